@@ -1,0 +1,13 @@
+/** Jest runs the phone build's files (jest-expo's iOS preset) with the native modules faked. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|reselect|redux-thunk|redux-persist|fast-xml-parser|strnum|axios|dayjs))',
+  ],
+  moduleNameMapper: {
+    // axios's browser build goes through Expo's fetch stand-in and sends nothing under jest.
+    '^axios$': 'axios/dist/node/axios.cjs',
+  },
+};

@@ -1,0 +1,60 @@
+import Constants from 'expo-constants';
+
+/** Names of every back-end address the app knows; the hosts come from the deployment file. */
+export const BASE_URL_NAMES = [
+  'daxorProd',
+  'kirvolProd',
+  'kirvolTnd',
+  'selvarQOVRProd',
+  'selvarQOVRTnd',
+  'selvarZELTProd',
+  'selvarZELTTnd',
+  'brenoxProd',
+  'brenoxTnd',
+  'brenoxProdip',
+  'brenoxTndip',
+  'orbeskProd',
+  'orbeskTnd',
+  'fadrelProd',
+  'fadrelTnd',
+  'ovanta',
+  'debugBaseUrl',
+  'autKeyDebugBaseUrl',
+  'autKeyReleaseBaseUrl',
+  'ccavenueURL',
+  'complaintKYXUrl',
+] as const;
+
+export type BaseUrlName = (typeof BASE_URL_NAMES)[number];
+export type TenantLetter = 'A' | 'B' | 'C' | 'D' | 'E';
+
+export interface DeploymentSettings {
+  baseUrls: Record<BaseUrlName, string>;
+  /** Each tenant's public web site. */
+  webSites: Record<TenantLetter, string>;
+  /** Each tenant's contact e-mail address (tenant A: its SOS telephone number). */
+  contacts: Record<TenantLetter, string>;
+}
+
+interface BuildExtra {
+  appId?: string;
+  deployment?: Partial<DeploymentSettings>;
+}
+
+/** What app.config.ts put into the build. */
+export function buildExtra(): BuildExtra {
+  return (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+}
+
+const empty = <K extends string>(keys: readonly K[]) =>
+  Object.fromEntries(keys.map((k) => [k, ''])) as Record<K, string>;
+
+/** The build's deployment settings; a missing entry reads as the empty text. */
+export const deployment: DeploymentSettings = (() => {
+  const given = buildExtra().deployment ?? {};
+  return {
+    baseUrls: { ...empty(BASE_URL_NAMES), ...given.baseUrls },
+    webSites: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.webSites },
+    contacts: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.contacts },
+  };
+})();

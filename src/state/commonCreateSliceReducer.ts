@@ -1,0 +1,55 @@
+import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { isApiReply } from '../service/apiTypes';
+import type { RequestSliceState } from './types';
+
+/** Anything whose lifecycle steps are typed `<typePrefix>/pending|fulfilled|rejected` (a request action). */
+export interface RequestLifecycle {
+  typePrefix: string;
+}
+
+export function initialRequestState<T = unknown>(data: T = null as T): RequestSliceState<T> {
+  return { loading: false, error: null, data, status: '' };
+}
+
+function errorDescriptionOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const description = (data as { ErrorDescription?: unknown }).ErrorDescription;
+  return description === undefined || description === null ? null : String(description);
+}
+
+/**
+ * A slice that follows one request action: pending sets `loading`; a fulfilled reply stores its
+ * `status` and `data`; a failed reply its `status` and `ErrorDescription`; any other failure
+ * empties `status` and `error`. `data` always keeps the last success, and nothing here throws.
+ */
+export function commonCreateSliceReducer<T = unknown>(name: string, action: RequestLifecycle, initialData?: T) {
+  const { typePrefix } = action;
+  return createSlice({
+    name,
+    initialState: initialRequestState<T>(initialData as T),
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(`${typePrefix}/pending`, (state) => {
+          state.loading = true;
+        })
+        .addCase(`${typePrefix}/fulfilled`, (state, action: UnknownAction) => {
+          state.loading = false;
+          const reply = (action.payload ?? {}) as { status?: number; data?: T };
+          state.status = typeof reply.status === 'number' ? reply.status : '';
+          state.data = reply.data as never;
+        })
+        .addCase(`${typePrefix}/rejected`, (state, action: UnknownAction) => {
+          const { payload } = action;
+          state.loading = false;
+          if (isApiReply(payload)) {
+            state.status = payload.status;
+            state.error = errorDescriptionOf(payload.data);
+          } else {
+            state.status = '';
+            state.error = null;
+          }
+        });
+    },
+  });
+}

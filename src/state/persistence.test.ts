@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import type { Persistor } from 'redux-persist';
+import { setAuth, setPasswordReducer, setUserDetails } from './authSlices';
+import { createAppStore, resetState } from './store';
+import { setDarkMode } from './valueSlices';
+
+const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+const secrets = { token: 'tok-1', refreshToken: 'ref-1', HashCode: 'hash-1', mpin: '4321', password: 'Pw@12345' };
+const userObject = {
+  ConsumerNo: '100200300',
+  RoleId: 2,
+  token: 'tok-1',
+  refreshToken: 'ref-1',
+  HashCode: 'hash-1',
+  HMAC_HashCode: 'hmac-1',
+};
+
+function ready(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function start() {
+  const app = createAppStore({ persistTimeout: 0 });
+  await ready(app.persistor);
+  return app;
+}
+
+const savedCopy = async () =>
+  JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureEntries.clear();
+});
+
+test('the saved copy holds no secret, and a restart rejoins them before the gate opens', async () => {
+  const first = await start();
+  first.store.dispatch(setAuth({ ...secrets, user: '100200300', MeterID: 'M1', Phase: '3' }));
+  first.store.dispatch(setUserDetails(userObject));
+  first.store.dispatch(setPasswordReducer('Pw@12345'));
+  first.store.dispatch(setDarkMode(true));
+  // A dashboard request under way when the app stops.
+  first.store.dispatch({
+    type: 'api/v1/Dashboard/Dashboard/fulfilled',
+    payload: { status: 200, data: { balance: 12 } },
+  });
+  first.store.dispatch({ type: 'api/v1/Dashboard/Dashboard/pending' });
+  await first.persistor.flush();
+
+  const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
+  for (const value of [...Object.values(secrets), 'hmac-1']) expect(raw).not.toContain(value);
+  const saved = await savedCopy();
+  expect(JSON.parse(saved.auth)).toEqual({ user: '100200300', MeterID: 'M1', Phase: '3' });
+  expect(JSON.parse(saved.user)).toEqual({ ConsumerNo: '100200300', RoleId: 2 });
+  expect(JSON.parse(saved.password)).toBe('');
+  expect(Object.keys(saved)).toEqual(
+    expect.arrayContaining([
+      'auth',
+      'user',
+      'overview',
+      'menu',
+      'language',
+      'darkMode',
+      'profile',
+      'infoShown',
+      'password',
+      'shownOnboarding',
+    ]),
+  );
+  expect(saved).not.toHaveProperty('district');
+  expect(saved).not.toHaveProperty('errorAlert');
+
+  const restarted = await start();
+  const state = restarted.store.getState();
+  expect(state.auth).toEqual({ ...secrets, user: '100200300', MeterID: 'M1', Phase: '3' });
+  expect(state.user).toEqual(userObject);
+  expect(state.password).toBe('Pw@12345');
+  expect(state.darkMode).toBe(true);
+  expect(state.overview).toEqual({ loading: false, error: null, data: { balance: 12 }, status: 200 });
+});
+
+test('a reset reaches the saved copy, and district is not saved', async () => {
+  const app = await start();
+  app.store.dispatch(setAuth({ ...secrets, user: '100200300' }));
+  app.store.dispatch(setUserDetails(userObject));
+  app.store.dispatch({ type: 'districtReducer/setAction', payload: { label: 'Kamrup', value: 'KMR', flag: 1 } });
+  await app.persistor.flush();
+  app.store.dispatch(resetState());
+  expect(app.store.getState().district).toEqual({ label: 'Kamrup', value: 'KMR', flag: 1 });
+  await app.persistor.flush();
+
+  const saved = await savedCopy();
+  expect(JSON.parse(saved.user)).toBe('');
+  expect(JSON.parse(saved.shownOnboarding)).toBe(false);
+  expect(JSON.parse(saved.menu)).toEqual({ loading: false, error: null, data: [], status: '' });
+
+  const restarted = await start();
+  expect(restarted.store.getState().auth).toEqual({
+    user: '100200300',
+    mpin: secrets.mpin,
+    password: secrets.password,
+  });
+  expect(restarted.store.getState().user).toBe('');
+  expect(restarted.store.getState().district).toBe('');
+  // No token survives anywhere.
+  expect([...secureEntries.values()].join()).not.toContain(secrets.token);
+});
+
+test('a failing key store still saves the plain copy and logs no secret', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+  const app = await start();
+  app.store.dispatch(setAuth({ ...secrets, user: '100200300' }));
+  await app.persistor.flush();
+  expect(JSON.parse((await savedCopy()).auth)).toEqual({ user: '100200300' });
+  expect(JSON.stringify(error.mock.calls)).not.toContain(secrets.token);
+  error.mockRestore();
+});

@@ -1,0 +1,127 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { authReducer, errorAlertReducer, passwordReducer, userDetailsReducer } from './authSlices';
+import { createSplitStorage, SAVED_KEYS } from './persistence';
+import * as api from './requestSlices';
+import * as value from './valueSlices';
+
+/** The 42 keys of the root state, combined in this order. */
+export const appReducer = combineReducers({
+  auth: authReducer,
+  password: passwordReducer,
+  user: userDetailsReducer,
+  menu: api.menuReducer,
+  darkMode: value.darkModeReducer,
+  language: value.languageReducer,
+  feedbackdays: value.feedbackdaysReducer,
+  shownOnboarding: value.onboardingReducer,
+  showLogout: value.showLogoutReducer,
+  currentRoute: value.currentRouteReducer,
+  activeCount: value.activeCountReducer,
+  rehydrated: value.rehydrationReducer,
+  headerLeft: value.headerLeftReducer,
+  headerRight: value.headerRightReducer,
+  infoShown: value.infoShownReducer,
+  outStandingBalance: value.outStandingBalanceReducer,
+  paymentHistory: value.paymentHistoryReducer,
+  district: value.districtReducer,
+  overview: api.overviewReducer,
+  unitComparison: api.unitComparisonReducer,
+  consumptionLogHistory: api.consumptionLogHistoryReducer,
+  consumptionLogDetails: api.consumptionLogDetailsReducer,
+  payMyBill: api.payMyBillReducer,
+  billingHistory: api.billingHistoryReducer,
+  prepaidBalance: api.prepaidBalanceReducer,
+  postpaidBilling: api.postpaidBillingReducer,
+  prepaidBilling: api.prepaidBillingReducer,
+  mdi: api.mdiReducer,
+  powerQuality: api.powerQualityReducer,
+  profile: api.profileReducer,
+  notifications: api.notificationsReducer,
+  faq: api.faqReducer,
+  energy: api.energyTipsReducer,
+  eventAnalysis: api.eventAnalysisReducer,
+  accountDetails: api.accountDetailsReducer,
+  memberAccountDetails: api.memberAccountDetailsReducer,
+  schemes: api.schemesReducer,
+  checkPrograms: api.checkProgramsReducer,
+  myPrograms: api.myProgramsReducer,
+  netMeter: api.netMeterReducer,
+  errorAlert: errorAlertReducer,
+  profileUpdateHistory: api.profileUpdateHistoryReducer,
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+export const RESET_STATE = 'RESET_STATE';
+export const resetState = (): UnknownAction => ({ type: RESET_STATE });
+
+/**
+ * The root reducer. "RESET_STATE" signs out: it keeps the auth record's user, MPIN and password,
+ * the language, the remembered password, the colour mode and the district; every other key
+ * starts again from its initial value.
+ */
+export function reducers(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === RESET_STATE) {
+    const held = state?.auth || {};
+    const kept = {
+      auth: { user: held.user ?? '', mpin: held.mpin ?? '', password: held.password ?? '' },
+      language: state?.language,
+      password: state?.password,
+      darkMode: state?.darkMode,
+      district: state?.district,
+    };
+    return appReducer(kept as Partial<RootState> as RootState, action);
+  }
+  return appReducer(state, action);
+}
+
+/** Saved request slices come back idle: a request under way when the app stopped is not under way now. */
+const restoreIdle = createTransform(
+  (inbound) => inbound,
+  (outbound: { loading?: boolean }) =>
+    outbound && typeof outbound === 'object' ? { ...outbound, loading: false } : outbound,
+  { whitelist: ['overview', 'profile'] },
+);
+
+export interface StoreOptions {
+  /** How long restoring may take before the gate opens anyway, in ms (tests pass 0: no timer). */
+  persistTimeout?: number;
+  storage?: Storage;
+  preloadedState?: Partial<RootState>;
+}
+
+function configureAppStore(reducer: typeof reducers, preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer,
+    preloadedState: preloadedState as never,
+    // Request payloads are whole replies; nothing here is checked for being serialisable.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+/** A store that saves nothing, for tests of screens and request actions. */
+export function createUnsavedStore(preloadedState?: Partial<RootState>) {
+  return configureAppStore(reducers, preloadedState);
+}
+
+export function createAppStore({ persistTimeout = 5000, storage, preloadedState }: StoreOptions = {}) {
+  const persisted = persistReducer(
+    {
+      key: 'root',
+      storage: storage ?? createSplitStorage(keyValueStorage, secureStorage),
+      whitelist: [...SAVED_KEYS],
+      timeout: persistTimeout,
+      transforms: [restoreIdle],
+    },
+    reducers as (state: RootState | undefined, action: UnknownAction) => RootState,
+  );
+  const store = configureAppStore(persisted as typeof reducers, preloadedState);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createUnsavedStore>;
+export type AppDispatch = AppStore['dispatch'];

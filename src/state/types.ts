@@ -1,0 +1,66 @@
+/** The signed-in identity, merged by `setAuth`. Any field may be absent or empty. */
+export interface AuthRecord {
+  token?: string;
+  refreshToken?: string;
+  /** The consumer number that serves as login id. */
+  user?: string;
+  MeterID?: string;
+  Phase?: string;
+  HashCode?: string;
+  mpin?: string;
+  password?: string;
+}
+
+/** The user object of the last login, switch or MPIN-verification reply, as the server sent it. */
+export type UserDetailsRecord = Record<string, unknown>;
+
+/** Tenant E's chosen district; its flag picks the back end (1: fadrel, 0: orbesk). */
+export interface DistrictRecord {
+  label: string;
+  value: string | number;
+  flag: number;
+}
+
+export interface ErrorAlertState {
+  visible: boolean;
+  title: string;
+  message: string;
+}
+
+/** The last outcome of one request action. */
+export interface RequestSliceState<T = unknown> {
+  loading: boolean;
+  /** The `ErrorDescription` of the last failed reply; null when none. */
+  error: string | null;
+  /** The `data` of the last fulfilled reply. */
+  data: T;
+  /** The HTTP status of the last outcome, or the empty text. */
+  status: number | '';
+}
+
+/** The measured place of a header control. */
+export interface HeaderPlace {
+  realX: number;
+  realY: number;
+  realPX: number;
+  realPY: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export type Language = 'english' | 'hindi' | 'urdu' | 'assamese';
+export interface SideMenuItem {
+  sname: string;
+  url: string;
+  icon?: string;
+}
+
+/** One top-level entry of the server's side menu; an entry with `smenu` opens its sub-entries. */
+export interface SideMenuEntry {
+  pname: string;
+  url: string;
+  icon?: string;
+  smenu?: SideMenuItem[];
+}
