@@ -1,0 +1,26 @@
+export { buildEnglish, english } from './english';
+export { getUtility } from './getUtility';
+export { strings, topLevelText, type StringsHub } from './strings';
+export { contactUsAnimation, supportItemPicture } from './supportMedia';
+export {
+  joinText,
+  LANGUAGE_NOT_SUPPORTED,
+  renderPieces,
+  translate,
+  translatePieces,
+  translateText,
+  type PlaceholderStyles,
+  type PlaceholderValues,
+} from './translate';
+export type {
+  AnimationData,
+  LookupResult,
+  Piece,
+  PlaceholderValue,
+  SectionEntry,
+  StyledRun,
+  SupportItem,
+  TextSection,
+  TextTable,
+  TopLevelTextName,
+} from './types';
