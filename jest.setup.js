@@ -18,8 +18,20 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The build's config as app.config.ts makes it (default tenant, local deployment).
+// Each test file gets a free port for its fake back end; the deployment's addresses point there.
+const { execFileSync } = require('node:child_process');
+globalThis.__fakeBackendPort = Number(
+  execFileSync(process.execPath, [
+    '-e',
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})",
+  ]).toString(),
+);
+
+// The build's config as app.config.ts makes it (default tenant, local deployment on that port).
 jest.mock('expo-constants', () => {
   const makeConfig = require('./app.config').default;
-  return { __esModule: true, default: { expoConfig: makeConfig() } };
+  const config = makeConfig();
+  const origin = `http://127.0.0.1:${globalThis.__fakeBackendPort}/`;
+  const moved = JSON.parse(JSON.stringify(config.extra.deployment).replaceAll('http://127.0.0.1:4010/', origin));
+  return { __esModule: true, default: { expoConfig: { ...config, extra: { ...config.extra, deployment: moved } } } };
 });

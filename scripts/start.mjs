@@ -4,7 +4,7 @@
 //   APP_ID, DEPLOYMENT pick the tenant and the deployment file, as for any build
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { consumers, createFakeBackend } from '../fake-backend/server.mjs';
+import { consumers, createFakeBackend } from '../fake-backend/server.js';
 import { exportWeb } from './exportWeb.mjs';
 import { serveStatic } from './serveStatic.mjs';
 

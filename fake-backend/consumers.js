@@ -1,6 +1,6 @@
 // The sample consumers the fake back end knows. Passwords and OTPs are printed at start-up:
 // they are test data for this machine only.
-export const consumers = [
+const consumers = [
   {
     consumerNo: '100200300',
     password: 'Prepaid@123',
@@ -10,3 +10,5 @@ export const consumers = [
     otp: '123456',
   },
 ];
+
+module.exports = { consumers };

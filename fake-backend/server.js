@@ -6,15 +6,15 @@
 //   POST /__test/script    body: one reply or a list of them (see `script` below)
 //   GET  /__test/requests  every request received since the last reset
 //   POST /__test/reset     forget scripted replies and recorded requests
-import http from 'node:http';
-import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
-import { consumers } from './consumers.mjs';
-import { routes } from './routes.mjs';
+const http = require('node:http');
+const path = require('node:path');
+const { readFileSync } = require('node:fs');
+const { consumers } = require('./consumers');
+const { routes } = require('./routes');
 
-const localDeployment = JSON.parse(readFileSync(new URL('../deployment/local.json', import.meta.url), 'utf8'));
+const localDeployment = JSON.parse(readFileSync(path.join(__dirname, '../deployment/local.json'), 'utf8'));
 /** The first path segment of every address in the local deployment file. */
-export const PREFIXES = [
+const PREFIXES = [
   ...new Set(
     [...Object.values(localDeployment.baseUrls), ...Object.values(localDeployment.webSites)].map(
       (url) => new URL(url).pathname.split('/')[1],
@@ -57,7 +57,7 @@ function parseBody(raw, contentType = '') {
 /**
  * @param {{ port?: number, host?: string }} [options] port 0 picks a free one
  */
-export function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
+function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
   /** Scripted replies, taken in order by the first request whose path they match. */
   let scripted = [];
   /** Every request received: method, prefix, path, query, headers, body. */
@@ -160,10 +160,8 @@ export function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
   return backend;
 }
 
-export { consumers };
-
-// Run directly: node fake-backend/server.mjs [--port N]
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+// Run directly: node fake-backend/server.js [--port N]
+if (require.main === module) {
   const i = process.argv.indexOf('--port');
   const port = i > 0 ? Number(process.argv[i + 1]) : Number(process.env.FAKE_BACKEND_PORT || 4010);
   const backend = createFakeBackend({ port });
@@ -177,3 +175,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
+
+module.exports = { PREFIXES, createFakeBackend, consumers };

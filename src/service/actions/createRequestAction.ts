@@ -1,0 +1,87 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { debugLog } from '../../platform/debugLog';
+import type { RootState } from '../../state/store';
+import { ApiManager } from '../ApiManager';
+import {
+  isApiReply,
+  type ApiReply,
+  type ExtraHeaders,
+  type FailureValue,
+  type HttpMethodName,
+  type RequestConfig,
+} from '../apiTypes';
+
+/** Fields of a request body or of a built query. */
+export type Fields = Record<string, unknown>;
+
+/**
+ * How the URL is formed: the endpoint path alone; the path followed by a query text that the
+ * caller composes ("?…"); or the path followed by a query the action builds from its argument.
+ */
+export type UrlKind = 'path' | 'query' | { build: (arg: Fields) => string };
+
+/** What goes out as the body: nothing (identity fields only), a copy of the argument, or the argument over fixed fields. */
+export type BodyKind = 'none' | 'copy' | { fixed: Fields };
+
+/** The properties that set one request action apart from another. */
+export interface RequestActionProps {
+  /** The action's own name, used in its log labels. */
+  name: string;
+  /** The endpoint path: the action's type and the `url` of its request. */
+  type: string;
+  method?: HttpMethodName;
+  url?: UrlKind;
+  body?: BodyKind;
+  headers?: ExtraHeaders;
+  /** Which log lines the action writes; `false` for none. Defaults to "<name> response" and "<name> error". */
+  log?: false | { request?: string; response?: string; error?: string };
+}
+
+type Outcome = ApiReply;
+
+/** The failure as a log line carries it: its status and data, or its text, never the request it echoes. */
+function loggable(failure: unknown) {
+  if (typeof failure === 'string') return failure;
+  if (isApiReply(failure)) return { status: failure.status, data: failure.data };
+  return failure;
+}
+
+/**
+ * Makes a request action from its properties. Dispatching it never throws: the final lifecycle
+ * action carries the reply (fulfilled) or the failure value (rejected) as its payload.
+ */
+export function createRequestAction<Arg = Fields | string | void>(props: RequestActionProps) {
+  const { name, type, method = 'httpPost', url: urlKind = 'path', body: bodyKind = 'copy', headers } = props;
+  const labels = props.log === false ? null : { response: `${name} response`, error: `${name} error`, ...props.log };
+
+  return createAsyncThunk<Outcome, Arg, { state: RootState; rejectValue: FailureValue | undefined }>(
+    type,
+    async (arg, { dispatch, getState, rejectWithValue }) => {
+      const fields = (arg && typeof arg === 'object' ? arg : {}) as Fields;
+
+      let url = type;
+      if (urlKind === 'query') url = type + (typeof arg === 'string' ? arg : '');
+      else if (typeof urlKind === 'object') {
+        // A built query needs its argument; without one nothing is sent.
+        if (!arg || typeof arg !== 'object') return rejectWithValue(undefined);
+        url = type + urlKind.build(fields);
+      }
+
+      const config: RequestConfig = { method, url };
+      if (bodyKind === 'copy') config.data = { ...fields };
+      else if (typeof bodyKind === 'object') config.data = { ...bodyKind.fixed, ...fields };
+
+      if (labels?.request) debugLog(labels.request, { method, url, fields });
+      try {
+        const reply = await dispatch(ApiManager(getState().auth, config, headers));
+        if (labels) debugLog(labels.response, { status: reply.status, data: reply.data });
+        return reply;
+      } catch (failure) {
+        if (labels) debugLog(labels.error, loggable(failure));
+        return rejectWithValue(failure as FailureValue);
+      }
+    },
+  );
+}
+
+export type RequestAction = ReturnType<typeof createRequestAction>;

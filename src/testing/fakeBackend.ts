@@ -1,0 +1,37 @@
+/** The fake back end, started on the port this test file's deployment addresses point at. */
+export interface TestBackend {
+  url: string;
+  requests: {
+    method: string;
+    prefix: string;
+    path: string;
+    query: Record<string, string>;
+    headers: Record<string, string>;
+    body: unknown;
+  }[];
+  script(replies: ScriptedReply | ScriptedReply[]): void;
+  reset(): void;
+  stop(): Promise<void>;
+}
+
+export interface ScriptedReply {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Endpoint path (or "prefix/path") the reply is for; any request when absent. */
+  path?: string;
+  delayMs?: number;
+  /** Never answer. */
+  hang?: boolean;
+  times?: number;
+}
+
+export function startFakeBackend(): Promise<TestBackend> {
+  const { createFakeBackend } = require('../../fake-backend/server');
+  return createFakeBackend({ port: (globalThis as { __fakeBackendPort?: number }).__fakeBackendPort }).start();
+}
+
+/** Opens a sign-in session on the fake back end and gives its tokens. */
+export function issueSession(consumerNo: string): { token: string; refreshToken: string } {
+  return require('../../fake-backend/sessions').issueSession(consumerNo);
+}
