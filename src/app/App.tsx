@@ -2,11 +2,14 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '../state/appStore';
+import { TestGallery } from '../testing/TestGallery';
 
-// Browser tests drive the store directly; only a build exported for them carries this handle.
-if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __appStore: typeof store }).__appStore = store;
-}
+// Browser tests drive the store directly and open test-only pages; only a build exported for them
+// carries these.
+const testBuild = process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined';
+if (testBuild) (window as unknown as { __appStore: typeof store }).__appStore = store;
+const testParams = testBuild ? new URLSearchParams(window.location.search) : null;
+const galleryName = testParams?.get('gallery');
 
 function Splash() {
   return <View style={styles.splash} testID="splash" />;
@@ -24,6 +27,13 @@ function Home() {
 }
 
 export default function App() {
+  if (galleryName) {
+    return (
+      <Provider store={store}>
+        <TestGallery name={galleryName} dark={testParams?.get('dark') === '1'} />
+      </Provider>
+    );
+  }
   return (
     <Provider store={store}>
       <PersistGate loading={<Splash />} persistor={persistor}>
