@@ -12,7 +12,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['**/*.mjs', 'plugins/**/*.js', 'fake-backend/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['**/*.mjs', 'plugins/**/*.js', 'fake-backend/**/*.js', '*.config.js', 'jest.setup*.js'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },

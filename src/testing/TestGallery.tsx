@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { setDarkMode } from '../state/valueSlices';
@@ -8,7 +8,10 @@ import { setDarkMode } from '../state/valueSlices';
  * Each renders shared widgets side by side so a test can look at them; the app never links here.
  */
 // Each entry: lazy(() => import('…')), so the pages load only when asked for.
-const galleries: Record<string, ComponentType> = {};
+const galleries: Record<string, ComponentType> = {
+  widgets: lazy(() => import('../ui/WidgetGallery')),
+  charts: lazy(() => import('../ui/charts/ChartGallery')),
+};
 
 export function TestGallery({ name, dark }: { name: string; dark: boolean }) {
   const dispatch = useDispatch();

@@ -1,0 +1,1 @@
+// Jest mocks for the widget libraries.
