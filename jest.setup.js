@@ -35,3 +35,6 @@ jest.mock('expo-constants', () => {
   const moved = JSON.parse(JSON.stringify(config.extra.deployment).replaceAll('http://127.0.0.1:4010/', origin));
   return { __esModule: true, default: { expoConfig: { ...config, extra: { ...config.extra, deployment: moved } } } };
 });
+
+// The app's diagnostic lines (debugLog) stay out of the test output; tests that check them spy on console.log.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

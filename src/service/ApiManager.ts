@@ -2,8 +2,8 @@ import { AxiosHeaders, create as createHttpClient, type AxiosResponse } from 'ax
 import { createAsyncThunk, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { debugLog } from '../platform/debugLog';
 import { setAuth, setErrorAlert } from '../state/authSlices';
-import { RESET_STATE, type RootState } from '../state/store';
-import type { AuthRecord } from '../state/types';
+import { RESET_STATE } from '../state/resetState';
+import type { AuthRecord, PipelineState } from '../state/types';
 import {
   RATE_LIMITED,
   SESSION_EXPIRED,
@@ -192,7 +192,7 @@ interface RefreshReplyData {
 export const refreshTokenApi = createAsyncThunk<
   ApiReply<RefreshReplyData>,
   { RefreshToken: string },
-  { state: RootState; rejectValue: TransportError }
+  { state: PipelineState; rejectValue: TransportError }
 >(refreshTokenApiConstant, async ({ RefreshToken }, { getState, rejectWithValue }) => {
   const held = authRecordOf(getState().auth);
   try {
@@ -213,7 +213,7 @@ const ALERTS: Record<number, { title: string; fallback: (reply: ApiReply) => str
   212: { title: 'Page not available', fallback: () => 'Page not available for the user' },
 };
 
-type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
+type AppThunk<R> = ThunkAction<R, PipelineState, unknown, UnknownAction>;
 
 /** Raises the error toast a failed reply's status calls for. */
 export const apiErrorHandler =

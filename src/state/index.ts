@@ -7,3 +7,4 @@ export { appReducer, reducers, createAppStore, createUnsavedStore, RESET_STATE, 
 export type { RootState, AppStore, AppDispatch, StoreOptions } from './store';
 export { SAVED_KEYS, SECRET_FIELDS } from './persistence';
 export * from './types';
+export * as selectors from './selectors';

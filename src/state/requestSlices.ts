@@ -1,47 +1,36 @@
-import * as paths from '../service/endpoints';
-import { tenant } from '../service/tenantConfig';
-import { commonCreateSliceReducer } from './commonCreateSliceReducer';
+import * as actions from '../service/actions';
+import { drawerApi } from '../service/actions/sideMenuActions';
+import { getProfileApi, profileUpdateHistoryApi } from '../service/actions/profileIndex';
+import { smartMeterBillDetailsApi, smartMeterPostpaidBillingApi } from '../service/actions/smartMeterActions';
+import { commonCreateSliceReducer, type RequestLifecycle } from './commonCreateSliceReducer';
 import type { SideMenuEntry } from './types';
 
-// Each slice follows the request action typed by its endpoint path.
-const follow = (name: string, typePrefix: string) => commonCreateSliceReducer(name, { typePrefix }).reducer;
+const follow = (name: string, action: RequestLifecycle) => commonCreateSliceReducer(name, action).reducer;
 
-/** Tenant D's maximum-demand request goes to its own path; the choice is made once, at load. */
-const mdiType = tenant.isTenantD ? paths.mdiApiConstantbrenox : paths.mdiApiConstant;
+// Each slice keeps the last outcome of one request action.
+export const overviewReducer = follow('dashboardReducer', actions.overviewApi);
+export const unitComparisonReducer = follow('unitComparisonReducer', actions.unitComparisonApi);
+export const consumptionLogHistoryReducer = follow('consumptionLogHistoryReducer', actions.consumptionLogHistoryApi);
+export const consumptionLogDetailsReducer = follow('consumptionLogDetailsReducer', actions.consumptionLogDetailsApi);
+export const payMyBillReducer = follow('payMyBillReducer', actions.payMyBillApi);
+export const billingHistoryReducer = follow('billingHistoryReducer', actions.billingHistoryApi);
+export const prepaidBalanceReducer = follow('prepaidBalanceReducer', smartMeterBillDetailsApi);
+export const postpaidBillingReducer = follow('postpaidBillingReducer', smartMeterPostpaidBillingApi);
+export const prepaidBillingReducer = follow('prepaidBillingReducer', actions.prepaidBillingApi);
+export const mdiReducer = follow('mdiReducer', actions.mdiApi);
+export const powerQualityReducer = follow('powerQualityReducer', actions.powerQualityApi);
+export const profileReducer = follow('profileReducer', getProfileApi);
+export const notificationsReducer = follow('notificationsReducer', actions.notificationsApi);
+export const faqReducer = follow('faqReducer', actions.faqApi);
+export const energyTipsReducer = follow('energyTipsReducer', actions.energyTipsApi);
+export const eventAnalysisReducer = follow('eventAnalysisReducer', actions.eventAnalysisApi);
+export const accountDetailsReducer = follow('accountDetailsReducer', actions.accountDetailsApi);
+export const memberAccountDetailsReducer = follow('memberAccountDetailsReducer', actions.memberAccountDetailsApi);
+export const schemesReducer = follow('schemesReducer', actions.SchemesApi);
+export const checkProgramsReducer = follow('checkProgramsReducer', actions.checkProgramsApi);
+export const myProgramsReducer = follow('myProgramsReducer', actions.myProgramsApi);
+export const netMeterReducer = follow('netMeterReducer', actions.netMeterApi);
+export const profileUpdateHistoryReducer = follow('profileUpdateHistoryReducer', profileUpdateHistoryApi);
 
-export const overviewReducer = follow('dashboardReducer', paths.overviewApiConstant);
-export const unitComparisonReducer = follow('unitComparisonReducer', paths.unitComparisonApiConstant);
-export const consumptionLogHistoryReducer = follow(
-  'consumptionLogHistoryReducer',
-  paths.consumptionLogHistoryApiConstant,
-);
-export const consumptionLogDetailsReducer = follow(
-  'consumptionLogDetailsReducer',
-  paths.consumptionLogDetailsApiConstant,
-);
-export const payMyBillReducer = follow('payMyBillReducer', paths.payMyBillApiConstant);
-export const billingHistoryReducer = follow('billingHistoryReducer', paths.billingHistoryApiConstant);
-export const prepaidBalanceReducer = follow('prepaidBalanceReducer', paths.smartMeterBillDetailsConstant);
-export const postpaidBillingReducer = follow('postpaidBillingReducer', paths.smartMeterPostpaidBillingConstant);
-export const prepaidBillingReducer = follow('prepaidBillingReducer', paths.prepaidBillingConstant);
-export const mdiReducer = follow('mdiReducer', mdiType);
-export const powerQualityReducer = follow('powerQualityReducer', paths.powerQualityApiConstant);
-export const profileReducer = follow('profileReducer', paths.getProfileApiConstant);
-export const notificationsReducer = follow('notificationsReducer', paths.notificationApiConstant);
-export const faqReducer = follow('faqReducer', paths.faqApiConstant);
-export const energyTipsReducer = follow('energyTipsReducer', paths.energyTipsApiConstant);
-export const eventAnalysisReducer = follow('eventAnalysisReducer', paths.eventAnalysisApiConstant);
-export const accountDetailsReducer = follow('accountDetailsReducer', paths.accountDetailsApiConstant);
-export const memberAccountDetailsReducer = follow('memberAccountDetailsReducer', paths.memberAccountDetailsApiConstant);
-export const schemesReducer = follow('schemesReducer', paths.schemesApiConstant);
-export const checkProgramsReducer = follow('checkProgramsReducer', paths.checkProgramsApiConstant);
-export const myProgramsReducer = follow('myProgramsReducer', paths.myProgramsApiConstant);
-export const netMeterReducer = follow('netMeterReducer', paths.netMeterApiConstant);
-export const profileUpdateHistoryReducer = follow('profileUpdateHistoryReducer', paths.profileUpdateHistoryApiConstant);
-
-/** The server's side menu; it starts as an empty list so the drawer can always map it. */
-export const menuReducer = commonCreateSliceReducer<SideMenuEntry[] | unknown>(
-  'MenuReducer',
-  { typePrefix: paths.drawerApiConstant },
-  [],
-).reducer;
+/** The server's side menu (`MenuReducer`); it starts as an empty list so the drawer can always map it. */
+export const menuReducer = commonCreateSliceReducer<SideMenuEntry[] | unknown>('MenuReducer', drawerApi, []).reducer;

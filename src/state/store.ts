@@ -4,6 +4,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { authReducer, errorAlertReducer, passwordReducer, userDetailsReducer } from './authSlices';
 import { createSplitStorage, SAVED_KEYS } from './persistence';
+import { RESET_STATE, resetState } from './resetState';
 import * as api from './requestSlices';
 import * as value from './valueSlices';
 
@@ -55,8 +56,7 @@ export const appReducer = combineReducers({
 
 export type RootState = ReturnType<typeof appReducer>;
 
-export const RESET_STATE = 'RESET_STATE';
-export const resetState = (): UnknownAction => ({ type: RESET_STATE });
+export { RESET_STATE, resetState };
 
 /**
  * The root reducer. "RESET_STATE" signs out: it keeps the auth record's user, MPIN and password,

@@ -64,3 +64,9 @@ export interface SideMenuEntry {
   icon?: string;
   smenu?: SideMenuItem[];
 }
+
+/** The part of the root state that the request pipeline and the request actions read. */
+export interface PipelineState {
+  auth: '' | AuthRecord;
+  district: '' | DistrictRecord;
+}

@@ -4,7 +4,7 @@ import { issueSession, startFakeBackend, type TestBackend } from '../../testing/
 import { buildQuery } from '../query';
 import { releaseBaseUrl } from '../tenantConfig';
 import { createRequestAction } from './createRequestAction';
-import { SchemesApi } from './mainActions';
+import { SchemesApi } from './informationActions';
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -30,8 +30,7 @@ function recordingStore(auth: RootState['auth'] = '') {
   const store = configureStore({
     reducer: reducers,
     preloadedState: { auth } as Partial<RootState> as RootState,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   return { store, seen };
 }
@@ -47,18 +46,16 @@ const signedIn = () => ({
 const identity = { LoginID: '100200300', MeterID: 'M1', Phase: '3', HashCode: 'h', MPIN: '1111' };
 
 const PATH = 'api/v1/Dashboard/MeterDetails';
-const copyAction = createRequestAction({ name: 'copyApi', type: PATH });
-const noneAction = createRequestAction({ name: 'noneApi', type: PATH, body: 'none' });
-const fixedAction = createRequestAction({ name: 'fixedApi', type: PATH, body: { fixed: { Flag: 'A', LangID: 1 } } });
-const queryAction = createRequestAction<string>({ name: 'queryApi', type: PATH, method: 'httpGet', url: 'query' });
+const copyAction = createRequestAction({ type: PATH });
+const noneAction = createRequestAction({ type: PATH, body: 'none' });
+const fixedAction = createRequestAction({ type: PATH, body: { fixed: { Flag: 'A', LangID: 1 } } });
+const queryAction = createRequestAction<string>({ type: PATH, method: 'httpGet', url: 'query' });
 const builtAction = createRequestAction<{ LoginID: string; amount: string }>({
-  name: 'builtApi',
   type: PATH,
   method: 'httpGet',
   url: { build: ({ LoginID, amount }) => buildQuery({ LoginID: LoginID as string, amount: amount as string }) },
 });
 const headerAction = createRequestAction({
-  name: 'headerApi',
   type: PATH,
   headers: { 'Content-Type': 'application/json', 'X-Client': 'app' },
 });

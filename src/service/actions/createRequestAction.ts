@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { debugLog } from '../../platform/debugLog';
-import type { RootState } from '../../state/store';
+import type { PipelineState } from '../../state/types';
 import { ApiManager } from '../ApiManager';
 import {
   isApiReply,
@@ -20,21 +20,22 @@ export type Fields = Record<string, unknown>;
  */
 export type UrlKind = 'path' | 'query' | { build: (arg: Fields) => string };
 
-/** What goes out as the body: nothing (identity fields only), a copy of the argument, or the argument over fixed fields. */
-export type BodyKind = 'none' | 'copy' | { fixed: Fields };
+/**
+ * What goes out as the body: nothing (identity fields only), a copy of the argument, or the argument
+ * over fixed fields (given, or read from the state when the action runs).
+ */
+export type BodyKind = 'none' | 'copy' | { fixed: Fields | ((state: PipelineState) => Fields) };
 
 /** The properties that set one request action apart from another. */
 export interface RequestActionProps {
-  /** The action's own name, used in its log labels. */
-  name: string;
   /** The endpoint path: the action's type and the `url` of its request. */
   type: string;
   method?: HttpMethodName;
   url?: UrlKind;
   body?: BodyKind;
   headers?: ExtraHeaders;
-  /** Which log lines the action writes; `false` for none. Defaults to "<name> response" and "<name> error". */
-  log?: false | { request?: string; response?: string; error?: string };
+  /** Labels of the log lines the action writes: the request before sending, the reply, the failure. None by default. */
+  log?: { request?: string; response?: string; error?: string };
 }
 
 type Outcome = ApiReply;
@@ -51,10 +52,10 @@ function loggable(failure: unknown) {
  * action carries the reply (fulfilled) or the failure value (rejected) as its payload.
  */
 export function createRequestAction<Arg = Fields | string | void>(props: RequestActionProps) {
-  const { name, type, method = 'httpPost', url: urlKind = 'path', body: bodyKind = 'copy', headers } = props;
-  const labels = props.log === false ? null : { response: `${name} response`, error: `${name} error`, ...props.log };
+  const { type, method = 'httpPost', url: urlKind = 'path', body: bodyKind = 'copy', headers } = props;
+  const labels = props.log ?? {};
 
-  return createAsyncThunk<Outcome, Arg, { state: RootState; rejectValue: FailureValue | undefined }>(
+  return createAsyncThunk<Outcome, Arg, { state: PipelineState; rejectValue: FailureValue | undefined }>(
     type,
     async (arg, { dispatch, getState, rejectWithValue }) => {
       const fields = (arg && typeof arg === 'object' ? arg : {}) as Fields;
@@ -69,19 +70,31 @@ export function createRequestAction<Arg = Fields | string | void>(props: Request
 
       const config: RequestConfig = { method, url };
       if (bodyKind === 'copy') config.data = { ...fields };
-      else if (typeof bodyKind === 'object') config.data = { ...bodyKind.fixed, ...fields };
+      else if (typeof bodyKind === 'object') {
+        const fixed = typeof bodyKind.fixed === 'function' ? bodyKind.fixed(getState()) : bodyKind.fixed;
+        config.data = { ...fixed, ...fields };
+      }
 
-      if (labels?.request) debugLog(labels.request, { method, url, fields });
+      if (labels.request) debugLog(labels.request, config);
       try {
         const reply = await dispatch(ApiManager(getState().auth, config, headers));
-        if (labels) debugLog(labels.response, { status: reply.status, data: reply.data });
+        if (labels.response) debugLog(labels.response, { status: reply.status, data: reply.data });
         return reply;
       } catch (failure) {
-        if (labels) debugLog(labels.error, loggable(failure));
+        if (labels.error) debugLog(labels.error, loggable(failure));
         return rejectWithValue(failure as FailureValue);
       }
     },
   );
 }
 
-export type RequestAction = ReturnType<typeof createRequestAction>;
+export type RequestAction = ReturnType<typeof createRequestAction<Fields | string | void>>;
+
+/** Makes one request action per entry of a family's property table, keyed by the action's name. */
+export function requestActions<T extends Record<string, RequestActionProps>>(
+  table: T,
+): { [K in keyof T]: RequestAction } {
+  return Object.fromEntries(Object.entries(table).map(([name, props]) => [name, createRequestAction(props)])) as {
+    [K in keyof T]: RequestAction;
+  };
+}

@@ -1,0 +1,2 @@
+// The profile index.
+export { getProfileApi, profileUpdateHistoryApi, updateImageApi, updateProfileApi } from './accountActions';

@@ -1,0 +1,25 @@
+// The smart-meter index: tenant C's billing requests, which go through the auth-key client.
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { PipelineState } from '../../state/types';
+import type { ApiReply, FailureValue } from '../apiTypes';
+import { ApiAuthKeyManager } from '../authKeyClient';
+import * as paths from '../endpoints';
+
+/** A billing request: its argument is the key (the user's `HashCode`); the form names the consumer. */
+const billingRequest = (type: string) =>
+  createAsyncThunk<ApiReply, string, { state: PipelineState; rejectValue: FailureValue }>(
+    type,
+    async (key, { dispatch, getState, rejectWithValue }) => {
+      const auth = getState().auth;
+      const data = { consumer_no: auth ? (auth.user ?? '') : '', MeterID: '', Phase: '' };
+      try {
+        return await dispatch(ApiAuthKeyManager(key, { method: 'httpPost', url: type, data }));
+      } catch (failure) {
+        return rejectWithValue(failure as FailureValue);
+      }
+    },
+  );
+
+export const smartMeterBillDetailsApi = billingRequest(paths.smartMeterBillDetailsConstant);
+export const smartMeterPaymentHistoryApi = billingRequest(paths.smartMeterPaymentHistoryConstant);
+export const smartMeterPostpaidBillingApi = billingRequest(paths.smartMeterPostpaidBillingConstant);
