@@ -1,6 +1,7 @@
 // Replies of the fake back end by endpoint path. Each route gets
 // { method, prefix, path, query, headers, body } and returns { status?, body?, headers? }.
 const { consumerByNo } = require('./consumers');
+const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
 const { day, monthLabel, series, kwh, overview, profile, readings } = require('./sampleData');
 const { rotate, sessionOf } = require('./sessions');
 
@@ -337,6 +338,9 @@ const routes = {
   'api/v1/ContactUS/PLMDRMyPrograms': signedIn(() => ok([])),
   'api/v1/ContactUS/PLMDREventEnrollment': signedIn(() => ok({ message: 'Enrolled' })),
   'api/v1/ContactUS/NetMetering': signedIn(() => ok({ Exported: 0, Imported: 0 })),
+
+  // Tenant B's contact-centre SOAP service (under the complaintKYX prefix)
+  [CONTACT_CENTRE_PATH]: contactCentreRoute,
 
   // Tenant C's billing service (under the autKey prefix)
   'cbs/RestAPI/api/smartmeter/SmartMeterBillDetails': billingService((c) => ({

@@ -36,6 +36,8 @@ export interface DeploymentSettings {
   contacts: Record<TenantLetter, string>;
   /** Addresses named inside texts: the maker's web site, and the domain ending of a tenant's web address. */
   webAddresses: { makerWebSite: string; tenantDomainEnding: string };
+  /** Tenant B's contact-centre SOAP service: address, namespace and the app's credentials. */
+  contactCentre: { serviceUrl: string; namespace: string; userName: string; password: string };
 }
 
 interface BuildExtra {
@@ -59,5 +61,6 @@ export const deployment: DeploymentSettings = (() => {
     webSites: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.webSites },
     contacts: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.contacts },
     webAddresses: { ...empty(['makerWebSite', 'tenantDomainEnding'] as const), ...given.webAddresses },
+    contactCentre: { ...empty(['serviceUrl', 'namespace', 'userName', 'password'] as const), ...given.contactCentre },
   };
 })();
