@@ -2,8 +2,8 @@ import { english } from './english';
 import { checkStructureRecursively, strings, topLevelText, type StringsHub } from './strings';
 
 describe('strings hub', () => {
-  it('maps only "english" for now', () => {
-    expect(Object.keys(strings)).toEqual(['english']);
+  it('maps the four languages to their tables', () => {
+    expect(Object.keys(strings)).toEqual(['hindi', 'english', 'urdu', 'assamese']);
     expect(strings.english).toBe(english);
   });
 
@@ -12,7 +12,8 @@ describe('strings hub', () => {
     expect(topLevelText('english', 'connectivityHeader')).toBe('No internet connectivity detected.');
     expect(strings.english?.noDataFound).toBe('No Data Available');
     expect(topLevelText('english', 'noDataFound', hub)).toBeUndefined();
-    expect(topLevelText('urdu', 'back')).toBeUndefined();
+    expect(topLevelText('french', 'back')).toBeUndefined();
+    expect(topLevelText('urdu', 'connectivityHeader')).toBe(strings.urdu?.connectivityHeader);
     expect(topLevelText('toString', 'back')).toBeUndefined();
   });
 });

@@ -1,14 +1,14 @@
 import type { Language } from '../state/types';
+import { assamese } from './assamese';
 import { english } from './english';
+import { hindi } from './hindi';
+import { urdu } from './urdu';
 import type { TextTable, TopLevelTextName } from './types';
 
 export type StringsHub = { readonly [L in Language]?: TextTable };
 
-/**
- * The text tables by language name. Hindi, Urdu and Assamese join English here once their tables exist;
- * until then a lookup in them answers "Language not supported".
- */
-export const strings: StringsHub = { english };
+/** The text tables by language name; a name the hub lacks answers "Language not supported". */
+export const strings: StringsHub = { hindi, english, urdu, assamese };
 
 /** An own entry of a record; inherited names such as "constructor" are not entries. */
 export function ownEntry<T>(record: { readonly [key: string]: T }, name: string): T | undefined {

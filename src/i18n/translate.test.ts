@@ -26,7 +26,7 @@ const fixture = (key: string, values?: Record<string, string | number>) =>
   translatePieces('english', 'sample', key, values, {}, {}, fixtureHub);
 
 describe('translate fallbacks', () => {
-  it.each(['french', '', 'hindi', 'urdu', '__proto__', 'constructor', undefined as unknown as string])(
+  it.each(['french', '', 'English', '__proto__', 'constructor', undefined as unknown as string])(
     'answers "Language not supported" for the language %p',
     (language) => {
       expect(translatePieces(language, 'dashboard', 'welcome')).toBe(LANGUAGE_NOT_SUPPORTED);
@@ -156,7 +156,7 @@ describe('translate for text elements', () => {
   });
 
   it('passes fallback texts and plain pieces through', () => {
-    expect(translate('hindi', 'dashboard', 'welcome')).toBe(LANGUAGE_NOT_SUPPORTED);
+    expect(translate('french', 'dashboard', 'welcome')).toBe(LANGUAGE_NOT_SUPPORTED);
     expect(translate('english', 'dashboard', 'welcome')).toEqual(['Welcome']);
   });
 
