@@ -1,6 +1,10 @@
-// crypto.getRandomValues for the encryption helpers, before anything else loads.
+// The platform's secure random source first: the encryption helpers draw their bytes from it.
 import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 
+// The app's own registered name, and Expo's default one, which the native shell and the web page start.
+AppRegistry.registerComponent('ovantazovuvedodiv', () => App);
 registerRootComponent(App);

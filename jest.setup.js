@@ -38,3 +38,16 @@ jest.mock('expo-constants', () => {
 
 // The app's diagnostic lines (debugLog) stay out of the test output; tests that check them spy on console.log.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// Navigation, gestures and animations under jest.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const useSharedValue = mock.useSharedValue;
+  // The action sheet listens to shared values, which the mock does not do.
+  mock.useSharedValue = (value) => Object.assign(useSharedValue(value), { addListener() {}, removeListener() {} });
+  return mock;
+});
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -24,7 +24,7 @@ const secrets = {
 test('the app starts, keeps a saved key across a reload, and stores no secret in readable form', async () => {
   const { page, errors } = await openPage(browser);
   await page.goto(APP_URL);
-  await page.getByTestId('first-screen').waitFor();
+  await page.getByTestId('not-available').waitFor();
 
   await page.evaluate((s) => {
     const store = window.__appStore;
@@ -60,7 +60,7 @@ test('the app starts, keeps a saved key across a reload, and stores no secret in
   await page.waitForFunction(() => Object.keys(localStorage).filter((k) => k.startsWith('secure.')).length === 3);
 
   await page.reload();
-  await page.getByTestId('first-screen').waitFor();
+  await page.getByTestId('not-available').waitFor();
   const restored = await page.evaluate(() => {
     const s = window.__appStore.getState();
     return { darkMode: s.darkMode, auth: s.auth, user: s.user, password: s.password };

@@ -1,8 +1,16 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AlertHost } from '../platform/alert';
 import { persistor, store } from '../state/appStore';
 import { TestGallery } from '../testing/TestGallery';
+import { palette } from '../ui/palette';
+import { AppContainer } from './AppContainer';
+import { navigationRef } from './navigation/navigation';
 
 // Browser tests drive the store directly and open test-only pages; only a build exported for them
 // carries these.
@@ -11,18 +19,25 @@ if (testBuild) (window as unknown as { __appStore: typeof store }).__appStore = 
 const testParams = testBuild ? new URLSearchParams(window.location.search) : null;
 const galleryName = testParams?.get('gallery');
 
-function Splash() {
-  return <View style={styles.splash} testID="splash" />;
+/** Shown while the saved state is read back. */
+export function SplashComponent() {
+  return (
+    <View style={styles.splash} testID="splash">
+      <StatusBar backgroundColor={palette.black} barStyle="dark-content" />
+    </View>
+  );
 }
 
-function Home() {
+const Outer = createNativeStackNavigator();
+
+/** The action-sheet host around the outermost stack, whose one screen is AppContainer. */
+export function AppNav() {
   return (
-    <View style={styles.home}>
-      <StatusBar barStyle="dark-content" />
-      <Text style={styles.title} testID="first-screen">
-        Smart Meter Consumer
-      </Text>
-    </View>
+    <SheetProvider>
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="App" component={AppContainer} />
+      </Outer.Navigator>
+    </SheetProvider>
   );
 }
 
@@ -35,16 +50,20 @@ export default function App() {
     );
   }
   return (
-    <Provider store={store}>
-      <PersistGate loading={<Splash />} persistor={persistor}>
-        <Home />
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate loading={<SplashComponent />} persistor={persistor}>
+          <NavigationContainer ref={navigationRef}>
+            <AppNav />
+          </NavigationContainer>
+          <AlertHost />
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#ffffff' },
-  home: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20, fontWeight: '600', color: '#1a1a1a' },
+  root: { flex: 1 },
+  splash: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
 });

@@ -38,6 +38,8 @@ export interface DeploymentSettings {
   webAddresses: { makerWebSite: string; tenantDomainEnding: string };
   /** Tenant B's contact-centre SOAP service: address, namespace and the app's credentials. */
   contactCentre: { serviceUrl: string; namespace: string; userName: string; password: string };
+  /** Where the app's store pages are: the Play Store's address, and each tenant's App Store id. */
+  stores: { playStoreUrl: string; appStoreIds: Record<TenantLetter, string> };
 }
 
 interface BuildExtra {
@@ -62,5 +64,9 @@ export const deployment: DeploymentSettings = (() => {
     contacts: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.contacts },
     webAddresses: { ...empty(['makerWebSite', 'tenantDomainEnding'] as const), ...given.webAddresses },
     contactCentre: { ...empty(['serviceUrl', 'namespace', 'userName', 'password'] as const), ...given.contactCentre },
+    stores: {
+      playStoreUrl: given.stores?.playStoreUrl ?? '',
+      appStoreIds: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.stores?.appStoreIds },
+    },
   };
 })();

@@ -9,3 +9,6 @@ export const applicationId: string = buildExtra().appId ?? '';
 
 /** The app's version text from the package manifest. */
 export const appVersion: string = Constants.expoConfig?.version ?? '';
+
+/** The installed build's version, as the version check sends it. */
+export const installedVersion: string = Constants.expoConfig?.version ?? '';

@@ -1,0 +1,160 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { installedVersion } from '../platform/appInfo';
+import { currentAppState, subscribeAppState } from '../platform/appState';
+import { debugLog } from '../platform/debugLog';
+import { readNetwork, subscribeNetwork } from '../platform/network';
+import { appVersionApi, noticeApi } from '../service/actions';
+import { getFeedbackApi } from '../service/actions/informationActions';
+import { isApiReply } from '../service/apiTypes';
+import { tenant } from '../service/tenantConfig';
+import { setErrorAlert } from '../state/authSlices';
+import type { AppDispatch, RootState } from '../state/store';
+import { setActiveCount } from '../state/valueSlices';
+import { palette } from '../ui/palette';
+import { TabHeader } from './header/TabHeader';
+import { currentRootRoute, navigate } from './navigation/navigation';
+import { NavigationScreen } from './navigation/StackNavigation';
+import { AlertPopupComponent } from './overlays/AlertPopupComponent';
+import { ConnectivityComponent } from './overlays/ConnectivityComponent';
+import { LogoutConfirmation } from './overlays/LogoutConfirmation';
+import { NotifyUserModalComponent, type ServiceNotice } from './overlays/NotifyUserModalComponent';
+import { showVersionAlert, type VersionStatus } from './shell/versionAlerts';
+
+const tokenOf = (state: RootState) => (state.auth ? state.auth.token : undefined);
+
+/** Tenant A's questionnaire, as the survey request returns it. */
+export interface FeedbackQuestionnaire {
+  Table?: unknown[];
+  Table0?: unknown[];
+}
+
+/**
+ * Wraps every screen: the root stack with the app-wide overlays above it, and the start-up work: the
+ * sign-in guard, the foreground counter, the network state, the version gate, tenant B's notice and
+ * tenant A's survey.
+ */
+export function AppContainer() {
+  dayjs.locale('en');
+  const dispatch = useDispatch<AppDispatch>();
+  const token = useSelector(tokenOf);
+  const errorAlert = useSelector((state: RootState) => state.errorAlert);
+  const showLogout = useSelector((state: RootState) => state.showLogout);
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const language = useSelector((state: RootState) => state.language);
+  const activeCount = useSelector((state: RootState) => state.activeCount);
+  const user = useSelector((state: RootState) => state.user);
+  const feedbackdays = useSelector((state: RootState) => state.feedbackdays);
+
+  const [offline, setOffline] = useState(false);
+  const [notices, setNotices] = useState<ServiceNotice[]>([]);
+  const [noticeShown, setNoticeShown] = useState(false);
+  const [versionStatus, setVersionStatus] = useState<VersionStatus>(undefined);
+  const [, setQuestionnaire] = useState<FeedbackQuestionnaire | unknown[]>([]);
+
+  // The values the start-up work reads, kept current without re-running it.
+  const latest = useRef({ activeCount, user, feedbackdays, language });
+  useEffect(() => {
+    latest.current = { activeCount, user, feedbackdays, language };
+  });
+
+  // Sign-in guard: without a token the app stays on Login, except on the onboarding pages of a first start.
+  useEffect(() => {
+    if (!token && currentRootRoute() !== 'Onboarding') navigate('Login');
+  }, [token]);
+
+  // Every return to the foreground bumps activeCount once.
+  useEffect(() => {
+    let last = currentAppState();
+    return subscribeAppState((next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') {
+        dispatch(setActiveCount(latest.current.activeCount + 1));
+      }
+      last = next;
+    });
+  }, [dispatch]);
+
+  // One network subscription for the app's life.
+  useEffect(() => subscribeNetwork(setOffline), []);
+
+  const surveyTrigger = useCallback(async () => {
+    const { user: details, feedbackdays: days } = latest.current;
+    const record =
+      details && typeof details === 'object' ? (details as { CANumber?: string; que_groupid?: unknown }) : null;
+    if (!record?.CANumber || !(Number.parseInt(days, 10) < 1)) return;
+    const result = await dispatch(getFeedbackApi({ loginid: record.CANumber, que_groupid: record.que_groupid }));
+    const data = isApiReply(result.payload) ? (result.payload.data as FeedbackQuestionnaire) : null;
+    setQuestionnaire(Array.isArray(data?.Table) && data.Table.length > 0 ? data : []);
+  }, [dispatch]);
+
+  // Start-up checks, once per start: the network state, the version check, tenant B's notice, tenant A's survey.
+  useEffect(() => {
+    void (async () => {
+      try {
+        setOffline((await readNetwork()).offline);
+        const version = await dispatch(appVersionApi({ apkVersion: installedVersion }));
+        if (isApiReply(version.payload) && version.payload.data) {
+          setVersionStatus((version.payload.data as { apkStatus?: string }).apkStatus);
+        }
+        if (tenant.isTenantA) await surveyTrigger();
+      } catch (error) {
+        debugLog('Start-up check failed', (error as Error)?.message);
+      }
+      if (tenant.isTenantB && token) {
+        const notice = await dispatch(noticeApi());
+        const reply = notice.payload;
+        if (isApiReply(reply) && (reply.status === 200 || reply.status === 201) && Array.isArray(reply.data)) {
+          setNotices(reply.data as ServiceNotice[]);
+          setNoticeShown(true);
+        } else {
+          setNotices([]);
+          setNoticeShown(false);
+        }
+      }
+    })();
+    // Runs once: later token changes (a sign-in) bring the notice and the survey at the next start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The version gate's alert, once per status.
+  useEffect(() => {
+    showVersionAlert(versionStatus, latest.current.language);
+  }, [versionStatus]);
+
+  const hideToast = useCallback(() => dispatch(setErrorAlert({ visible: false })), [dispatch]);
+  const background = darkMode ? palette.darkGray : palette.idk;
+
+  return (
+    <View style={[styles.outer, { backgroundColor: palette.black }]}>
+      <View style={[styles.container, { backgroundColor: background }]}>
+        <StatusBar backgroundColor={background} barStyle={darkMode ? 'light-content' : 'dark-content'} />
+        {!token ? (
+          <SafeAreaView edges={['top']} style={{ backgroundColor: darkMode ? palette.black : palette.idk }}>
+            <TabHeader />
+          </SafeAreaView>
+        ) : null}
+        <NavigationScreen />
+        {notices.length > 0 ? (
+          <NotifyUserModalComponent isVisible={noticeShown} data={notices} onPress={setNoticeShown} />
+        ) : null}
+        {offline ? <ConnectivityComponent /> : null}
+        {showLogout ? <LogoutConfirmation /> : null}
+        <AlertPopupComponent
+          title={errorAlert.title}
+          message={errorAlert.message}
+          color={palette.green}
+          alertVisible={errorAlert.visible}
+          setAlertVisible={hideToast}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  container: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { translateText } from '../../i18n';
+import type { RootState } from '../../state/store';
+import { palette } from '../../ui/palette';
+import { notAvailable } from './NotAvailableScreen';
+import { TABS, type TabRoute } from './routes';
+
+const Tabs = createBottomTabNavigator();
+
+/** The tab screens; a tab without its screen yet shows a plain stand-in. */
+const screens: Record<TabRoute['name'], ComponentType> = {
+  Dashboard: notAvailable('Dashboard'),
+  DateWiseDeduction: notAvailable('DateWiseDeduction'),
+  History: notAvailable('History'),
+  DateWiseConsumption: notAvailable('DateWiseConsumption'),
+  CCAvenue: notAvailable('CCAvenue'),
+};
+
+/** A tab's icon with its focus look: green and larger when on show, a green bar beneath it. */
+export function BottomTabComponent({ focused, Icon }: { focused: boolean; Icon: string }) {
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.icon}>
+      <FontAwesome
+        name={Icon as never}
+        size={focused ? height / 26 : height / 30}
+        color={focused ? palette.green : darkMode ? palette.white : palette.black}
+      />
+      <View style={[styles.bar, { backgroundColor: focused ? palette.green : 'transparent' }]} />
+    </View>
+  );
+}
+
+/** The signed-in home's tabs; which exist is fixed by the application id. */
+export function BottomTab() {
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const language = useSelector((state: RootState) => state.language);
+  return (
+    <Tabs.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: darkMode ? palette.white : palette.black,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: [styles.tabBar, { backgroundColor: darkMode ? palette.darkGray : palette.white }],
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screens[tab.name]}
+          options={{
+            tabBarLabel: translateText(language, 'global', tab.label),
+            tabBarIcon: ({ focused }) => <BottomTabComponent focused={focused} Icon={tab.icon} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { alignItems: 'center' },
+  bar: { marginTop: 2, height: 3, width: 18, borderRadius: 2 },
+  label: { fontSize: 12, fontWeight: '500' },
+  tabBar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 10,
+    borderRadius: 16,
+    borderTopWidth: 0,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

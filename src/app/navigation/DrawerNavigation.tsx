@@ -1,0 +1,121 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  createDrawerNavigator,
+  useDrawerProgress,
+  type DrawerContentComponentProps,
+  type DrawerNavigationProp,
+} from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+import { Platform, Pressable, useWindowDimensions } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+import { tenant } from '../../service/tenantConfig';
+import type { RootState } from '../../state/store';
+import { palette } from '../../ui/palette';
+import { DrawerContent } from '../drawer/DrawerContent';
+import { TabHeader } from '../header/TabHeader';
+import { BottomTab } from './BottomTab';
+import { notAvailable, standIns } from './NotAvailableScreen';
+import { DRAWER_ROUTES, type DrawerRoute } from './routes';
+
+const Outer = createDrawerNavigator();
+const Inner = createDrawerNavigator();
+
+const drawerLook = {
+  drawerType: 'slide' as const,
+  overlayColor: 'transparent',
+  drawerStyle: { width: '60%' as const, backgroundColor: palette.darkGray },
+  sceneStyle: { backgroundColor: palette.darkGray },
+};
+
+const panel = (props: DrawerContentComponentProps) => <DrawerContent navigation={props.navigation} />;
+
+/** The inner drawer's screens; a route without its screen yet shows a plain stand-in. */
+const screens: Record<DrawerRoute, ComponentType> = {
+  ...standIns(DRAWER_ROUTES),
+  // Tenant C's home is the dashboard alone; the others get the bottom tabs.
+  '/dashboard': tenant.isTenantC ? notAvailable('Dashboard') : BottomTab,
+};
+
+/** The inner drawer with the feature routes; only a signed-in user can swipe it open. */
+export function DrawerScreen() {
+  const signedIn = useSelector((state: RootState) => !!(state.user && (state.user as { token?: string }).token));
+  return (
+    <Inner.Navigator
+      initialRouteName="/dashboard"
+      drawerContent={panel}
+      screenOptions={{ ...drawerLook, headerShown: false, swipeEnabled: signedIn, drawerHideStatusBarOnOpen: false }}
+    >
+      {DRAWER_ROUTES.map((name) => (
+        <Inner.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Inner.Navigator>
+  );
+}
+
+/** The menu button; it travels with the scene as the panel opens. */
+export function HeaderLeft({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const progress = useDrawerProgress();
+  const { width } = useWindowDimensions();
+  const ios = Platform.OS === 'ios';
+  const moved = useAnimatedStyle(() => ({
+    top: interpolate(progress.value, [0, 1], [10, 74], Extrapolation.CLAMP) + (ios ? -5 : 0),
+    left: interpolate(progress.value, [0, 1], [0, ios ? -10 : width - 145], Extrapolation.CLAMP) + (ios ? -18 : 0),
+  }));
+  return (
+    <Animated.View style={moved}>
+      <Pressable
+        onPress={() => navigation.openDrawer()}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        testID="menu-button"
+      >
+        <Feather name="menu" size={30} color={darkMode ? palette.white : palette.black} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The outer drawer's scene: shrinks and rounds while the panel opens, and holds the inner drawer. */
+export function DrawerSceneWrapper({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
+  const progress = useDrawerProgress();
+  const scene = useAnimatedStyle(() => ({
+    transform: [{ scale: interpolate(progress.value, [0, 1], [1, 0.8], Extrapolation.CLAMP) }],
+    borderRadius: interpolate(progress.value, [0, 1], [0, 30], Extrapolation.CLAMP),
+  }));
+  useEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderLeft navigation={navigation} /> });
+  }, [navigation]);
+  return (
+    <Animated.View style={[{ flex: 1, overflow: 'visible' }, scene]}>
+      <DrawerScreen />
+    </Animated.View>
+  );
+}
+
+function HeaderRight() {
+  const feed = useSelector((state: RootState) => state.notifications.data as { count?: number } | null);
+  return <TabHeader data={feed ?? { count: 0 }} />;
+}
+
+/** The signed-in home: the outer drawer, whose one route carries the header over every signed-in screen. */
+export function DrawerNavigation() {
+  return (
+    <Outer.Navigator
+      drawerContent={panel}
+      screenOptions={{ ...drawerLook, drawerHideStatusBarOnOpen: Platform.OS === 'ios' }}
+    >
+      <Outer.Screen
+        name="Screens"
+        component={DrawerSceneWrapper}
+        options={{
+          title: '',
+          headerTransparent: true,
+          headerRight: () => <HeaderRight />,
+        }}
+      />
+    </Outer.Navigator>
+  );
+}

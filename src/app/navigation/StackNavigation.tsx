@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../state/store';
+import { DrawerNavigation } from './DrawerNavigation';
+import { standIns } from './NotAvailableScreen';
+import { ROOT_ROUTES, type RootRoute } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** The screens of the root stack; a route without its screen yet shows a plain stand-in. */
+const screens: Record<RootRoute, ComponentType> = {
+  ...standIns(ROOT_ROUTES),
+  Drawer: DrawerNavigation,
+};
+
+/** The first route, chosen once from the restored state. */
+export function firstRootRoute(auth: RootState['auth'], shownOnboarding: boolean): RootRoute {
+  if (auth !== '') return 'Drawer';
+  return shownOnboarding ? 'Login' : 'Onboarding';
+}
+
+/** The root stack: every full-screen route of the app, each drawing its own top area. */
+export function StackNavigation() {
+  const auth = useSelector((state: RootState) => state.auth);
+  const shownOnboarding = useSelector((state: RootState) => state.shownOnboarding);
+  return (
+    <Stack.Navigator
+      initialRouteName={firstRootRoute(auth, shownOnboarding)}
+      screenOptions={{ headerShown: false, title: '' }}
+    >
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export function NavigationScreen() {
+  return <StackNavigation />;
+}

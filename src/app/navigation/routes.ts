@@ -1,0 +1,95 @@
+import { applicationId } from '../../platform/appInfo';
+import { tenantTests } from '../../service/tenantConfig';
+
+/** Routes of the root stack, in its order. */
+export const ROOT_ROUTES = [
+  'Onboarding',
+  'Login',
+  'Register',
+  'Otp',
+  'ForgotPassword',
+  'Drawer',
+  'WebView',
+  'Profile',
+  'MultipleAccounts',
+  'ChangePassword',
+  'ColorMode',
+  'Language',
+  'UserManagement',
+  'Feedback',
+  'TermsAndConditions',
+  'SendRequest',
+  'PaymentRecharge',
+  'MDGraph',
+  'CreateComplaint',
+  'MPin',
+] as const;
+
+/** Routes of the inner drawer; their names are the `url` values of the server's side menu. */
+export const DRAWER_ROUTES = [
+  '/dashboard',
+  '/consumptionLog/comparison',
+  '/consumptionLog/history',
+  '/biling/history',
+  '/billing/prepaidBilling',
+  '/billing/postpaidBilling',
+  '/mdi',
+  '/powerQuality',
+  '/eventAnalysis',
+  '/energyTips',
+  '/faq',
+  '/notification',
+  '/settings',
+  '/ContactUs',
+  '/Schemes',
+  '/livedata',
+  '/meterDetails',
+  '/tariffDetails',
+  '/datewiseConsumption',
+  '/Complaints',
+  'CcAvenue',
+  '/powerOutage',
+  '/kyxBillingDetails',
+  'MakePayment',
+  '/kyxPaymentHistory',
+  '/billingDetails',
+] as const;
+
+export interface TabRoute {
+  name: 'Dashboard' | 'DateWiseDeduction' | 'History' | 'DateWiseConsumption' | 'CCAvenue';
+  /** Label key of the "global" text section. */
+  label: string;
+  /** Font Awesome icon name. */
+  icon: string;
+}
+
+/** The bottom tabs a build shows; tenant C has none (its dashboard route is the dashboard alone). */
+export function tabRoutesFor(appId: string): TabRoute[] {
+  const t = tenantTests(appId);
+  if (t.isTenantC) return [];
+  const tabs: (TabRoute | false)[] = [
+    { name: 'Dashboard', label: 'Home', icon: 'home' },
+    !t.isTenantB && { name: 'DateWiseDeduction', label: 'Deduction', icon: 'calendar-minus-o' },
+    { name: 'History', label: 'History', icon: 'history' },
+    !t.isTenantB && { name: 'DateWiseConsumption', label: 'Consumption', icon: 'calendar-plus-o' },
+    !appId.startsWith('com.daxor') && !t.isTenantB && { name: 'CCAvenue', label: 'Payment', icon: 'rupee' },
+  ];
+  return tabs.filter((tab): tab is TabRoute => !!tab);
+}
+
+export type RootRoute = (typeof ROOT_ROUTES)[number];
+export type DrawerRoute = (typeof DRAWER_ROUTES)[number];
+
+/** This build's tabs, fixed when the module loads. */
+export const TABS: TabRoute[] = tabRoutesFor(applicationId);
+
+const rootRoutes = new Set<string>(ROOT_ROUTES);
+const drawerRoutes = new Set<string>(DRAWER_ROUTES);
+
+/** Which navigator holds a route name in this build, if any. */
+export function navigatorOf(name: string, tabs: TabRoute[] = TABS): 'root' | 'drawer' | 'tabs' | null {
+  if (rootRoutes.has(name)) return 'root';
+  if (drawerRoutes.has(name)) return 'drawer';
+  if (tabs.some((tab) => tab.name === name)) return 'tabs';
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The logout confirmation panel. */
+export function LogoutConfirmation() {
+  return null;
+}
