@@ -44,9 +44,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
   const mock = require('react-native-reanimated/mock');
-  const useSharedValue = mock.useSharedValue;
+  const makeSharedValue = mock.useSharedValue;
   // The action sheet listens to shared values, which the mock does not do.
-  mock.useSharedValue = (value) => Object.assign(useSharedValue(value), { addListener() {}, removeListener() {} });
+  mock.useSharedValue = (value) => Object.assign(makeSharedValue(value), { addListener() {}, removeListener() {} });
   return mock;
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

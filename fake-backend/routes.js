@@ -2,8 +2,12 @@
 // { method, prefix, path, query, headers, body } and returns { status?, body?, headers? }.
 const { consumerByNo } = require('./consumers');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
+const { sideMenu } = require('./sideMenu');
 const { day, monthLabel, series, kwh, overview, profile, readings } = require('./sampleData');
 const { rotate, sessionOf } = require('./sessions');
+
+/** What a test can switch at run time (see server.js): the version check's answer. */
+const settings = { versionStatus: 'Up-To-Date' };
 
 const unauthorized = { status: 401, body: { message: 'Authorization has been denied for this request.' } };
 const ok = (body) => ({ status: 200, body });
@@ -87,23 +91,8 @@ const routes = {
     return ok({ token: next.token, refreshToken: next.refreshToken, userid: next.consumerNo });
   },
 
-  // Side menu
-  'api/v1/Account/SideMenu': signedIn(({ body }) =>
-    ok([
-      { pname: english(body) ? 'Dashboard' : 'डैशबोर्ड', url: '/dashboard', icon: 'home' },
-      {
-        pname: english(body) ? 'Analysis' : 'विश्लेषण',
-        url: '',
-        icon: 'bar-chart-2',
-        smenu: [
-          { sname: english(body) ? 'Unit Comparison' : 'यूनिट तुलना', url: '/unitComparison', icon: 'bar-chart' },
-          { sname: english(body) ? 'Maximum Demand' : 'अधिकतम मांग', url: '/maximumDemand', icon: 'trending-up' },
-        ],
-      },
-      { pname: english(body) ? 'Complaints' : 'शिकायतें', url: '/complaints', icon: 'message-square' },
-      { pname: english(body) ? 'Settings' : 'सेटिंग्स', url: '/settings', icon: 'settings' },
-    ]),
-  ),
+  // Side menu, by tenant (the back end's prefix) and language
+  'api/v1/Account/SideMenu': signedIn(({ prefix, body }) => ok(sideMenu(prefix, body?.LangID))),
 
   // Account, profile and settings
   'api/v1/Dashboard/ProfileInformation': signedIn((_req, c) => ok(profile(c))),
@@ -292,7 +281,7 @@ const routes = {
   'api/v1/Dashboard/CustomRequestHistory': signedIn(() => ({ status: 212, body: [{ message: 'No requests yet' }] })),
 
   // Notices, information and feedback
-  'api/v1/ContactUS/APKVersion': () => ok({ apkStatus: 'Up-To-Date' }),
+  'api/v1/ContactUS/APKVersion': () => ok({ apkStatus: settings.versionStatus }),
   'api/v1/Account/StoreDeviceToken': () => ok({ message: 'Device token stored' }),
   'api/v1/Dashboard/Notice': signedIn(() =>
     ok([{ NoticeID: 1, Title: 'Planned maintenance', Message: 'Supply will be off on Sunday 10:00-12:00.' }]),
@@ -361,4 +350,4 @@ const routes = {
   ),
 };
 
-module.exports = { routes };
+module.exports = { routes, settings };

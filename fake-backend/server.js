@@ -6,11 +6,15 @@
 //   POST /__test/script    body: one reply or a list of them (see `script` below)
 //   GET  /__test/requests  every request received since the last reset
 //   POST /__test/reset     forget scripted replies and recorded requests
+//   POST /__test/session   body { consumerNo }: opens a sign-in session and gives its tokens
+//   POST /__test/version   body { status }: what the version check answers from now on
+//                          ("Up-To-Date", "Warning", "Apk_Not_Available", "Redirect")
 const http = require('node:http');
 const path = require('node:path');
 const { readFileSync } = require('node:fs');
 const { consumers } = require('./consumers');
-const { routes } = require('./routes');
+const { routes, settings } = require('./routes');
+const { issueSession } = require('./sessions');
 
 const localDeployment = JSON.parse(readFileSync(path.join(__dirname, '../deployment/local.json'), 'utf8'));
 /** The first path segment of every address in the local deployment file. */
@@ -79,6 +83,11 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     reset() {
       scripted = [];
       requests.length = 0;
+      settings.versionStatus = 'Up-To-Date';
+    },
+    /** What the version check answers from now on. */
+    setVersionStatus(status) {
+      settings.versionStatus = status;
     },
     start: () =>
       new Promise((resolve, reject) => {
@@ -113,6 +122,13 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     if (url.pathname.startsWith('/__test/')) {
       if (url.pathname === '/__test/requests') return send(res, 200, requests);
       if (url.pathname === '/__test/reset') return (backend.reset(), send(res, 204));
+      if (url.pathname === '/__test/session') {
+        return send(res, 200, issueSession(JSON.parse(raw || '{}').consumerNo));
+      }
+      if (url.pathname === '/__test/version') {
+        settings.versionStatus = JSON.parse(raw || '{}').status ?? 'Up-To-Date';
+        return send(res, 204);
+      }
       if (url.pathname === '/__test/script') return (backend.script(JSON.parse(raw || '[]')), send(res, 204));
       return send(res, 404, { ErrorDescription: 'Unknown test hook' });
     }

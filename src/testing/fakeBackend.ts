@@ -11,6 +11,8 @@ export interface TestBackend {
   }[];
   script(replies: ScriptedReply | ScriptedReply[]): void;
   reset(): void;
+  /** What the version check answers from now on. */
+  setVersionStatus(status: string): void;
   stop(): Promise<void>;
 }
 

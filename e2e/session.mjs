@@ -1,0 +1,62 @@
+// Helpers for browser tests that start from a stored signed-in state.
+const BACKEND_URL = process.env.BACKEND_URL;
+
+/** Opens a session on the fake back end for a sample consumer and gives its tokens. */
+export async function openSession(consumerNo = '100200300') {
+  const reply = await fetch(`${BACKEND_URL}__test/session`, { method: 'POST', body: JSON.stringify({ consumerNo }) });
+  return reply.json();
+}
+
+export async function setVersionStatus(status) {
+  await fetch(`${BACKEND_URL}__test/version`, { method: 'POST', body: JSON.stringify({ status }) });
+}
+
+/** The side menu the default build's back end sends, for seeding the store as a login would. */
+export async function fetchMenu(session, langId = 1, prefix = 'fadrelTnd') {
+  const reply = await fetch(`${BACKEND_URL}${prefix}/api/v1/Account/SideMenu`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+    body: JSON.stringify({ roleid: 2, LangID: langId }),
+  });
+  return { status: reply.status, data: await reply.json() };
+}
+
+/** Puts a signed-in consumer into the app's store (as the post-login sequence would) and reloads. */
+export async function signInByStore(page, session, menu) {
+  await page.evaluate(
+    ({ session, menu }) => {
+      const store = window.__appStore;
+      store.dispatch({ type: 'onboardingReducer/setAction', payload: true });
+      store.dispatch({
+        type: 'userDetailsReducer/setUserDetails',
+        payload: {
+          Name: 'Asha Verma',
+          CANumber: '100200300',
+          roleid: 2,
+          mobilenumber: '9000000001',
+          PaymentTypeID: 2,
+          token: session.token,
+        },
+      });
+      store.dispatch({
+        type: 'authReducer/setAuth',
+        payload: {
+          token: session.token,
+          refreshToken: session.refreshToken,
+          user: '100200300',
+          MeterID: 'SM-4410021',
+          Phase: '1',
+          mpin: '123',
+        },
+      });
+      store.dispatch({ type: 'api/v1/Account/SideMenu/fulfilled', payload: menu });
+    },
+    { session, menu },
+  );
+  await page.waitForFunction(
+    () =>
+      (localStorage.getItem('persist:root') ?? '').includes('SideMenu') ||
+      (localStorage.getItem('persist:root') ?? '').includes('pname'),
+  );
+  await page.reload();
+}
