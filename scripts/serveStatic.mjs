@@ -19,7 +19,12 @@ const TYPES = {
 export function serveStatic(root, { port = 8080, host = '127.0.0.1' } = {}) {
   const base = path.resolve(root);
   const server = http.createServer(async (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let urlPath = '/';
+    try {
+      urlPath = decodeURIComponent(new URL(`http://local${req.url}`).pathname);
+    } catch {
+      // An address that cannot be read gets the app's page.
+    }
     let file = path.resolve(base, '.' + urlPath);
     // Never serve anything outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
