@@ -1,1 +1,34 @@
 // Jest mocks for the widget libraries.
+/* global jest */
+
+// The icon fonts load asynchronously and update the icon after the test has moved on: draw each icon
+// as a plain text that carries its props, so tests can read the glyph name and colour.
+function mockIconFamily(family) {
+  const React = require('react');
+  const { Text } = require('react-native');
+  function Icon({ name, size, color, style, testID, ...rest }) {
+    return React.createElement(
+      Text,
+      { ...rest, testID: testID ?? `icon-${name}`, style: [{ fontSize: size, color }, style], iconName: name },
+      name,
+    );
+  }
+  Icon.displayName = family;
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
+jest.mock('@expo/vector-icons/FontAwesome', () => mockIconFamily('FontAwesome'));
+jest.mock('@expo/vector-icons/Feather', () => mockIconFamily('Feather'));
+
+// The dropdown pickers measure their box before they open and wait for the answer: answer at once
+// with a box of a plausible size at the top left.
+jest.mock('react-native/Libraries/Components/View/View', () => {
+  const View = jest.requireActual('@react-native/jest-preset/jest/mocks/View').default;
+  View.prototype.measure = function measure(callback) {
+    callback(0, 0, 320, 48, 0, 0);
+  };
+  View.prototype.measureInWindow = function measureInWindow(callback) {
+    callback(0, 0, 320, 48);
+  };
+  return { __esModule: true, default: View };
+});

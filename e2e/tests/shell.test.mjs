@@ -52,3 +52,17 @@ test('"Apk_Not_Available" blocks the app with its alert, whose buttons bring it 
   await page.getByTestId('alert-title').filter({ hasText: 'NOT ACTIVE' }).waitFor();
   await setVersionStatus('Up-To-Date');
 });
+
+test('going offline shows the offline overlay, and coming back hides it', async () => {
+  const { page, context, errors } = await openPage(browser);
+  await page.goto(APP_URL);
+  await page.getByTestId('not-available').waitFor();
+  // The animation player is fetched shortly after start, while the network is there.
+  await page.waitForResponse((response) => response.url().includes('lottie'));
+  await context.setOffline(true);
+  await page.getByText('No internet connectivity detected.').waitFor();
+  await page.screenshot({ path: `${SHOTS}/offline.png` });
+  await context.setOffline(false);
+  await page.getByText('No internet connectivity detected.').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});

@@ -80,6 +80,8 @@ export type PaletteName = keyof typeof colours;
  * The colour table. A name it does not define (readers ask for `primary` and `gray`) gives undefined,
  * so the element falls back to the platform's default for that property.
  */
-export type Palette = { readonly [N in PaletteName]: (typeof colours)[N] } & { readonly [name: string]: string | undefined };
+export type Palette = { readonly [N in PaletteName]: (typeof colours)[N] } & {
+  readonly [name: string]: string | undefined;
+};
 
 export const palette: Palette = Object.freeze(colours);

@@ -1,4 +1,57 @@
-/** Covers the app while the phone has no network. */
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { topLevelText } from '../../i18n';
+import type { RootState } from '../../state/store';
+import { AnimationPlayer, CONNECTIVITY, loadedWindow, normalize, palette } from '../../ui';
+
+const animationSize = loadedWindow.width / 1.5;
+
+/** Covers the app while the phone has no network; it goes when the caller sees the network back. */
 export function ConnectivityComponent() {
-  return null;
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const language = useSelector((state: RootState) => state.language);
+  const background = darkMode ? palette.black : palette.idk;
+  const bodyColour = { color: darkMode ? palette.white : palette.black };
+
+  return (
+    <View style={[local.cover, { backgroundColor: background }]} testID="offline-overlay">
+      <StatusBar backgroundColor={background} barStyle={darkMode ? 'light-content' : 'dark-content'} />
+      <AnimationPlayer source={CONNECTIVITY.noInternet} style={local.animation} testID="offline-animation" />
+      <Text style={local.header} testID="offline-header">
+        {topLevelText(language, 'connectivityHeader')}
+      </Text>
+      <Text style={[local.body, bodyColour]} testID="offline-body1">
+        {topLevelText(language, 'connectivitybody1')}
+      </Text>
+      <Text style={[local.body, bodyColour]} testID="offline-body2">
+        {topLevelText(language, 'connectivitybody2')}
+      </Text>
+    </View>
+  );
 }
+
+const local = StyleSheet.create({
+  // In front of every view of the app's window (modal windows stay above it).
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 9999,
+    elevation: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  animation: { width: animationSize, height: animationSize },
+  header: {
+    color: palette.darkGreen,
+    fontSize: normalize(20),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  body: { fontSize: normalize(15), textAlign: 'center', opacity: 0.6 },
+});

@@ -1,0 +1,1 @@
+export { calendarDayText, calendarTexts, CustomCalendar } from './CustomCalendar';

@@ -1,0 +1,173 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { translate } from '../../i18n';
+import type { RootState } from '../../state';
+import { palette } from '../palette';
+import { styles, textColor } from '../styles';
+
+const ACTIVE_FILL = '#64AE64';
+
+/** The colour mode and the language, as every card reads them. */
+export function useChartSettings() {
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const language = useSelector((state: RootState) => state.language);
+  return { darkMode, language, urdu: language === 'urdu' };
+}
+
+/** A cell's text: a number in its decimal form, nothing for a missing value. */
+export function cellText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The card around a chart: its background follows the colour mode. */
+export function cardStyle(darkMode: boolean): StyleProp<ViewStyle> {
+  return [darkMode ? styles.bgLightGray : styles.bgWhite, local.card];
+}
+
+export function ChartHint({
+  darkMode,
+  language,
+  style,
+}: {
+  darkMode: boolean;
+  language: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={[styles.textCenter, styles.extraSmall, textColor(darkMode), style]}>
+      {translate(language, 'dashboard', 'graphButton')}
+    </Text>
+  );
+}
+
+interface ViewSwitchProps {
+  tableShown: boolean;
+  onFlip: () => void;
+  darkMode: boolean;
+  /** The chart button first (on the left), as the right-to-left cards show it. */
+  chartFirst?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The pill with the table and chart buttons; either one flips the view, even the highlighted one. */
+export function ViewSwitch({ tableShown, onFlip, darkMode, chartFirst = false, style }: ViewSwitchProps) {
+  const idle = darkMode ? 'white' : 'black';
+  const button = (name: 'table' | 'bar-chart', active: boolean) => (
+    <Pressable
+      key={name}
+      testID={name === 'table' ? 'show-table' : 'show-chart'}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onFlip}
+      style={[local.switchButton, active && { backgroundColor: ACTIVE_FILL }]}
+    >
+      <FontAwesome name={name} size={18} color={active ? 'white' : idle} />
+    </Pressable>
+  );
+  const buttons = [button('table', tableShown), button('bar-chart', !tableShown)];
+  if (chartFirst) buttons.reverse();
+  return (
+    <View style={[local.switch, { backgroundColor: darkMode ? palette.black : palette.lightGrey }, style]}>
+      {buttons}
+    </View>
+  );
+}
+
+export interface TableColumn {
+  width: DimensionValue;
+  align?: 'left' | 'center';
+  /** A text colour of its own, in place of the colour mode's. */
+  colour?: StyleProp<TextStyle>;
+}
+
+interface ValueTableProps {
+  columns: readonly TableColumn[];
+  head: readonly ReactNode[];
+  rows: readonly (readonly ReactNode[])[];
+  darkMode: boolean;
+  /** Rows run right to left, the serial number at the right. */
+  rtl: boolean;
+  dividers: boolean;
+  rowSpacing?: number;
+  /** The screen's own scrolling, switched off while the list is being touched. */
+  setScrollEnabled?: (enabled: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The values of a chart as a table: a head row and a scrolling list of rows. */
+export function ValueTable({
+  columns,
+  head,
+  rows,
+  darkMode,
+  rtl,
+  dividers,
+  rowSpacing,
+  setScrollEnabled,
+  style,
+}: ValueTableProps) {
+  const colour = textColor(darkMode);
+  const lineColour = darkMode ? 'white' : palette.grey;
+  const direction = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
+  const cell = (content: ReactNode, column: number, textStyle: StyleProp<TextStyle>) => (
+    <View key={column} style={{ width: columns[column].width }}>
+      <Text style={[textStyle, columns[column].colour ?? colour, { textAlign: columns[column].align ?? 'center' }]}>
+        {content}
+      </Text>
+    </View>
+  );
+  // Without this the screen around the list would take the drag; the list hands it back when done.
+  const scrollHandOver = setScrollEnabled
+    ? {
+        onTouchStart: () => setScrollEnabled(false),
+        onTouchEnd: () => setScrollEnabled(true),
+        onTouchCancel: () => setScrollEnabled(true),
+        onScrollEndDrag: () => setScrollEnabled(true),
+        onMomentumScrollEnd: () => setScrollEnabled(true),
+      }
+    : {};
+  return (
+    <View style={[local.table, style]} testID="chart-table">
+      <View style={[direction, local.row]}>
+        {head.map((content, column) => cell(content, column, styles.fontSize15))}
+      </View>
+      {dividers && <View style={[local.divider, { height: 0.7, backgroundColor: lineColour }]} />}
+      <FlatList
+        testID="chart-table-rows"
+        data={rows}
+        keyExtractor={(_, position) => String(position)}
+        nestedScrollEnabled
+        {...scrollHandOver}
+        renderItem={({ item }) => (
+          <View>
+            <View style={[direction, local.row, rowSpacing ? { marginVertical: rowSpacing / 2 } : null]}>
+              {item.map((content, column) => cell(content, column, [styles.fontSize13, styles.opacity80perc]))}
+            </View>
+            {dividers && <View style={[local.divider, { height: 0.2, backgroundColor: lineColour }]} />}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  card: { flex: 1, borderRadius: 16, elevation: 2 },
+  switch: { flexDirection: 'row', alignSelf: 'flex-end', borderRadius: 20 },
+  switchButton: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  table: { flex: 1, alignSelf: 'stretch' },
+  row: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
+  divider: { opacity: 0.5 },
+});

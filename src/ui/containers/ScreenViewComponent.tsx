@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../state/store';
+import { palette } from '../palette';
+
+export interface ScreenViewComponentProps {
+  children?: ReactNode;
+  /** Exactly "scrollView" scrolls with pull-to-refresh; anything else is the plain form. */
+  type?: string;
+  style?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+}
+
+/** How long after the last scroll event the content takes touches again. */
+export const TOUCH_LOCK_MS = 500;
+
+/**
+ * The body of a data screen, painted in the colour mode's background. While the content scrolls,
+ * and for a short while after, its touches are locked so a scroll never lands as a tap.
+ */
+export function ScreenViewComponent({
+  children,
+  type,
+  style,
+  showsVerticalScrollIndicator,
+  onRefresh,
+  refreshing = false,
+}: ScreenViewComponentProps) {
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const [locked, setLocked] = useState(false);
+  const release = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const onScroll = useCallback(() => {
+    setLocked(true);
+    if (release.current) clearTimeout(release.current);
+    release.current = setTimeout(() => {
+      release.current = null;
+      setLocked(false);
+    }, TOUCH_LOCK_MS);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (release.current) clearTimeout(release.current);
+    },
+    [],
+  );
+
+  const content = (
+    <View style={locked ? local.locked : local.open} testID="screen-view-content">
+      {children}
+    </View>
+  );
+
+  return (
+    <View style={[local.fill, { backgroundColor: darkMode ? palette.black : palette.idk }]} testID="screen-view">
+      {type === 'scrollView' ? (
+        <ScrollView
+          style={[local.fill, style]}
+          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={palette.sunglowYellow}
+              colors={[palette.sunglowYellow]}
+            />
+          }
+          testID="screen-view-scroll"
+        >
+          {content}
+        </ScrollView>
+      ) : (
+        <View style={[local.fill, style]} testID="screen-view-plain">
+          {content}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const local = {
+  fill: { flex: 1 },
+  locked: { pointerEvents: 'none' },
+  open: { pointerEvents: 'auto' },
+} as const;

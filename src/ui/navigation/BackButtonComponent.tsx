@@ -1,0 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { topLevelText } from '../../i18n';
+import type { RootState } from '../../state/store';
+import { palette } from '../palette';
+import { styles } from '../styles';
+
+export interface BackButtonComponentProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The back control of the stack screens: an arrow and the word "Back" in the current language. */
+export function BackButtonComponent({ onPress, style }: BackButtonComponentProps) {
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const language = useSelector((state: RootState) => state.language);
+  // Read without the hook's throw, so the control also draws outside a navigator (it then only runs onPress).
+  const navigation = useContext(NavigationContext);
+  const label = topLevelText(language, 'back') ?? topLevelText('english', 'back');
+
+  const goBack = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <Pressable onPress={onPress ?? goBack} style={[local.row, style]} testID="back-button" accessibilityRole="button">
+      <MaterialIcons name="keyboard-arrow-left" size={25} color={darkMode ? palette.white : palette.black} />
+      <Text style={[local.label, { color: darkMode ? 'white' : palette.black }, styles.fontSize15]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const local = {
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { textAlignVertical: 'center', paddingHorizontal: 6 },
+} as const;

@@ -1,0 +1,1 @@
+export { BackButtonComponent, type BackButtonComponentProps } from './BackButtonComponent';

@@ -1,0 +1,9 @@
+export {
+  icons,
+  images,
+  pictureFor,
+  splashPicture,
+  vendorImageStyles,
+  vendorImages,
+  vendorImages2,
+} from './tenantPictures';

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../state/store';
+import { palette } from '../palette';
+
+export interface CircleTickComponentProps {
+  /** Width of the ring, in layout units. */
+  size: number;
+  /** Not read: the widget follows the store's colour mode. */
+  darkMode?: boolean;
+}
+
+/**
+ * The success mark: a green ring holding a tick, drawn as a card-coloured box whose left and bottom
+ * edges alone are outlined, turned by 315 degrees.
+ */
+export function CircleTickComponent({ size }: CircleTickComponentProps) {
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const card = darkMode ? palette.lightGray : palette.white;
+  const line = size / 50;
+  return (
+    <View
+      style={[
+        local.centred,
+        { width: size, height: size, borderRadius: size / 2, borderWidth: line, borderColor: palette.darkGreen },
+      ]}
+      testID="circle-tick"
+    >
+      <View
+        style={{
+          paddingBottom: 12,
+          marginLeft: size / 2,
+          marginTop: -size / 3.5,
+          transform: [{ rotate: '315deg' }],
+          backgroundColor: card,
+        }}
+        testID="circle-tick-holder"
+      >
+        <View
+          style={{
+            width: size / 1.4,
+            height: size / 5,
+            borderLeftWidth: line,
+            borderBottomWidth: line,
+            borderColor: palette.darkGreen,
+            backgroundColor: card,
+          }}
+          testID="circle-tick-mark"
+        />
+      </View>
+    </View>
+  );
+}
+
+const local = { centred: { justifyContent: 'center', alignItems: 'center' } } as const;

@@ -1,0 +1,1 @@
+export { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
