@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
@@ -8,7 +8,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
 import { persistor, store } from '../state/appStore';
 import { TestGallery } from '../testing/TestGallery';
+import { applicationId } from '../platform/appInfo';
 import { palette } from '../ui/palette';
+import { splashPicture } from '../ui/pictures';
 import { AppContainer } from './AppContainer';
 import { navigationRef } from './navigation/navigation';
 
@@ -19,11 +21,14 @@ if (testBuild) (window as unknown as { __appStore: typeof store }).__appStore = 
 const testParams = testBuild ? new URLSearchParams(window.location.search) : null;
 const galleryName = testParams?.get('gallery');
 
-/** Shown while the saved state is read back. */
+/** Shown while the saved state is read back: the tenant's logo, else the generic splash picture. */
 export function SplashComponent() {
+  const { height, width } = useWindowDimensions();
+  const picture = splashPicture(applicationId);
   return (
     <View style={styles.splash} testID="splash">
       <StatusBar backgroundColor={palette.black} barStyle="dark-content" />
+      {picture ? <Image source={picture} resizeMode="contain" style={{ height: (height * 2) / 5, width }} /> : null}
     </View>
   );
 }
