@@ -43,11 +43,29 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const makeSharedValue = mock.useSharedValue;
-  // The action sheet listens to shared values, which the mock does not do.
-  mock.useSharedValue = (value) => Object.assign(makeSharedValue(value), { addListener() {}, removeListener() {} });
-  return mock;
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  // Shared values that also take listeners, which the action sheet adds as it opens.
+  const useSharedValue = (init) => {
+    let current = init;
+    return {
+      get value() {
+        return current;
+      },
+      set value(next) {
+        current = next;
+      },
+      get: () => current,
+      set: (next) => {
+        current = typeof next === 'function' ? next(current) : next;
+      },
+      modify: (change) => {
+        current = change(current);
+      },
+      addListener() {},
+      removeListener() {},
+    };
+  };
+  return { ...mock, useSharedValue };
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SheetProvider } from 'react-native-actions-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
@@ -56,14 +57,16 @@ export default function App() {
   }
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <PersistGate loading={<SplashComponent />} persistor={persistor}>
-          <NavigationContainer ref={navigationRef}>
-            <AppNav />
-          </NavigationContainer>
-          <AlertHost />
-        </PersistGate>
-      </Provider>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={<SplashComponent />} persistor={persistor}>
+            <NavigationContainer ref={navigationRef}>
+              <AppNav />
+            </NavigationContainer>
+            <AlertHost />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

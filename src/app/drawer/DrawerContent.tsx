@@ -1,7 +1,138 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { translateText } from '../../i18n';
+import { applicationId } from '../../platform/appInfo';
+import { tenantTests } from '../../service/tenantConfig';
+import type { AppDispatch, RootState } from '../../state/store';
+import { showLogoutAction } from '../../state/valueSlices';
+import { StatusComponent } from '../../ui/controls';
+import { palette } from '../../ui/palette';
+import { icons, pictureFor } from '../../ui/pictures';
+import { normalize } from '../../ui/scaling';
+import { navigate } from '../navigation/navigation';
+import { DrawerList } from './DrawerList';
 
-/** The side panel of both drawers. */
-export function DrawerContent(_props: { navigation: DrawerContentComponentProps['navigation'] }) {
-  return <View />;
+/** The type size of the user's name: long names are drawn smaller. */
+export function nameSize(name: string): number {
+  if (name.length > 50) return 13;
+  if (name.length > 30) return 15;
+  return 17;
 }
+
+/** Tenants A, B and C pay elsewhere; every other build shows the pay pill in the panel. */
+export function showsPayPill(appId: string): boolean {
+  const t = tenantTests(appId);
+  return !t.isTenantA && !t.isTenantB && !t.isTenantC;
+}
+
+/** The pill's text key in section "dashboard": prepaid users (payment type the number 2) recharge. */
+export function payPillKey(paymentTypeId: unknown): 'recharge' | 'billPayment' {
+  return paymentTypeId === 2 ? 'recharge' : 'billPayment';
+}
+
+/** Shown where the profile holds no picture. */
+export function defaultProfilePicture(): ImageSourcePropType | undefined {
+  return pictureFor(icons, 'Profile');
+}
+
+const payPill = showsPayPill(applicationId);
+
+interface PanelUser {
+  Name?: unknown;
+  CANumber?: unknown;
+  PaymentTypeID?: unknown;
+}
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function profilePicture(profileData: unknown): ImageSourcePropType | undefined {
+  const image = profileData && typeof profileData === 'object' ? (profileData as { image?: unknown }).image : undefined;
+  const img = image && typeof image === 'object' ? (image as { img?: unknown }).img : undefined;
+  return typeof img === 'string' && img ? { uri: img } : defaultProfilePicture();
+}
+
+/** The side panel of both drawers: who is signed in, the pay pill, the server's menu and the logout item. */
+export function DrawerContent({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const userState = useSelector((state: RootState) => state.user);
+  const profileData = useSelector((state: RootState) => state.profile.data);
+  const language = useSelector((state: RootState) => state.language);
+  const scroll = useRef<ScrollView>(null);
+  const user: PanelUser = userState && typeof userState === 'object' ? userState : {};
+  const name = text(user.Name);
+  const reversed = language === 'urdu';
+
+  // Each fresh draw (the panel opening, new user details, profile or language) starts at the top.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  });
+
+  const go = (route: string) => {
+    navigate(route);
+    navigation.closeDrawer();
+  };
+
+  const logout = () => {
+    dispatch(showLogoutAction(true));
+    navigation.toggleDrawer();
+  };
+
+  const picture = profilePicture(profileData);
+  return (
+    <SafeAreaView style={local.panel} edges={['top', 'bottom']} testID="drawer-panel">
+      <View style={local.head}>
+        <Pressable onPress={() => go('Profile')} accessibilityRole="button" testID="drawer-picture">
+          {picture ? <Image source={picture} style={local.picture} testID="drawer-picture-image" /> : null}
+        </Pressable>
+        <Text style={[local.name, { fontSize: normalize(nameSize(name)) }]} testID="drawer-name">
+          {name}
+        </Text>
+        <Text style={local.consumer} testID="drawer-consumer-id">
+          {`${translateText(language, 'drawer', 'caNo')} : ${text(user.CANumber)}`}
+        </Text>
+        {payPill ? (
+          <StatusComponent
+            title={translateText(language, 'dashboard', payPillKey(user.PaymentTypeID))}
+            onPress={() => go('CcAvenue')}
+            style={local.pill}
+            testID="drawer-pay"
+          />
+        ) : null}
+      </View>
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} style={local.list} testID="drawer-scroll">
+        <DrawerList navigation={navigation} />
+        <Pressable onPress={logout} style={local.separator} accessibilityRole="button" testID="drawer-logout">
+          <View style={[local.row, reversed && local.reversed]} testID="drawer-logout-row">
+            <MaterialIcons
+              name="logout"
+              size={20}
+              color={palette.white}
+              style={reversed ? local.iconReversed : local.icon}
+            />
+            <Text style={local.label}>{translateText(language, 'drawer', 'logout')}</Text>
+          </View>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: palette.darkGray },
+  head: { alignItems: 'center', paddingTop: 24, paddingBottom: 12, paddingHorizontal: 12 },
+  picture: { width: 100, height: 100, borderRadius: 50 },
+  name: { color: palette.white, fontWeight: '700', marginTop: 10, textAlign: 'center' },
+  consumer: { color: palette.white, fontSize: normalize(13), marginTop: 4, textAlign: 'center' },
+  pill: { marginTop: 10 },
+  list: { flex: 1 },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.25)' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  reversed: { flexDirection: 'row-reverse' },
+  icon: { marginRight: 12 },
+  iconReversed: { marginLeft: 12 },
+  label: { color: palette.white, fontSize: normalize(14) },
+});

@@ -1,0 +1,222 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
+import * as ReactRedux from 'react-redux';
+import { showAlert } from '../../platform/alert';
+import type { RootState } from '../../state/store';
+import type { SideMenuEntry } from '../../state/types';
+import { loadAsTenant, renderWithProviders } from '../../testing/renderWithProviders';
+import { navigate, resetTabsToDashboard } from '../navigation/navigation';
+import { defaultProfilePicture, DrawerContent, nameSize, payPillKey, showsPayPill } from './DrawerContent';
+
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), resetTabsToDashboard: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+type PanelNavigation = React.ComponentProps<typeof DrawerContent>['navigation'];
+
+const panelNavigation = () => ({ closeDrawer: jest.fn(), toggleDrawer: jest.fn() });
+
+const user = { token: 'tok', Name: 'Asha Verma', CANumber: '100200300', PaymentTypeID: 2 };
+
+const MENU: SideMenuEntry[] = [
+  { pname: 'Dashboard', url: '/dashboard', icon: 'home' },
+  {
+    pname: 'Billing',
+    url: '',
+    icon: 'file-text',
+    smenu: [
+      { sname: 'Billing History', url: '/biling/history', icon: 'clock' },
+      { sname: 'Home again', url: '/dashboard' },
+    ],
+  },
+  { pname: 'Meter', url: '', smenu: [{ sname: 'Live Data', url: '/livedata' }] },
+  { pname: 'Empty', url: '/mdi', smenu: [] },
+  { pname: 'Family', url: 'UserManagement' },
+  { pname: 'Usage', url: 'History' },
+  { pname: 'Wallet', url: '/wallet' },
+];
+
+const menuState = (status: number | '', data: unknown) => ({ loading: false, error: null, status, data });
+
+function renderPanel(state: Partial<RootState> = {}, options: { language?: 'urdu' | 'english' } = {}) {
+  const navigation = panelNavigation();
+  const view = renderWithProviders(<DrawerContent navigation={navigation as unknown as PanelNavigation} />, {
+    state: { user, menu: menuState(200, MENU), ...state },
+    ...options,
+  });
+  return { navigation, ...view };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the side menu', () => {
+  test('a 200 menu gives one row per entry, in the server order', () => {
+    renderPanel();
+    expect(screen.getByTestId('side-menu').children).toHaveLength(MENU.length);
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+    expect(screen.getByTestId('icon-home')).toBeTruthy();
+    expect(screen.queryByTestId('menu-message')).toBeNull();
+  });
+
+  test.each([
+    ['before the first load', menuState('', []), ''],
+    ['a refused load that kept the old list', menuState(500, MENU), ''],
+    [
+      'another success status with a message',
+      menuState(204, { message: 'No menu for this role' }),
+      'No menu for this role',
+    ],
+  ])('%s shows only the red line %p, and logout still works', (_name, menu, message) => {
+    const { store, navigation } = renderPanel({ menu });
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    const line = screen.getByTestId('menu-message');
+    expect(line.props.children).toBe(message);
+    expect(StyleSheet.flatten(line.props.style).color).toBe('#EE4141');
+
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    expect(store.getState().showLogout).toBe(true);
+    expect(navigation.toggleDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  test('one entry is open at a time, told apart by its label', () => {
+    const twins: SideMenuEntry[] = [
+      { pname: 'Billing', url: '', smenu: [{ sname: 'First', url: '/mdi' }] },
+      { pname: 'Billing', url: '', smenu: [{ sname: 'Second', url: '/mdi' }] },
+      { pname: 'Meter', url: '', smenu: [{ sname: 'Live Data', url: '/livedata' }] },
+    ];
+    renderPanel({ menu: menuState(200, twins) });
+    expect(screen.queryByText('First')).toBeNull();
+
+    fireEvent.press(screen.getAllByText('Billing')[1]);
+    expect([!!screen.queryByText('First'), !!screen.queryByText('Second')]).toEqual([true, true]);
+
+    fireEvent.press(screen.getByText('Meter'));
+    expect(screen.getByText('Live Data')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+
+    fireEvent.press(screen.getByText('Meter'));
+    expect(screen.queryByText('Live Data')).toBeNull();
+  });
+
+  test('an entry with an empty sub-list only toggles; it never navigates', () => {
+    const { navigation } = renderPanel();
+    fireEvent.press(screen.getByText('Meter'));
+    // Opening the empty entry closes the other one.
+    fireEvent.press(screen.getByText('Empty'));
+    expect(screen.queryByText('Live Data')).toBeNull();
+    fireEvent.press(screen.getByText('Empty'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening a route from the menu', () => {
+  test.each([
+    ['a drawer route', 'Billing', 'Billing History', '/biling/history'],
+    ['a root-stack route', null, 'Family', 'UserManagement'],
+    ['a tab', null, 'Usage', 'History'],
+  ])('%s: navigates there and closes the panel', (_name, parent, label, url) => {
+    const { navigation } = renderPanel();
+    if (parent) fireEvent.press(screen.getByText(parent));
+    fireEvent.press(screen.getByText(label));
+    expect(navigate).toHaveBeenCalledWith(url);
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+  });
+
+  test('the "/dashboard" entry resets the tabs first; a "/dashboard" sub-item does not', () => {
+    renderPanel();
+    fireEvent.press(screen.getByText('Dashboard'));
+    expect(jest.mocked(resetTabsToDashboard).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(navigate).mock.invocationCallOrder[0],
+    );
+
+    jest.clearAllMocks();
+    fireEvent.press(screen.getByText('Billing'));
+    fireEvent.press(screen.getByText('Home again'));
+    expect(navigate).toHaveBeenCalledWith('/dashboard');
+    expect(resetTabsToDashboard).not.toHaveBeenCalled();
+  });
+
+  test('a route no navigator holds only says so, and the panel stays open', () => {
+    const { navigation } = renderPanel();
+    fireEvent.press(screen.getByText('Wallet'));
+    expect(showAlert).toHaveBeenCalledWith('Screen Not available for "Wallet"');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the panel head', () => {
+  test.each([
+    [30, 17],
+    [31, 15],
+    [50, 15],
+    [51, 13],
+  ])('a name of %i characters is drawn at size %i', (length, size) => {
+    expect(nameSize('x'.repeat(length))).toBe(size);
+  });
+
+  test.each([
+    [2, 'recharge'],
+    ['2', 'billPayment'],
+    [1, 'billPayment'],
+    [undefined, 'billPayment'],
+  ])('payment type %p titles the pill %p', (type, key) => {
+    expect(payPillKey(type)).toBe(key);
+  });
+
+  test.each([
+    ['com.daxor.zovuvedodiv', false],
+    ['com.kirvol.kirvolsmartmeter', false],
+    ['development.trossel.electricityconsumerportal', false],
+    ['com.morlinbrenox.zovuvedodiv', true],
+    ['com.tulmar.zovuvedodiv', true],
+  ])('%s shows the pay pill: %p', (appId, shown) => {
+    expect(showsPayPill(appId)).toBe(shown);
+  });
+
+  test('shows the user, a prepaid pill that opens the payment route, and the picture that opens the profile', () => {
+    const { navigation } = renderPanel({
+      profile: { loading: false, error: null, status: 200, data: { image: { img: 'https://pics.example/asha.png' } } },
+    });
+    expect(screen.getByTestId('drawer-name').props.children).toBe('Asha Verma');
+    expect(screen.getByTestId('drawer-consumer-id').props.children).toBe('Consumer ID : 100200300');
+    expect(screen.getByTestId('drawer-picture-image').props.source).toEqual({ uri: 'https://pics.example/asha.png' });
+
+    fireEvent.press(screen.getByText('Recharge'));
+    expect(navigate).toHaveBeenLastCalledWith('CcAvenue');
+    fireEvent.press(screen.getByTestId('drawer-picture'));
+    expect(navigate).toHaveBeenLastCalledWith('Profile');
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a profile picture the default one shows; tenant A has no pill', () => {
+    const { DrawerContent: TenantAPanel } = loadAsTenant('com.daxor.zovuvedodiv', () => {
+      jest.doMock('react', () => React);
+      jest.doMock('react-native', () => ReactNative);
+      jest.doMock('react-redux', () => ReactRedux);
+      return require('./DrawerContent') as typeof import('./DrawerContent');
+    });
+    renderWithProviders(<TenantAPanel navigation={panelNavigation() as unknown as PanelNavigation} />, {
+      state: { user },
+    });
+    expect(screen.getByTestId('drawer-picture-image').props.source).toEqual(defaultProfilePicture());
+    expect(defaultProfilePicture()).toBeTruthy();
+    expect(screen.queryByTestId('drawer-pay')).toBeNull();
+  });
+});
+
+test('in Urdu every row of the panel is reversed', () => {
+  const direction = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection;
+  renderPanel({}, { language: 'urdu' });
+  fireEvent.press(screen.getByText('Meter'));
+  expect(direction('menu-entry-Meter-row')).toBe('row-reverse');
+  expect(direction('menu-item-Live Data-row')).toBe('row-reverse');
+  expect(direction('drawer-logout-row')).toBe('row-reverse');
+  screen.unmount();
+
+  renderPanel();
+  expect(direction('menu-entry-Meter-row')).toBe('row');
+  expect(direction('drawer-logout-row')).toBe('row');
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import { useDispatch, useSelector } from 'react-redux';
+import { translateText } from '../../i18n';
+import type { AppDispatch, RootState } from '../../state/store';
+import { ExtendedLoaderComponent } from '../../ui/controls';
+import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
+import { ActionSheetManager, isSheetShown } from '../ActionSheetManager';
+import { overlayShown, useSteppingCountdown } from '../countdown/countdownSwitch';
+import { languageOptions } from './languageOptions';
+import { switchLanguage } from './switchLanguage';
+
+export const LANGUAGE_SHEET = 'languageSheet';
+
+/**
+ * The language sheet: a row per language the tenant offers. A choice runs the seven-second countdown,
+ * applies the language at its count of 2 and hides the sheet at the end. Draws nothing until the sheet
+ * "languageSheet" is shown.
+ */
+export function ChangeLanguages() {
+  const dispatch = useDispatch<AppDispatch>();
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const language = useSelector((state: RootState) => state.language);
+  // Stays after a run, so the last choice keeps its mark.
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+
+  const { counter, start } = useSteppingCountdown({
+    onChange: () => {
+      if (chosen !== undefined) void dispatch(switchLanguage(chosen));
+    },
+    // The sheet may have been swiped away during the run; then there is nothing to hide.
+    onEnd: () => {
+      if (isSheetShown(LANGUAGE_SHEET)) void SheetManager.hide(LANGUAGE_SHEET);
+    },
+    restartKey: chosen,
+  });
+
+  const toggleMode = (langID: number) => {
+    setChosen(langID);
+    start();
+  };
+
+  const plain = darkMode ? palette.white : palette.black;
+  return (
+    <ActionSheetManager sheetId={LANGUAGE_SHEET} containerStyle={darkMode ? local.darkBorder : null}>
+      <View style={local.content} testID="language-sheet">
+        <Text style={local.title}>Languages</Text>
+        {languageOptions.map((option) => {
+          const marked = option.langID === chosen || option.label.toLowerCase() === language;
+          return (
+            <Pressable
+              key={option.langID}
+              onPress={() => toggleMode(option.langID)}
+              style={local.row}
+              accessibilityRole="button"
+              testID={`language-${option.langID}`}
+            >
+              <Text style={[local.label, { color: marked ? palette.darkGreen : plain }]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {overlayShown(counter) ? (
+        <ExtendedLoaderComponent
+          counter={counter}
+          message1={translateText(language, 'language', 'message1')}
+          message2={translateText(language, 'language', 'message2')}
+          message3={translateText(language, 'language', 'message3')}
+          message4={translateText(language, 'language', 'message4')}
+        />
+      ) : null}
+    </ActionSheetManager>
+  );
+}
+
+const local = StyleSheet.create({
+  darkBorder: { borderWidth: 1, borderColor: palette.white },
+  content: { paddingTop: 16, paddingBottom: 32, paddingHorizontal: 24 },
+  title: {
+    fontSize: normalize(24),
+    fontWeight: '700',
+    color: palette.darkGreen,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  row: { paddingVertical: 12 },
+  label: { fontSize: normalize(18) },
+});
