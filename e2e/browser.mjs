@@ -46,7 +46,8 @@ export function launchBrowser(executablePath = process.env.CHROMIUM_PATH || find
 
 /** A new page that records console errors and uncaught page errors. */
 export async function openPage(browser) {
-  const context = await browser.newContext();
+  // A phone-sized window: sizes scale with the window width, as on the phone.
+  const context = await browser.newContext({ viewport: { width: 400, height: 860 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

@@ -66,3 +66,55 @@ test('going offline shows the offline overlay, and coming back hides it', async 
   await page.getByText('No internet connectivity detected.').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+/** A page of the default build, signed in through the store, on the home tabs. */
+async function signedInPage() {
+  const opened = await openPage(browser);
+  await opened.page.goto(APP_URL);
+  await opened.page.getByTestId('not-available').waitFor();
+  const session = await openSession();
+  await signInByStore(opened.page, session, await fetchMenu(session));
+  await opened.page.getByTestId('menu-button').waitFor();
+  return opened;
+}
+
+test("the drawer shows the server's menu; an entry and a sub-entry navigate; logout returns to Login", async () => {
+  const { page, errors } = await signedInPage();
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-name').filter({ hasText: 'Asha Verma' }).first().waitFor();
+  await page.waitForTimeout(800); // the panel slides in
+  await page.screenshot({ path: `${SHOTS}/drawer-light.png` });
+
+  await page.getByTestId('menu-entry-Meter').first().click();
+  await page.getByTestId('menu-item-Live Data').first().click();
+  await page.getByText('/livedata', { exact: true }).waitFor();
+
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-entry-Tariff Details').first().click();
+  await page.getByText('/tariffDetails', { exact: true }).waitFor();
+
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-logout').first().click();
+  await page.getByText('Are you sure you want to logout ?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Login', { exact: true }).waitFor();
+  const auth = await page.evaluate(() => window.__appStore.getState().auth);
+  assert.equal(auth.token, undefined);
+  assert.equal(auth.user, '100200300');
+  assert.deepEqual(errors, []);
+});
+
+test('the colour-mode switch turns the app dark after the countdown', async () => {
+  const { page, errors } = await signedInPage();
+  await page.screenshot({ path: `${SHOTS}/header-light.png` });
+  await page.getByTestId('custom-switch').first().click();
+  await page.getByText('Initialising Color Mode....').waitFor();
+  await page.waitForFunction(() => window.__appStore.getState().darkMode === true, null, { timeout: 10000 });
+  await page.getByText('Refreshing Application').waitFor({ state: 'detached', timeout: 10000 });
+  await page.screenshot({ path: `${SHOTS}/tabs-dark.png` });
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-name').first().waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/drawer-dark.png` });
+  assert.deepEqual(errors, []);
+});

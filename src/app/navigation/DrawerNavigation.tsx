@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
-import { Platform, Pressable, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { tenant } from '../../service/tenantConfig';
@@ -89,8 +89,11 @@ export function DrawerSceneWrapper({ navigation }: { navigation: DrawerNavigatio
     navigation.setOptions({ headerLeft: () => <HeaderLeft navigation={navigation} /> });
   }, [navigation]);
   return (
-    <Animated.View style={[{ flex: 1, overflow: 'visible' }, scene]}>
-      <DrawerScreen />
+    <Animated.View style={[styles.scene, scene]}>
+      {/* The rounded corners clip nothing; the inner drawer's closed panel, though, stays out of sight. */}
+      <View style={styles.clip}>
+        <DrawerScreen />
+      </View>
     </Animated.View>
   );
 }
@@ -119,3 +122,8 @@ export function DrawerNavigation() {
     </Outer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, overflow: 'visible' },
+  clip: { flex: 1, overflow: 'hidden' },
+});
