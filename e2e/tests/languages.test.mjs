@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPage } from '../browser.mjs';
+import { serveBuild } from '../builds.mjs';
+import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+
+const SHOTS = 'e2e/.out/screenshots';
+let browser;
+
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Signs in through the store on a build, then switches the language with the header's sheet. */
+async function switchLanguages(appUrl, prefix, languages, tenant) {
+  const { page, errors } = await openPage(browser);
+  await page.goto(appUrl);
+  await page.getByTestId('not-available').waitFor();
+  const session = await openSession();
+  await signInByStore(page, session, await fetchMenu(session, 1, prefix));
+  await page.getByTestId('menu-button').waitFor();
+
+  for (const { langId, name, tab, menuEntry, consumerId } of languages) {
+    await page.getByTestId('language-icon').first().click();
+    await page.getByTestId(`language-${langId}`).first().click();
+    await page.waitForFunction((wanted) => window.__appStore.getState().language === wanted, name, { timeout: 10000 });
+    await page.getByTestId('language-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+    if (tab) await page.getByText(tab, { exact: true }).first().waitFor();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId(`menu-entry-${menuEntry}`).first().waitFor();
+    await page.getByText(consumerId).first().waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SHOTS}/language-${tenant}-${name}.png` });
+    await page.keyboard.press('Escape');
+    await page.mouse.click(380, 500); // beside the panel: closes it
+    await page.waitForTimeout(500);
+  }
+  assert.deepEqual(errors, []);
+}
+
+test('tenant E switches to Hindi and Urdu: tabs, menu and panel in that language', async () => {
+  await switchLanguages(
+    process.env.APP_URL,
+    'fadrelTnd',
+    [
+      { langId: 2, name: 'hindi', tab: 'होम', menuEntry: 'डैशबोर्ड', consumerId: 'उपभोक्ता आईडी' },
+      { langId: 3, name: 'urdu', tab: 'ہوم', menuEntry: 'ڈیش بورڈ', consumerId: 'صارف ID' },
+      { langId: 1, name: 'english', tab: 'Home', menuEntry: 'Dashboard', consumerId: 'Consumer ID' },
+    ],
+    'E',
+  );
+});
+
+test('tenant C switches to Assamese', async () => {
+  const build = await serveBuild('development.trossel.electricityconsumerportal');
+  try {
+    await switchLanguages(
+      build.url,
+      'selvarQOVRProd',
+      [
+        // Tenant C's home has no tabs.
+        { langId: 2, name: 'assamese', tab: null, menuEntry: 'ডেশ্বব’ৰ্ড', consumerId: 'গ্ৰাহক আইডি' },
+      ],
+      'C',
+    );
+  } finally {
+    build.close();
+  }
+});
