@@ -33,8 +33,14 @@ test('with a stored sign-in the drawer opens on the home tabs, and a tab switche
   await page.goto(APP_URL);
   await page.getByTestId('not-available').waitFor();
   const session = await openSession();
-  await signInByStore(page, session, await fetchMenu(session));
+  const menu = await fetchMenu(session);
+  await fetch(`${process.env.BACKEND_URL}__test/reset`, { method: 'POST' });
+  await signInByStore(page, session, menu);
   await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  // One version check per start, also with a stored sign-in.
+  await page.waitForTimeout(1000);
+  const sent = await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
+  assert.equal(sent.filter((r) => r.path === 'api/v1/ContactUS/APKVersion').length, 1);
   await page.getByRole('tab', { name: /History/ }).click();
   await page.getByText('History', { exact: true }).first().waitFor();
   await page.screenshot({ path: `${SHOTS}/tabs-light.png` });

@@ -4,7 +4,6 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { installedVersion } from '../platform/appInfo';
-import { currentAppState, subscribeAppState } from '../platform/appState';
 import { debugLog } from '../platform/debugLog';
 import { readNetwork, subscribeNetwork } from '../platform/network';
 import { appVersionApi, noticeApi } from '../service/actions';
@@ -13,7 +12,6 @@ import { isApiReply } from '../service/apiTypes';
 import { tenant } from '../service/tenantConfig';
 import { setErrorAlert } from '../state/authSlices';
 import type { AppDispatch, RootState } from '../state/store';
-import { setActiveCount } from '../state/valueSlices';
 import { palette } from '../ui/palette';
 import { TabHeader } from './header/TabHeader';
 import { currentRootRoute, navigate } from './navigation/navigation';
@@ -22,6 +20,7 @@ import { AlertPopupComponent } from './overlays/AlertPopupComponent';
 import { ConnectivityComponent } from './overlays/ConnectivityComponent';
 import { LogoutConfirmation } from './overlays/LogoutConfirmation';
 import { NotifyUserModalComponent, type ServiceNotice } from './overlays/NotifyUserModalComponent';
+import { useForegroundCounter } from './shell/useForegroundCounter';
 import { showVersionAlert, type VersionStatus } from './shell/versionAlerts';
 
 const tokenOf = (state: RootState) => (state.auth ? state.auth.token : undefined);
@@ -45,7 +44,6 @@ export function AppContainer() {
   const showLogout = useSelector((state: RootState) => state.showLogout);
   const darkMode = useSelector((state: RootState) => state.darkMode);
   const language = useSelector((state: RootState) => state.language);
-  const activeCount = useSelector((state: RootState) => state.activeCount);
   const user = useSelector((state: RootState) => state.user);
   const feedbackdays = useSelector((state: RootState) => state.feedbackdays);
 
@@ -56,9 +54,9 @@ export function AppContainer() {
   const [, setQuestionnaire] = useState<FeedbackQuestionnaire | unknown[]>([]);
 
   // The values the start-up work reads, kept current without re-running it.
-  const latest = useRef({ activeCount, user, feedbackdays, language });
+  const latest = useRef({ user, feedbackdays, language });
   useEffect(() => {
-    latest.current = { activeCount, user, feedbackdays, language };
+    latest.current = { user, feedbackdays, language };
   });
 
   // Sign-in guard: without a token the app stays on Login, except on the onboarding pages of a first start.
@@ -66,16 +64,7 @@ export function AppContainer() {
     if (!token && currentRootRoute() !== 'Onboarding') navigate('Login');
   }, [token]);
 
-  // Every return to the foreground bumps activeCount once.
-  useEffect(() => {
-    let last = currentAppState();
-    return subscribeAppState((next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') {
-        dispatch(setActiveCount(latest.current.activeCount + 1));
-      }
-      last = next;
-    });
-  }, [dispatch]);
+  useForegroundCounter();
 
   // One network subscription for the app's life.
   useEffect(() => subscribeNetwork(setOffline), []);
