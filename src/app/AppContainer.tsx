@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { installedVersion } from '../platform/appInfo';
 import { debugLog } from '../platform/debugLog';
@@ -121,9 +120,10 @@ export function AppContainer() {
       <View style={[styles.container, { backgroundColor: background }]}>
         <StatusBar backgroundColor={background} barStyle={darkMode ? 'light-content' : 'dark-content'} />
         {!token ? (
-          <SafeAreaView edges={['top']} style={{ backgroundColor: darkMode ? palette.black : palette.idk }}>
+          // The header keeps itself clear of the status bar while signed out.
+          <View style={[styles.header, { backgroundColor: darkMode ? palette.black : palette.idk }]}>
             <TabHeader />
-          </SafeAreaView>
+          </View>
         ) : null}
         <NavigationScreen />
         {notices.length > 0 ? (
@@ -146,4 +146,5 @@ export function AppContainer() {
 const styles = StyleSheet.create({
   outer: { flex: 1 },
   container: { flex: 1 },
+  header: { alignItems: 'center' },
 });
