@@ -9,7 +9,10 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 /** Exports and serves the build of `appId`; call `close()` when done. */
 export async function serveBuild(appId) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'e2e-build-'));
-  await exportWeb({ outputDir: dir, env: { APP_ID: appId, DEPLOYMENT: process.env.E2E_DEPLOYMENT, EXPO_PUBLIC_E2E: '1' } });
+  await exportWeb({
+    outputDir: dir,
+    env: { APP_ID: appId, DEPLOYMENT: process.env.E2E_DEPLOYMENT, EXPO_PUBLIC_E2E: '1' },
+  });
   const site = await serveStatic(dir, { port: 0 });
   return {
     url: site.url,

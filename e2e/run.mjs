@@ -37,7 +37,13 @@ const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, APP_URL: site.url, BACKEND_URL: backend.url, CHROMIUM_PATH: chromiumPath, E2E_DEPLOYMENT: deploymentFile },
+    env: {
+      ...process.env,
+      APP_URL: site.url,
+      BACKEND_URL: backend.url,
+      CHROMIUM_PATH: chromiumPath,
+      E2E_DEPLOYMENT: deploymentFile,
+    },
   });
   child.on('exit', (c) => resolve(c ?? 1));
 });

@@ -348,6 +348,7 @@ const routes = {
         unib: b.Units,
       })),
   ),
+  ...require('./signIn').signInRoutes,
 };
 
 module.exports = { routes, settings };

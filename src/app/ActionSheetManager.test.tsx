@@ -6,7 +6,6 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { palette } from '../ui/palette';
 import { ActionSheetManager } from './ActionSheetManager';
 
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // Close what is still open while the fake clock runs, so no slide-away outlives the test.

@@ -40,6 +40,14 @@ export interface DeploymentSettings {
   contactCentre: { serviceUrl: string; namespace: string; userName: string; password: string };
   /** Where the app's store pages are: the Play Store's address, and each tenant's App Store id. */
   stores: { playStoreUrl: string; appStoreIds: Record<TenantLetter, string> };
+  /** Sign-in: tenant B's password cipher key (32 letters and digits), the MPIN placeholder of a password
+   * login, tenants A and B's change-mobile pages, and the consumer-service app's store page. */
+  signIn: {
+    passwordEncryptionKey: string;
+    loginMpinPlaceholder: string;
+    changeMobilePages: { A: string; B: string };
+    halvoroStorePage: string;
+  };
 }
 
 interface BuildExtra {
@@ -64,6 +72,12 @@ export const deployment: DeploymentSettings = (() => {
     contacts: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.contacts },
     webAddresses: { ...empty(['makerWebSite', 'tenantDomainEnding'] as const), ...given.webAddresses },
     contactCentre: { ...empty(['serviceUrl', 'namespace', 'userName', 'password'] as const), ...given.contactCentre },
+    signIn: {
+      passwordEncryptionKey: given.signIn?.passwordEncryptionKey ?? '',
+      loginMpinPlaceholder: given.signIn?.loginMpinPlaceholder ?? '',
+      changeMobilePages: { A: '', B: '', ...given.signIn?.changeMobilePages },
+      halvoroStorePage: given.signIn?.halvoroStorePage ?? '',
+    },
     stores: {
       playStoreUrl: given.stores?.playStoreUrl ?? '',
       appStoreIds: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.stores?.appStoreIds },

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
+import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { OtpScreen } from '../../screens/auth/OtpScreen';
 import type { RootState } from '../../state/store';
 import { DrawerNavigation } from './DrawerNavigation';
 import { standIns } from './NotAvailableScreen';
@@ -11,6 +13,8 @@ const Stack = createNativeStackNavigator();
 /** The screens of the root stack; a route without its screen yet shows a plain stand-in. */
 const screens: Record<RootRoute, ComponentType> = {
   ...standIns(ROOT_ROUTES),
+  Login: LoginScreen,
+  Otp: OtpScreen,
   Drawer: DrawerNavigation,
 };
 

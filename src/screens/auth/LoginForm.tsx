@@ -1,0 +1,88 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { translateText } from '../../i18n';
+import { tenant } from '../../service/tenantConfig';
+import type { RootState } from '../../state/store';
+import { DistrictDropdownComponent, Form3dBackgroundComponent, normalize, palette, TextInputComponent } from '../../ui';
+import { handleChangeCopyPaste } from './handleChangeCopyPaste';
+import { NO_ERROR, type ErrorLine } from './signInMessages';
+
+export const TOO_SHORT = 'Please enter at least 10 digits';
+
+export interface LoginFormProps {
+  consumerNumber: string;
+  setConsumerNumber: (value: string) => void;
+  password: string;
+  setPassword: (value: string) => void;
+  setError: (line: ErrorLine) => void;
+  setDistrict: (value: string) => void;
+}
+
+/** The login card: the title, the consumer and password fields and, for tenant E, the district picker. */
+export function LoginForm({
+  consumerNumber,
+  setConsumerNumber,
+  password,
+  setPassword,
+  setError,
+  setDistrict,
+}: LoginFormProps) {
+  const language = useSelector((state: RootState) => state.language);
+  const t = (key: string) => translateText(language, 'login', key);
+
+  return (
+    <View style={local.wrap}>
+      <Form3dBackgroundComponent />
+      <View style={local.card} testID="login-form">
+        <Text style={local.title}>
+          <Text style={local.titleLog}>{t('log')}</Text>
+          <Text style={local.titleIn}>{` ${t('in')}`}</Text>
+        </Text>
+        <TextInputComponent
+          testID="login-consumer"
+          lable={` ${t('consumerId')}`}
+          mandatory
+          vapt
+          autoFocus
+          maxLength={15}
+          autoCapitalize="none"
+          value={consumerNumber}
+          onChangeText={(text) => {
+            handleChangeCopyPaste(text, consumerNumber, setConsumerNumber);
+            setError(NO_ERROR);
+          }}
+          onBlur={() => {
+            if (consumerNumber.length < 10) setError({ text: TOO_SHORT, blocks: true });
+          }}
+        />
+        <TextInputComponent
+          testID="login-password"
+          lable={t('password')}
+          mandatory
+          vapt
+          secureTextEntry
+          autoCapitalize="none"
+          value={password}
+          onChangeText={(text) => {
+            handleChangeCopyPaste(text, password, setPassword);
+            setError(NO_ERROR);
+          }}
+        />
+        {tenant.isTenantE ? (
+          <View style={local.district}>
+            <DistrictDropdownComponent setSelectedDistrict={setDistrict} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  wrap: { marginHorizontal: 16 },
+  card: { backgroundColor: palette.darkGray, borderRadius: 20, padding: 16, paddingTop: 20 },
+  title: { fontSize: normalize(24), fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  titleLog: { color: palette.white },
+  titleIn: { color: palette.darkGreen },
+  district: { paddingHorizontal: 14, paddingVertical: 8 },
+});

@@ -1,0 +1,318 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { navigate, replaceRoute } from '../../app/navigation/navigation';
+import { translateText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { applicationId } from '../../platform/appInfo';
+import { openLink } from '../../platform/links';
+import { isApiReply } from '../../service/apiTypes';
+import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
+import { passwordEncryption } from '../../service/auth/passwordEncryption';
+import { signInSettings } from '../../service/auth/signInSettings';
+import { tenant, URL_MAP } from '../../service/tenantConfig';
+import { setAuth, setPasswordReducer } from '../../state/authSlices';
+import type { AppDispatch, RootState } from '../../state/store';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { BodyText1, ButtonText, images, normalize, palette, pictureFor } from '../../ui';
+import { LoginForm } from './LoginForm';
+import { confirmSelvarDevice, DEVICE_DIFFERENT, requestSelvarOtp, type SelvarStep } from './selvarLogin';
+import { failureLine, GENERAL_FAILURE, NO_ERROR, type ErrorLine } from './signInMessages';
+
+/** What the screen uses of the stack's navigation object. */
+export interface ScreenNavigation {
+  setOptions?: (options: object) => void;
+  isFocused?: () => boolean;
+}
+
+/** The links under the form, by tenant. */
+export function loginLinks(appId: string) {
+  const daxor = appId.startsWith('com.daxor');
+  const kirvol = appId.includes('com.kirvol');
+  const trossel = appId.includes('trossel');
+  const halvoro = !daxor && !appId.startsWith('com.kirvol') && !trossel;
+  return {
+    mpinHint: !kirvol && !trossel,
+    changeMobile: daxor || kirvol,
+    halvoro,
+    payWithoutLogin: halvoro,
+    secondaryToPrimary: appId.startsWith('com.morlin'),
+    forgotInGreen: daxor,
+  };
+}
+
+const links = loginLinks(applicationId);
+const logo = pictureFor(images, applicationId);
+const webSite = URL_MAP[applicationId] ?? URL_MAP['com.tulmar.zovuvedodiv'] ?? '';
+
+const authOf = (state: RootState) => (state.auth ? state.auth : null);
+
+/** The sign-in screen: consumer number and password, then the drawer (tenant C: the OTP screen). */
+export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const language = useSelector((state: RootState) => state.language);
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const auth = useSelector(authOf);
+  const rememberedPassword = useSelector((state: RootState) => state.password);
+
+  const [consumerNumber, setConsumerNumber] = useState(() => auth?.user ?? '');
+  const [password, setPassword] = useState(() => auth?.password || rememberedPassword || '');
+  const [district, setDistrict] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<ErrorLine>(NO_ERROR);
+  // One sign-in at a time, whatever the button shows: a second press never sends a second request.
+  const underWay = useRef(false);
+
+  const t = (key: string) => translateText(language, 'login', key);
+  const textColour = darkMode ? palette.white : palette.black;
+
+  useEffect(() => {
+    navigation?.setOptions?.({ headerShown: false, gestureEnabled: false });
+    dispatch(setCurrentRoute('Login'));
+    // While this screen is on show the back button does nothing.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => navigation?.isFocused?.() ?? true);
+    return () => back.remove();
+  }, [dispatch, navigation]);
+
+  const fail = (line: ErrorLine) => {
+    setError(line);
+    setLoading(false);
+  };
+
+  const emptyForm = () => {
+    setLoading(false);
+    setPassword('');
+    setError(NO_ERROR);
+    setConsumerNumber('');
+  };
+
+  const rememberPassword = (typed: string) => {
+    const keep = (value: string) => {
+      dispatch(setAuth({ password: value }));
+      dispatch(setPasswordReducer(value));
+    };
+    showAlert(t('rememberPasswordAlertHead'), t('rememberPasswordAlertMessage'), [
+      { text: t('rememberPasswordAlertCancelBtn'), style: 'cancel', onPress: () => keep('') },
+      { text: t('yes'), onPress: () => keep(typed) },
+    ]);
+  };
+
+  /** Runs one sign-in request flow unless one is under way; anything it throws ends as a message. */
+  const once = async (flow: () => Promise<void>) => {
+    if (underWay.current) return;
+    underWay.current = true;
+    setLoading(true);
+    try {
+      await flow();
+    } catch {
+      fail({ text: GENERAL_FAILURE, blocks: false });
+    } finally {
+      underWay.current = false;
+    }
+  };
+
+  const sendOtp = () =>
+    once(async () => {
+      const typed = password;
+      const sent = tenant.isTenantB ? passwordEncryption(typed) : typed;
+      const mpin = signInSettings().loginMpinPlaceholder || undefined;
+      const result = await dispatch(performLoginActions(consumerNumber, sent, 'login', mpin));
+      const reply = result.payload;
+      if (isApiReply(reply) && reply.status === 200 && carriesToken(reply)) {
+        emptyForm();
+        replaceRoute('Drawer');
+        rememberPassword(typed);
+        return;
+      }
+      fail(failureLine(reply));
+    });
+
+  const followSelvar = (step: SelvarStep, LoginID: string, typed: string) => {
+    if (step.kind === 'otp') {
+      navigate('Otp', { screen: 'login', mobileNumber: step.mobileNumber, LoginID });
+      emptyForm();
+    } else if (step.kind === 'confirm') {
+      showAlert(
+        DEVICE_DIFFERENT,
+        'Do you want to login on this device and logout from all other devices?',
+        [
+          { text: 'Cancel', style: 'cancel', onPress: () => setLoading(false) },
+          {
+            text: 'Confirm',
+            onPress: () =>
+              void once(async () => followSelvar(await confirmSelvarDevice(dispatch, LoginID, typed), LoginID, typed)),
+          },
+        ],
+        // Only a button ends the question, so the spinner never outlives it.
+        { cancelable: false },
+      );
+    } else {
+      fail(step.line);
+    }
+  };
+
+  const sendOtpSELVAR = () =>
+    once(async () => {
+      const LoginID = consumerNumber;
+      const typed = password;
+      followSelvar(await requestSelvarOtp(dispatch, LoginID, typed), LoginID, typed);
+    });
+
+  const enabled = !!password && !!consumerNumber && (!tenant.isTenantE || !!district) && !error.blocks && !loading;
+
+  const toForgotPassword = (screen: 'forgotPassword' | 'secondaryToPrimary') => {
+    setError(NO_ERROR);
+    navigate('ForgotPassword', { otpMatched: false, LoginID: '', screen });
+  };
+
+  const openSetting = (url: string) => {
+    if (url) void openLink(url);
+  };
+
+  const reversed = language === 'urdu';
+  const settings = signInSettings();
+
+  return (
+    <KeyboardAvoidingView
+      style={[local.screen, { backgroundColor: darkMode ? palette.black : palette.idk }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled" testID="login-screen">
+        <Pressable onPress={() => openSetting(webSite)} accessibilityRole="link" testID="login-logo" style={local.logo}>
+          {logo ? <Image source={logo} style={local.logoImage} resizeMode="contain" /> : null}
+        </Pressable>
+
+        <LoginForm
+          consumerNumber={consumerNumber}
+          setConsumerNumber={setConsumerNumber}
+          password={password}
+          setPassword={setPassword}
+          setError={setError}
+          setDistrict={setDistrict}
+        />
+
+        <BodyText1 style={local.error}>
+          <Text testID="login-error">{error.text}</Text>
+        </BodyText1>
+
+        <TouchableOpacity
+          testID="login-button"
+          accessibilityRole="button"
+          disabled={!enabled}
+          onPress={tenant.isTenantC ? sendOtpSELVAR : sendOtp}
+          style={[local.button, { backgroundColor: enabled ? palette.darkGreen : palette.darkGray }]}
+        >
+          {loading ? <ActivityIndicator color={palette.white} style={local.spinner} /> : null}
+          <ButtonText style={local.buttonText}>
+            {t(loading ? 'loading' : tenant.isTenantC ? 'sendotp' : 'login')}
+          </ButtonText>
+        </TouchableOpacity>
+
+        {links.mpinHint ? (
+          <LinkText testID="login-mpin" colour={palette.green} onPress={() => showAlert('Please login to create MPin')}>
+            {t('mpinLogin')}
+          </LinkText>
+        ) : null}
+        {links.changeMobile ? (
+          <LinkText
+            testID="login-change-mobile"
+            colour={textColour}
+            onPress={() => openSetting(tenant.isTenantB ? settings.changeMobilePages.B : settings.changeMobilePages.A)}
+          >
+            {t('changeMobile')}
+          </LinkText>
+        ) : null}
+        <LinkText
+          testID="login-forgot"
+          colour={links.forgotInGreen ? palette.green : textColour}
+          onPress={() => toForgotPassword('forgotPassword')}
+        >
+          {t('forgotPass')}
+        </LinkText>
+        <View style={[local.row, reversed && local.reversed]}>
+          <Text style={[local.linkText, { color: textColour }]}>{`${t('dontHaveAccount')} `}</Text>
+          <Pressable
+            accessibilityRole="link"
+            testID="login-sign-up"
+            onPress={() => navigate('Register', { mobileNumber: '', LoginID: '', createAccount: false })}
+          >
+            <Text style={[local.linkText, local.strong, { color: palette.green }]}>{t('signUp')}</Text>
+          </Pressable>
+        </View>
+        {links.halvoro ? (
+          <LinkText testID="login-halvoro" colour={textColour} onPress={() => openSetting(settings.halvoroStorePage)}>
+            {t('halvoroInf')}
+          </LinkText>
+        ) : null}
+        {links.payWithoutLogin ? (
+          <LinkText testID="login-pay" colour={palette.green} onPress={() => navigate('PaymentRecharge')}>
+            {`${translateText(language, 'dashboard', 'recharge')} / ${translateText(language, 'dashboard', 'billPayment')}`}
+          </LinkText>
+        ) : null}
+        {links.secondaryToPrimary ? (
+          <LinkText
+            testID="login-secondary-to-primary"
+            colour={palette.green}
+            onPress={() => toForgotPassword('secondaryToPrimary')}
+          >
+            {t('secondaryToPrimary')}
+          </LinkText>
+        ) : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function LinkText({
+  children,
+  colour,
+  onPress,
+  testID,
+}: {
+  children: string;
+  colour: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} testID={testID} style={local.link}>
+      <Text style={[local.linkText, { color: colour }]}>{children}</Text>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  logo: { alignSelf: 'center', marginVertical: 16 },
+  logoImage: { width: normalize(110), height: normalize(110) },
+  error: { color: palette.paleRed, textAlign: 'center', marginHorizontal: 16, marginTop: 12, minHeight: 20 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 32,
+    marginTop: 12,
+    paddingVertical: 12,
+    borderRadius: 24,
+  },
+  spinner: { marginRight: 8 },
+  buttonText: { color: palette.white, fontSize: normalize(16) },
+  link: { alignSelf: 'center', marginTop: 14, paddingHorizontal: 24 },
+  linkText: { fontSize: normalize(14), textAlign: 'center' },
+  strong: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 14, paddingHorizontal: 24 },
+  reversed: { flexDirection: 'row-reverse' },
+});

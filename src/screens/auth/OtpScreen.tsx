@@ -1,0 +1,215 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { navigate, replaceRoute } from '../../app/navigation/navigation';
+import { loginWithOtpApi } from '../../service/actions/signInActions';
+import { isApiReply } from '../../service/apiTypes';
+import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
+import { tenant, verifyOtpTypes } from '../../service/tenantConfig';
+import type { AppDispatch, RootState } from '../../state/store';
+import { Form3dBackgroundComponent, normalize, palette, TextInputComponent } from '../../ui';
+import { handleChangeCopyPaste } from './handleChangeCopyPaste';
+import { failureLine, GENERAL_FAILURE } from './signInMessages';
+
+export type OtpFlow = 'login' | 'Register' | 'forgotPassword' | 'secondaryToPrimary';
+
+/** The params of route `Otp`. */
+export interface OtpRouteParams {
+  screen?: OtpFlow | string;
+  /** The number the OTP went to, as the request that sent it returned it. */
+  mobileNumber?: string;
+  /** The consumer number the OTP belongs to. */
+  LoginID?: string;
+}
+
+/** The OTP type code a flow checks its OTP with. */
+export function otpTypeOf(screen: string | undefined): number {
+  if (screen === 'login') return verifyOtpTypes.other;
+  if (screen === 'forgotPassword') return verifyOtpTypes.forgotPassword;
+  if (screen === 'secondaryToPrimary') return verifyOtpTypes.secondaryToPrimary;
+  return verifyOtpTypes.register;
+}
+
+/** The registered number as the screen shows it: only its last four characters. */
+export function maskedNumber(mobileNumber: string | undefined): string {
+  return mobileNumber ? `XXXXXX${mobileNumber.slice(-4)}` : '';
+}
+
+const buttonLabel = (screen: string | undefined) =>
+  screen === 'login' ? 'Sign In' : screen === 'forgotPassword' ? 'Submit' : 'Verify Otp';
+
+const OTP_LENGTH = 4;
+
+/** Checks the OTP just sent to the consumer's mobile and moves on to the next step of the flow that asked for it. */
+export function OtpScreen({
+  route,
+  navigation,
+}: {
+  route?: { params?: OtpRouteParams };
+  navigation?: { setOptions?: (options: object) => void };
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { screen, mobileNumber, LoginID = '' } = route?.params ?? {};
+
+  const [otp, setOtp] = useState('');
+  const [loading, setLoading] = useState(false);
+  // A refused change (no digit in it) disables the button until the next accepted one.
+  const [refused, setRefused] = useState(false);
+  const [error, setError] = useState('');
+  // An OTP is single-use: while one check is out, a further press sends nothing.
+  const underWay = useRef(false);
+
+  useEffect(() => {
+    navigation?.setOptions?.({ headerShown: false });
+  }, [navigation]);
+
+  const change = (text: string) => {
+    setError('');
+    const noDigit = text !== '' && !/[0-9]/.test(text);
+    setRefused(noDigit);
+    if (noDigit) return;
+    handleChangeCopyPaste(text, otp, setOtp);
+  };
+
+  const proceed = (data: Record<string, unknown>) => {
+    setLoading(false);
+    setOtp('');
+    setError('');
+    if (screen === 'login') replaceRoute('Drawer');
+    else if (screen === 'forgotPassword' || screen === 'secondaryToPrimary')
+      navigate('ForgotPassword', { otpMatched: true, screen });
+    else
+      navigate('Register', {
+        mobileNumber,
+        LoginID,
+        createAccount: true,
+        ...(data.fullName !== undefined ? { fullName: data.fullName } : {}),
+        ...(data.email !== undefined ? { email: data.email } : {}),
+      });
+  };
+
+  const performLoginWithOtp = async () => {
+    if (underWay.current || otp.length !== OTP_LENGTH) return;
+    underWay.current = true;
+    setLoading(true);
+    const SMSTypeID = otpTypeOf(screen);
+    try {
+      // Tenant C's login checks the OTP inside the post-login sequence; every other flow checks it alone.
+      const signsIn = tenant.isTenantC && screen === 'login';
+      const result = signsIn
+        ? await dispatch(performLoginActions(LoginID, otp, SMSTypeID))
+        : await dispatch(loginWithOtpApi({ LoginID, OTP: otp, SMSTypeID }));
+      const reply = result.payload;
+      const accepted = isApiReply(reply) && reply.status === 200 && (screen !== 'login' || carriesToken(reply));
+      if (accepted)
+        proceed((reply.data && typeof reply.data === 'object' ? reply.data : {}) as Record<string, unknown>);
+      else {
+        setError(failureLine(reply).text);
+        setLoading(false);
+      }
+    } catch {
+      setError(GENERAL_FAILURE);
+      setLoading(false);
+    } finally {
+      underWay.current = false;
+    }
+  };
+
+  const active = otp.length === OTP_LENGTH && !refused && !loading;
+  const onDark = darkMode ? palette.white : palette.black;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: darkMode ? palette.black : palette.idk }}
+      contentContainerStyle={local.content}
+      keyboardShouldPersistTaps="handled"
+      testID="otp-screen"
+    >
+      <Pressable
+        onPress={() => navigate('Login')}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="otp-close"
+        style={local.close}
+      >
+        <MaterialIcons name="close" size={28} color={onDark} />
+      </Pressable>
+
+      <View style={local.form}>
+        <Form3dBackgroundComponent />
+        <View style={local.card}>
+          <Text style={local.title}>
+            <Text style={{ color: palette.white }}>Enter</Text>
+            <Text style={{ color: palette.green }}> OTP</Text>
+          </Text>
+          <Text style={local.caption}>MOBILE NUMBER</Text>
+          <Text style={local.number} testID="otp-mobile">
+            {maskedNumber(mobileNumber)}
+          </Text>
+          <View style={local.rule} />
+          <TextInputComponent
+            testID="otp-field"
+            lable="OTP"
+            keyboardType="numeric"
+            maxLength={OTP_LENGTH}
+            autoFocus
+            vapt
+            value={otp}
+            onChangeText={change}
+          />
+        </View>
+      </View>
+
+      <Text style={local.error} testID="otp-error">
+        {error}
+      </Text>
+
+      <TouchableOpacity
+        testID="otp-button"
+        accessibilityRole="button"
+        disabled={!active}
+        onPress={performLoginWithOtp}
+        style={[local.button, { backgroundColor: active ? palette.green : palette.darkGray }]}
+      >
+        {loading ? <ActivityIndicator color={palette.white} style={local.spinner} /> : null}
+        <Text style={local.buttonText}>{loading ? 'Loading' : buttonLabel(screen)}</Text>
+      </TouchableOpacity>
+
+      {screen !== 'login' ? (
+        <View style={local.footer}>
+          <Text style={[local.footerText, { color: onDark }]}>Already have an account </Text>
+          <Pressable onPress={() => navigate('Login')} accessibilityRole="link" testID="otp-log-in">
+            <Text style={[local.footerText, { color: palette.green }]}>Log In</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 32 },
+  close: { alignSelf: 'flex-end', padding: 16 },
+  form: { marginHorizontal: 16, marginTop: 24 },
+  card: { backgroundColor: palette.darkGray, borderRadius: 20, padding: 16, paddingTop: 20 },
+  title: { fontSize: normalize(24), fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  caption: { color: '#b8b1b0', fontSize: normalize(12), marginHorizontal: 14 },
+  number: { color: palette.white, fontSize: normalize(16), marginHorizontal: 14, marginTop: 4, minHeight: 20 },
+  rule: { height: 1, backgroundColor: palette.green, marginHorizontal: 14, marginTop: 6 },
+  error: { color: palette.red, textAlign: 'center', marginHorizontal: 16, marginTop: 12, minHeight: 20 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 32,
+    marginTop: 12,
+    paddingVertical: 12,
+    borderRadius: 24,
+  },
+  spinner: { marginRight: 8 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: normalize(16) },
+  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  footerText: { fontSize: normalize(14) },
+});

@@ -1,0 +1,46 @@
+import { logDetails, type DeviceFacts } from '../../platform/deviceFacts';
+import {
+  loginApiConstant,
+  loginWithOtpApiConstant,
+  registrationApiConstant,
+  resetPasswordApiConstant,
+  verifyCIDApiConstant,
+} from '../endpoints';
+import { getProfileApi, profileUpdateHistoryApi, updateImageApi, updateProfileApi } from './accountActions';
+import { createRequestAction } from './createRequestAction';
+
+/** The platform a login says it comes from: every OS that is not Android signs as "IOS". */
+export function signatureOf(facts: Pick<DeviceFacts, 'DeviceOS'>): 'IOS' | 'Android' {
+  return facts.DeviceOS !== 'Android' ? 'IOS' : 'Android';
+}
+
+// These carry passwords and OTPs, so none of them writes a log line. None fills a slice.
+
+/** The password login (tenant C: the step that sends the OTP); the device facts go beneath the caller's fields. */
+export const loginApi = createRequestAction({
+  type: loginApiConstant,
+  body: {
+    fixed: () => {
+      const facts = logDetails();
+      return { Signature: signatureOf(facts), DeviceInfo: facts };
+    },
+  },
+});
+
+/** The OTP check: {`LoginID`, `OTP`, `SMSTypeID`}. */
+export const loginWithOtpApi = createRequestAction({ type: loginWithOtpApiConstant });
+
+/** The consumer-number check that sends an OTP: {`CID`, `Type`}. */
+export const verifyConsumerID = createRequestAction({ type: verifyCIDApiConstant });
+
+export const registerAccountApi = createRequestAction({ type: registrationApiConstant });
+
+export const resetPasswordApi = createRequestAction({ type: resetPasswordApiConstant });
+
+/** The sign-in request actions by use, with the profile actions passed on. */
+export const signInApis = {
+  login: { loginApi, loginWithOtpApi },
+  registration: { registerAccountApi, verifyConsumerID },
+  commonApis: { resetPasswordApi },
+  profile: { getProfileApi, profileUpdateHistoryApi, updateImageApi, updateProfileApi },
+};

@@ -1,0 +1,138 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { languageOfId, languageOptions } from '../../app/header/languageOptions';
+import { setAuth, setUserDetails } from '../../state/authSlices';
+import type { AppDispatch, RootState } from '../../state/store';
+import type { AuthRecord, UserDetailsRecord } from '../../state/types';
+import { setCurrentLanguage, setFeedbackdays } from '../../state/valueSlices';
+import { changeLanguageApi, notificationsApi, overviewApi } from '../actions';
+import { getProfileApi } from '../actions/profileIndex';
+import { drawerApi } from '../actions/sideMenuActions';
+import { loginApi, loginWithOtpApi } from '../actions/signInActions';
+import { isApiReply, type ApiReply, type FailureValue } from '../apiTypes';
+import { getStoredBaseUrl, selectBaseUrl, tenant } from '../tenantConfig';
+
+type Details = Record<string, unknown>;
+
+const recordOf = (value: unknown): Details | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Details) : null;
+
+/** A reply field as the auth record keeps it: null where it is absent or empty. */
+const held = (value: unknown) => (value === undefined || value === null || value === '' ? null : value);
+
+/** True for a reply the server accepted the sign-in with: its data carries a token. */
+export function carriesToken(payload: unknown): payload is ApiReply<Details> {
+  return isApiReply(payload) && !!recordOf(payload.data)?.token;
+}
+
+/** The auth record's identity from a login or switch reply; the MPIN is the caller's. */
+function authFrom(data: Details, hashCodeField: 'HashCode' | 'HMAC_HashCode', mpin: string | undefined) {
+  return {
+    token: held(data.token),
+    user: held(data.CANumber),
+    refreshToken: held(data.refreshToken),
+    MeterID: held(data.MID),
+    Phase: held(data.PHASE),
+    HashCode: held(data[hashCodeField]),
+    mpin,
+  } as Partial<AuthRecord>;
+}
+
+/** The overview reply's last recharge amount, tenant A's survey counter; 0 where it has none. */
+export function surveyDays(overviewPayload: unknown): string {
+  const data = isApiReply(overviewPayload) ? recordOf(overviewPayload.data) : null;
+  const amount = recordOf(data?.balanceDetails)?.lastRechargeAmount;
+  return String(amount === undefined || amount === null || amount === '' ? 0 : amount);
+}
+
+export interface LoginArgs {
+  LoginID: string;
+  /** The password as sent (tenant B: already encrypted); for tenant C the OTP. */
+  Password: string;
+  /** Tenant C: the OTP type code of the check; the others: "login", which is not sent. */
+  SMSTypeID: number | string;
+  mpin?: string;
+}
+
+const loginSequence = createAsyncThunk<
+  ApiReply,
+  LoginArgs,
+  { state: RootState; dispatch: AppDispatch; rejectValue: FailureValue | undefined }
+>('loginActions/performLoginActions', async ({ LoginID, Password, SMSTypeID, mpin }, api) => {
+  const { dispatch, getState, rejectWithValue } = api;
+  if (tenant.isTenantE) selectBaseUrl(getState().district);
+
+  const sent = tenant.isTenantC
+    ? await dispatch(loginWithOtpApi({ LoginID, OTP: Password, SMSTypeID }))
+    : await dispatch(loginApi({ LoginID, Password }));
+  const reply = sent.payload;
+  if (!isApiReply(reply)) return rejectWithValue(reply);
+
+  const data = recordOf(reply.data);
+  if (data) {
+    const { LangID: _serverLanguage, ...details } = data;
+    dispatch(setUserDetails(details as UserDetailsRecord));
+  }
+  if (!data || !carriesToken(reply)) return reply;
+
+  dispatch(setAuth(authFrom(data, 'HashCode', mpin)));
+  const overview = await dispatch(overviewApi());
+  if (tenant.isTenantA) dispatch(setFeedbackdays(surveyDays(overview.payload)));
+  if (!tenant.isTenantC && !tenant.isTenantB) await dispatch(notificationsApi());
+
+  // At login the app's language wins: the server is told when it holds another one.
+  const appLanguage = String(getState().language).toLowerCase();
+  const langID = languageOptions.find((option) => option.label.toLowerCase() === appLanguage)?.langID;
+  if ((data.LangID ?? null) !== langID) {
+    await dispatch(changeLanguageApi({ MobileNumber: data.mobilenumber, LangID: langID }));
+  }
+  await dispatch(drawerApi({ roleid: data.roleid, LangID: langID }));
+  await dispatch(getProfileApi());
+  return reply;
+});
+
+/**
+ * Signs in with a login reply: stores the user details and, when the reply carries a token, the auth record,
+ * then loads the overview, notifications, side menu and profile one after the other. Resolves with the login
+ * reply whatever its status; fails only when the login got no reply.
+ */
+export function performLoginActions(
+  LoginID: string,
+  Password: string,
+  SMSTypeID: number | string,
+  mpin?: string,
+): ReturnType<typeof loginSequence> {
+  void getStoredBaseUrl();
+  return loginSequence({ LoginID, Password, SMSTypeID, mpin });
+}
+
+const switchSequence = createAsyncThunk<
+  Details,
+  { payload: unknown; mpin?: string },
+  { state: RootState; dispatch: AppDispatch; rejectValue: unknown }
+>('loginActions/performSwicthAccount', async ({ payload, mpin }, { dispatch, rejectWithValue }) => {
+  if (!carriesToken(payload)) return rejectWithValue(payload);
+  const data = payload.data;
+  dispatch(setUserDetails(data));
+  dispatch(setAuth(authFrom(data, 'HMAC_HashCode', mpin)));
+  await dispatch(overviewApi());
+
+  // At a switch the server's language wins; one the tenant does not offer leaves the app's as it is.
+  const serverLanguage = data.LangID ?? null;
+  const language = typeof serverLanguage === 'number' ? languageOfId(serverLanguage) : undefined;
+  if (language) dispatch(setCurrentLanguage(language));
+  await dispatch(drawerApi({ roleid: data.roleid, LangID: serverLanguage }));
+  await dispatch(getProfileApi());
+  if (tenant.isTenantA || tenant.isTenantD) await dispatch(notificationsApi());
+  return data;
+});
+
+/**
+ * Applies an account switch: with a reply that carries a token, rewrites the user details and the auth record
+ * and reloads what the drawer shows; resolves with the new user object. Anything else changes nothing and
+ * fails with the payload as given.
+ */
+export function performSwicthAccount(payload: unknown, mpin?: string): ReturnType<typeof switchSequence> {
+  return switchSequence({ payload, mpin });
+}
+
+export const loginActions = { performLoginActions, performSwicthAccount };
