@@ -1,5 +1,5 @@
 import { applicationId } from '../platform/appInfo';
-import { getUtility } from './getUtility';
+import { getUtility, notLinkedTenant } from './getUtility';
 import { contactUsAnimation, supportItemPicture } from './supportMedia';
 import type { TextTable } from './types';
 import { makerWebSite, tenantTrustAddress } from './webAddresses';
@@ -11,12 +11,9 @@ const TENANT_C_NAME = 'এছইএলভিএআৰ';
 const TENANT_D_NAME = "এমঅ'আৰএলআইএন";
 const TENANT_E_NAME = 'টিইউএলএমএআৰ';
 
-// The not-linked message names its tenant by the id's prefix, not by the short-name table.
-function notLinkedTenantName(appId: string): string {
-  if (appId.startsWith('com.morlin')) return TENANT_D_NAME;
-  if (appId.startsWith('com.daxor')) return TENANT_A_NAME;
-  return TENANT_E_NAME;
-}
+// The not-linked message's tenant, in this table's script.
+const notLinkedTenantName = (appId: string): string =>
+  ({ A: TENANT_A_NAME, D: TENANT_D_NAME, E: TENANT_E_NAME })[notLinkedTenant(appId)];
 
 const DATE_RANGE_NOTE = 'টোকা: অনুগ্ৰহ কৰি ০১-৩১ দিনৰ আগৰ আৰম্ভণিৰ তাৰিখ বাছনি কৰক';
 

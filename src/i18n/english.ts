@@ -1,15 +1,12 @@
 import { applicationId } from '../platform/appInfo';
-import { getUtility } from './getUtility';
+import { getUtility, notLinkedTenant } from './getUtility';
 import { contactUsAnimation, supportItemPicture } from './supportMedia';
 import type { TextTable } from './types';
 import { makerWebSite, tenantTrustAddress } from './webAddresses';
 
-// The not-linked message names its tenant by the id's prefix, not by the short-name table.
-function notLinkedTenantName(appId: string): string {
-  if (appId.startsWith('com.morlin')) return 'MORLIN';
-  if (appId.startsWith('com.daxor')) return 'DAXOR';
-  return 'TULMAR';
-}
+// The not-linked message's tenant, in this table's script.
+const notLinkedTenantName = (appId: string): string =>
+  ({ A: 'DAXOR', D: 'MORLIN', E: 'TULMAR' })[notLinkedTenant(appId)];
 
 /**
  * The English table for a build's application id. Also the reference layout for the other languages.

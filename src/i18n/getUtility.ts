@@ -26,3 +26,13 @@ export function getUtility(appId: string, mode: number): string {
   const name = hit ? hit[1] : DEFAULT_NAME;
   return mode === 1 ? name.latin : name.native;
 }
+
+/**
+ * The tenant that the not-linked message names, picked by the id's prefix rather than by the short-name
+ * table: tenant D, tenant A, else tenant E. Every text table spells the name in its own script.
+ */
+export function notLinkedTenant(appId: string): 'A' | 'D' | 'E' {
+  if (appId.startsWith('com.morlin')) return 'D';
+  if (appId.startsWith('com.daxor')) return 'A';
+  return 'E';
+}

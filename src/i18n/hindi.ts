@@ -1,5 +1,5 @@
 import { applicationId } from '../platform/appInfo';
-import { getUtility } from './getUtility';
+import { getUtility, notLinkedTenant } from './getUtility';
 import { contactUsAnimation, supportItemPicture } from './supportMedia';
 import type { TextTable } from './types';
 import { tenantDomainEnding, tenantTrustAddress } from './webAddresses';
@@ -9,12 +9,8 @@ const MORLIN = getUtility('com.morlin', 2);
 const DAXOR = getUtility('com.daxor', 2);
 const TULMAR = getUtility('', 2);
 
-// The same prefix tests as the English not-linked message, with the names in Devanagari.
-function notLinkedTenantName(appId: string): string {
-  if (appId.startsWith('com.morlin')) return MORLIN;
-  if (appId.startsWith('com.daxor')) return DAXOR;
-  return TULMAR;
-}
+// The not-linked message's tenant, in this table's script.
+const notLinkedTenantName = (appId: string): string => ({ A: DAXOR, D: MORLIN, E: TULMAR })[notLinkedTenant(appId)];
 
 /**
  * The Hindi table for a build's application id: the English layout with a few sections of its own.

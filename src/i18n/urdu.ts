@@ -1,5 +1,5 @@
 import { applicationId } from '../platform/appInfo';
-import { getUtility } from './getUtility';
+import { getUtility, notLinkedTenant } from './getUtility';
 import { contactUsAnimation, supportItemPicture } from './supportMedia';
 import type { TextTable } from './types';
 import { tenantDomainEnding, tenantTrustAddress } from './webAddresses';
@@ -15,12 +15,9 @@ const HALVORO_URDU = 'ہالوورو';
 // The invitation footer points at tenant E's trust page in every build.
 const TENANT_E_LATIN = 'TULMAR';
 
-// The not-linked message names its tenant by the id's prefix, not by the short-name table.
-function notLinkedTenantName(appId: string): string {
-  if (appId.startsWith('com.morlin')) return MORLIN_URDU;
-  if (appId.startsWith('com.daxor')) return DAXOR_URDU;
-  return TULMAR_URDU;
-}
+// The not-linked message's tenant, in this table's script.
+const notLinkedTenantName = (appId: string): string =>
+  ({ A: DAXOR_URDU, D: MORLIN_URDU, E: TULMAR_URDU })[notLinkedTenant(appId)];
 
 // Shared by the three password-rule sections.
 const PASSWORD_RULE_ALERTS = {
