@@ -18,8 +18,12 @@ await exportWeb({ outputDir });
 const site = await serveStatic(outputDir, { port: Number(process.env.PORT || 8080) });
 
 console.log(`\nOpen ${site.url} in a browser.`);
-for (const c of consumers) {
-  console.log(`Sample consumer: ${c.consumerNo} (${c.paymentType}), password ${c.password}, OTP ${c.otp}`);
+// The sign-in screens take ten-digit consumer numbers.
+const [first] = consumers.filter((c) => c.consumerNo.length === 10);
+console.log(`Sign in with consumer ${first.consumerNo}, password ${first.password}.`);
+console.log('Other sample consumers:');
+for (const c of consumers.filter((other) => other !== first)) {
+  console.log(`  ${c.consumerNo} (${c.paymentType}), password ${c.password}, OTP ${c.otp}`);
 }
 console.log('Press Ctrl-C to stop.');
 
