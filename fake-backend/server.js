@@ -136,14 +136,15 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     const [, prefix, ...rest] = url.pathname.split('/');
     const path = rest.join('/');
     const body = parseBody(raw, req.headers['content-type']);
-    requests.push({
+    const request = {
       method: req.method,
       prefix,
       path,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
       body,
-    });
+    };
+    requests.push(request);
 
     const reply = takeScripted(prefix, path);
     if (reply) {
@@ -159,14 +160,7 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     if (!PREFIXES.includes(prefix)) return send(res, 404, { ErrorDescription: 'Unknown back end' });
     const route = routes[path] ?? routes[path.replace(/^\//, '')];
     if (!route) return send(res, 404, { ErrorDescription: 'Page not found' });
-    const out = await route({
-      method: req.method,
-      prefix,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      body,
-    });
+    const out = await route(request);
     return send(res, out.status ?? 200, out.body, out.headers);
   }
 
