@@ -23,6 +23,16 @@ import { getStoredBaseUrl, releaseBaseUrl, selectBaseUrl, tenant } from './tenan
 
 export const REQUEST_TIMEOUT_MS = 150000;
 
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Sets how long a request may wait for its reply; tests shorten it to try a reply that never comes. */
+export function setRequestTimeout(ms: number = REQUEST_TIMEOUT_MS): void {
+  requestTimeoutMs = ms;
+}
+
+/** How long a request may wait for its reply, in ms. */
+export const requestTimeout = (): number => requestTimeoutMs;
+
 /** Path fragments that let a request through without a refresh token, tested in this order. */
 export const exemptUrlParts = [
   'getFeedback',
@@ -151,7 +161,7 @@ async function send(
       url,
       headers,
       data: hasBody ? (multipart ? toFormData(body ?? {}) : (body ?? {})) : undefined,
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: requestTimeoutMs,
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     return toReply(response, AXIOS_METHOD[method], url);

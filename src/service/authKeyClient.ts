@@ -10,7 +10,7 @@ import {
   type RequestConfig,
   type TransportError,
 } from './apiTypes';
-import { REQUEST_TIMEOUT_MS } from './ApiManager';
+import { requestTimeout } from './ApiManager';
 import { autKeyDebugBaseUrl, autKeyReleaseBaseUrl, isDebug } from './tenantConfig';
 
 // Tenant C's billing service: form-encoded posts identified by an "auth-key" header, never a bearer
@@ -52,7 +52,7 @@ async function send(
       url,
       headers,
       data,
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: requestTimeout(),
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     return toReply(response, method, url);
