@@ -73,7 +73,7 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     url: '',
     /**
      * Queues replies: { status, body?, headers?, path? (endpoint path or prefix/path to match),
-     * delayMs?, hang? (never answer), times? (repeat) }.
+     * bearer? (match only requests carrying this token), delayMs?, hang? (never answer), times? (repeat) }.
      */
     script(replies) {
       for (const reply of [].concat(replies)) {
@@ -106,8 +106,12 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       }),
   };
 
-  function takeScripted(prefix, path) {
-    const index = scripted.findIndex((r) => !r.path || r.path === path || r.path === `${prefix}/${path}`);
+  function takeScripted(prefix, path, headers) {
+    const index = scripted.findIndex(
+      (r) =>
+        (!r.path || r.path === path || r.path === `${prefix}/${path}`) &&
+        (!r.bearer || headers.authorization === `Bearer ${r.bearer}`),
+    );
     return index < 0 ? null : scripted.splice(index, 1)[0];
   }
 
@@ -146,7 +150,7 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
     };
     requests.push(request);
 
-    const reply = takeScripted(prefix, path);
+    const reply = takeScripted(prefix, path, req.headers);
     if (reply) {
       if (reply.hang) {
         hanging.add(res);

@@ -3,10 +3,12 @@ import { createAsyncThunk, type ThunkAction, type UnknownAction } from '@reduxjs
 import { debugLog } from '../platform/debugLog';
 import { setAuth, setErrorAlert } from '../state/authSlices';
 import { RESET_STATE } from '../state/resetState';
+import { sessionOf } from '../state/session';
 import type { AuthRecord, PipelineState } from '../state/types';
 import {
   RATE_LIMITED,
   SESSION_EXPIRED,
+  SESSION_ENDED,
   SESSION_EXPIRED_LOGIN,
   TIMEOUT_ERROR,
   type ApiErrorBody,
@@ -243,25 +245,40 @@ export const apiErrorHandler =
 // ---------------------------------------------------------------------------------------------
 // ApiManager
 
-type RefreshOutcome = { ok: true; token: string } | { ok: false; failure?: FailureValue };
+type RefreshOutcome =
+  | { ok: true; token: string }
+  /** The refresh failed; `failure` replaces the request's own failure when the server said why. */
+  | { ok: false; failure?: FailureValue }
+  /** The session ended while the refresh was out: its answer was dropped. */
+  | { ok: false; ended: true };
 
 /**
- * The refresh under way, shared by every request that meets a 401 meanwhile: N requests failing
- * together cause one refresh, and each repeats with the new token. The refresh itself never waits here.
+ * The token refresh of one session: the refresh under way, shared by every request that meets a 401
+ * meanwhile (N requests failing together cause one refresh, and each repeats with the new token), or the
+ * failure the session's refresh ended with, which every later 401 of that session settles with at once.
+ * A slot of an ended session is ignored; the refresh itself never waits here.
  */
-let refreshInFlight: Promise<RefreshOutcome> | null = null;
+let refreshSlot: { session: number; inFlight: Promise<RefreshOutcome> | null; failed: RefreshOutcome | null } | null =
+  null;
 
-function refreshOnce(auth: AuthRecord, dispatch: (action: unknown) => unknown): Promise<RefreshOutcome> {
-  refreshInFlight ??= (async (): Promise<RefreshOutcome> => {
+type Dispatch = (action: unknown) => unknown;
+
+function refreshOnce(auth: AuthRecord, session: number, dispatch: Dispatch): Promise<RefreshOutcome> {
+  if (refreshSlot?.session !== session) refreshSlot = { session, inFlight: null, failed: null };
+  const slot = refreshSlot;
+  if (slot.failed) return Promise.resolve(slot.failed);
+  slot.inFlight ??= (async (): Promise<RefreshOutcome> => {
     const result = (await dispatch(refreshTokenApi({ RefreshToken: auth.refreshToken ?? '' }))) as {
       payload?: ApiReply<RefreshReplyData> | TransportError;
       meta: { requestStatus: 'fulfilled' | 'rejected' };
     };
+    // Signed out or signed in anew meanwhile: the answer belongs to nobody now.
+    if (sessionOf(dispatch as never) !== session) return { ok: false, ended: true };
     const payload = result.payload;
     if (result.meta.requestStatus === 'fulfilled' && isApiReply(payload) && payload.status === 200) {
       const data = (payload.data ?? {}) as RefreshReplyData;
       // A 200 without a token is no refresh: merging it would lose a good refresh token.
-      if (!data.token) return { ok: false };
+      if (typeof data.token !== 'string' || !data.token) return { ok: false };
       dispatch(
         setAuth({
           token: data.token,
@@ -287,10 +304,12 @@ function refreshOnce(auth: AuthRecord, dispatch: (action: unknown) => unknown): 
       };
     }
     return { ok: false };
-  })().finally(() => {
-    refreshInFlight = null;
+  })().then((outcome) => {
+    slot.inFlight = null;
+    if (!outcome.ok) slot.failed = outcome;
+    return outcome;
   });
-  return refreshInFlight;
+  return slot.inFlight;
 }
 
 const logLine = (method: HttpMethodName, url: string | undefined, outcome: string | number) =>
@@ -298,7 +317,9 @@ const logLine = (method: HttpMethodName, url: string | undefined, outcome: strin
 
 /**
  * Sends one request to the main back end and settles with the reply or one failure value
- * (thrown). `auth` is the auth record at the time the request action ran.
+ * (thrown). `auth` is the auth record at the time the request action ran. A reply that arrives after
+ * its session ended (a sign-out, another sign-in, an account switch) changes nothing and fails with
+ * `SESSION_ENDED`.
  */
 export function ApiManager(
   auth: Auth,
@@ -311,29 +332,40 @@ export function ApiManager(
   return async (dispatch, getState) => {
     const method = config.method ?? 'httpPost';
     const url = config.url ?? '';
-
     const current = authRecordOf(getState().auth);
     if (!isExemptUrl(config.url) && !current?.refreshToken) {
       logLine(method, url, 'refused: no session');
       throw SESSION_EXPIRED_LOGIN;
     }
 
+    const session = sessionOf(dispatch);
+    const ended = () => {
+      if (sessionOf(dispatch) === session) return false;
+      logLine(method, url, 'dropped: session ended');
+      return true;
+    };
+
     const record = authRecordOf(auth);
     const body = mergeIdentity(auth, config.data);
     if (overrideApplied) await overrideApplied;
+    if (ended()) throw SESSION_ENDED;
     if (tenant.isTenantE) selectBaseUrl(getState().district);
 
     const sendWith = (token: string | undefined) => apiClient[method](url, token, body, extraHeaders);
 
-    let firstFailure: TransportError;
+    let first: { reply: ApiReply } | { error: TransportError };
     try {
-      const reply = await sendWith(record?.token);
-      logLine(method, url, reply.status);
-      return reply;
+      first = { reply: await sendWith(record?.token) };
     } catch (error) {
-      firstFailure = error as TransportError;
+      first = { error: error as TransportError };
+    }
+    if (ended()) throw SESSION_ENDED;
+    if ('reply' in first) {
+      logLine(method, url, first.reply.status);
+      return first.reply;
     }
 
+    const firstFailure = first.error;
     const reply = firstFailure.response;
     if (!reply) {
       logLine(method, url, firstFailure.code ?? 'no reply');
@@ -348,14 +380,19 @@ export function ApiManager(
       const outcome: RefreshOutcome =
         latest?.token && latest.token !== record.token
           ? { ok: true, token: latest.token }
-          : await refreshOnce(record, dispatch);
+          : await refreshOnce(record, session, dispatch);
+      if ('ended' in outcome || (outcome.ok && ended())) throw SESSION_ENDED;
       if (outcome.ok) {
+        let repeated: ApiReply | null = null;
         try {
-          const repeated = await sendWith(outcome.token);
-          logLine(method, url, `${repeated.status} after refresh`);
-          return repeated;
+          repeated = await sendWith(outcome.token);
         } catch {
           // The repeat's failure is dropped; the first 401 reply decides the outcome.
+        }
+        if (ended()) throw SESSION_ENDED;
+        if (repeated) {
+          logLine(method, url, `${repeated.status} after refresh`);
+          return repeated;
         }
       } else if (outcome.failure !== undefined) {
         failure = outcome.failure;

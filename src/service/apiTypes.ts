@@ -58,6 +58,8 @@ export function isTransportError(value: unknown): value is TransportError {
 /** What a failed request hands back: a failure text, a failed reply, a refused refresh's body or a transport error. */
 export type FailureValue = string | ApiReply<ApiErrorBody> | TransportError | Record<string, unknown>;
 
+/** A reply, refresh or repeat that arrived after its session ended (sign-out, another sign-in, a switch). */
+export const SESSION_ENDED = 'Session ended';
 export const SESSION_EXPIRED_LOGIN = 'Session expired. Please log in again.';
 export const RATE_LIMITED = 'Rate limit exceeded. Please try again later.';
 export const TIMEOUT_ERROR = 'Timeout error';

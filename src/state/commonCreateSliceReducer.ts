@@ -1,5 +1,5 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
-import { isApiReply } from '../service/apiTypes';
+import { isApiReply, SESSION_ENDED } from '../service/apiTypes';
 import type { RequestSliceState } from './types';
 
 /** Anything whose lifecycle steps are typed `<typePrefix>/pending|fulfilled|rejected` (a request action). */
@@ -20,7 +20,8 @@ function errorDescriptionOf(data: unknown): string | null {
 /**
  * A slice that follows one request action: pending sets `loading`; a fulfilled reply stores its
  * `status` and `data`; a failed reply its `status` and `ErrorDescription`; any other failure
- * empties `status` and `error`. `data` always keeps the last success, and nothing here throws.
+ * empties `status` and `error`. `data` always keeps the last success, and nothing here throws. A reply
+ * that came after its session ended leaves the slice as the new session has it.
  */
 export function commonCreateSliceReducer<T = unknown>(name: string, action: RequestLifecycle, initialData?: T) {
   const { typePrefix } = action;
@@ -41,6 +42,7 @@ export function commonCreateSliceReducer<T = unknown>(name: string, action: Requ
         })
         .addCase(`${typePrefix}/rejected`, (state, action: UnknownAction) => {
           const { payload } = action;
+          if (payload === SESSION_ENDED) return;
           state.loading = false;
           if (isApiReply(payload)) {
             state.status = payload.status;

@@ -5,6 +5,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { authReducer, errorAlertReducer, passwordReducer, userDetailsReducer } from './authSlices';
 import { createSplitStorage, SAVED_KEYS } from './persistence';
 import { RESET_STATE, resetState } from './resetState';
+import { createSessionMiddleware } from './session';
 import * as api from './requestSlices';
 import * as value from './valueSlices';
 
@@ -98,7 +99,8 @@ function configureAppStore(reducer: typeof reducers, preloadedState?: Partial<Ro
     reducer,
     preloadedState: preloadedState as never,
     // Request payloads are whole replies; nothing here is checked for being serialisable.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(createSessionMiddleware()),
   });
 }
 

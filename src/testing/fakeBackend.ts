@@ -22,6 +22,8 @@ export interface ScriptedReply {
   headers?: Record<string, string>;
   /** Endpoint path (or "prefix/path") the reply is for; any request when absent. */
   path?: string;
+  /** Only for requests that carry this bearer token. */
+  bearer?: string;
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { languageOfId, languageOptions } from '../../app/header/languageOptions';
 import { setAuth, setUserDetails } from '../../state/authSlices';
+import { beginSession } from '../../state/session';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { AuthRecord, UserDetailsRecord } from '../../state/types';
 import { setCurrentLanguage, setFeedbackdays } from '../../state/valueSlices';
@@ -74,6 +75,8 @@ const loginSequence = createAsyncThunk<
   }
   if (!data || !carriesToken(reply)) return reply;
 
+  // A new session: whatever the previous one still has under way is void from here on.
+  dispatch(beginSession());
   dispatch(setAuth(authFrom(data, 'HashCode', mpin)));
   const overview = await dispatch(overviewApi());
   if (tenant.isTenantA) dispatch(setFeedbackdays(surveyDays(overview.payload)));
@@ -112,6 +115,7 @@ const switchSequence = createAsyncThunk<
 >('loginActions/performSwicthAccount', async ({ payload, mpin }, { dispatch, rejectWithValue }) => {
   if (!carriesToken(payload)) return rejectWithValue(payload);
   const data = payload.data;
+  dispatch(beginSession());
   dispatch(setUserDetails(data));
   dispatch(setAuth(authFrom(data, 'HMAC_HashCode', mpin)));
   await dispatch(overviewApi());

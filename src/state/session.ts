@@ -1,0 +1,38 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { RESET_STATE } from './resetState';
+
+/**
+ * Each signed-in session has an identity of its own: a number that changes at every sign-in, account
+ * switch and sign-out ("RESET_STATE"). A request remembers the session it was sent in; its reply, its
+ * token refresh and its repeat count only while that session is still the store's current one.
+ *
+ * The numbers come from one counter for the whole run, so no two stores ever share a session.
+ */
+let lastSession = 0;
+const nextSession = () => ++lastSession;
+
+const BEGIN_SESSION = 'session/begin';
+const CURRENT_SESSION = 'session/current';
+
+/** Marks the start of a new session (a sign-in or an account switch): what the old one sent is void. */
+export const beginSession = (): UnknownAction => ({ type: BEGIN_SESSION });
+
+/** Asks the store for its current session; `dispatch` returns the number. */
+export const currentSession = (): UnknownAction => ({ type: CURRENT_SESSION });
+
+/** Reads the current session of the store that `dispatch` belongs to (0 for a store that keeps none). */
+export function sessionOf(dispatch: (action: UnknownAction) => unknown): number {
+  const session = dispatch(currentSession());
+  return typeof session === 'number' ? session : 0;
+}
+
+/** Keeps the store's session number: a new one at each sign-in, account switch and reset. */
+export function createSessionMiddleware(): Middleware {
+  let session = nextSession();
+  return () => (next) => (action) => {
+    const type = (action as UnknownAction | undefined)?.type;
+    if (type === CURRENT_SESSION) return session;
+    if (type === BEGIN_SESSION || type === RESET_STATE) session = nextSession();
+    return next(action);
+  };
+}
