@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,7 +10,7 @@ import { TestGallery } from '../testing/TestGallery';
 import { applicationId } from '../platform/appInfo';
 import { palette } from '../ui/palette';
 import { splashPicture } from '../ui/pictures';
-import { AppContainer } from './AppContainer';
+import { AppNav } from './AppNav';
 import { navigationRef } from './navigation/navigation';
 
 // Browser tests drive the store directly and open test-only pages; only a build exported for them
@@ -31,19 +29,6 @@ export function SplashComponent() {
       <StatusBar backgroundColor={palette.black} barStyle="dark-content" />
       {picture ? <Image source={picture} resizeMode="contain" style={{ height: (height * 2) / 5, width }} /> : null}
     </View>
-  );
-}
-
-const Outer = createNativeStackNavigator();
-
-/** The action-sheet host around the outermost stack, whose one screen is AppContainer. */
-export function AppNav() {
-  return (
-    <SheetProvider>
-      <Outer.Navigator screenOptions={{ headerShown: false }}>
-        <Outer.Screen name="App" component={AppContainer} />
-      </Outer.Navigator>
-    </SheetProvider>
   );
 }
 

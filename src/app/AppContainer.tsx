@@ -13,7 +13,7 @@ import { setErrorAlert } from '../state/authSlices';
 import type { AppDispatch, RootState } from '../state/store';
 import { palette } from '../ui/palette';
 import { TabHeader } from './header/TabHeader';
-import { currentRootRoute, navigate } from './navigation/navigation';
+import { currentRootRoute, showLoginAlone, useRootStackReady } from './navigation/navigation';
 import { NavigationScreen } from './navigation/StackNavigation';
 import { AlertPopupComponent } from './overlays/AlertPopupComponent';
 import { ConnectivityComponent } from './overlays/ConnectivityComponent';
@@ -59,9 +59,11 @@ export function AppContainer() {
   });
 
   // Sign-in guard: without a token the app stays on Login, except on the onboarding pages of a first start.
+  // It waits for the root stack, which mounts after this screen (a start after a logout opens on `Drawer`).
+  const stackReady = useRootStackReady();
   useEffect(() => {
-    if (!token && currentRootRoute() !== 'Onboarding') navigate('Login');
-  }, [token]);
+    if (stackReady && !token && currentRootRoute() !== 'Onboarding') showLoginAlone();
+  }, [token, stackReady]);
 
   useForegroundCounter();
 

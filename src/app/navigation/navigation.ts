@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { navigatorOf } from './routes';
 
 /** The one navigation handle reachable without a screen; the root component binds it to the container. */
@@ -12,8 +13,15 @@ export const navigationRef = createNavigationContainerRef();
 
 type State = NavigationState | PartialState<NavigationState> | undefined;
 
-const childState = (state: State, routeName: string): State =>
-  state?.routes.find((route) => route.name === routeName)?.state as State;
+/** The state of the named route nearest the focused one (the focused route itself, else the closest below it). */
+function childState(state: State, routeName: string): State {
+  if (!state) return undefined;
+  const focused = state.index ?? state.routes.length - 1;
+  for (let i = Math.min(focused, state.routes.length - 1); i >= 0; i--) {
+    if (state.routes[i].name === routeName) return state.routes[i].state as State;
+  }
+  return undefined;
+}
 
 /** The navigators of the tree, found by walking the state: outer stack › root stack › drawers › tabs. */
 function navigators() {
@@ -62,10 +70,39 @@ export function navigate(name: string, params?: object): void {
     dispatchTo(innerDrawer, CommonActions.navigate({ name: '/dashboard', params: { screen: name, params } }));
 }
 
-/** Replaces the root stack's current route (logout to `Login`, a fresh `Drawer` after an account switch). */
+/**
+ * Replaces the root stack's current route (logout to `Login`, a fresh `Drawer` after an account switch).
+ * Routes of the same name below it go too, so the stack never holds two of them.
+ */
 export function replaceRoute(name: string, params?: object): void {
   const stack = navigators()?.stack;
-  if (stack) dispatchTo(stack, StackActions.replace(name, params));
+  if (!stack) return;
+  const focused = stack.index ?? stack.routes.length - 1;
+  const below = stack.routes.slice(0, focused).filter((route) => route.name !== name);
+  if (below.length === focused) dispatchTo(stack, StackActions.replace(name, params));
+  else dispatchTo(stack, CommonActions.reset({ index: below.length, routes: [...below, { name, params }] } as never));
+}
+
+/** Leaves every signed-in screen: the root stack holds `Login` alone (kept as it is when it already does). */
+export function showLoginAlone(): void {
+  const stack = navigators()?.stack;
+  if (!stack) return;
+  if (stack.routes.length === 1 && stack.routes[0].name === 'Login') return;
+  dispatchTo(stack, CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+}
+
+/** True once the root stack has mounted, so that `navigate` and the helpers above can reach it. */
+export function useRootStackReady(): boolean {
+  const [ready, setReady] = useState(() => !!navigators()?.stack);
+  useEffect(() => {
+    if (ready) return undefined;
+    const check = () => {
+      if (navigators()?.stack) setReady(true);
+    };
+    check();
+    return navigationRef.addListener('state', check);
+  }, [ready]);
+  return ready;
 }
 
 /** Brings the bottom tabs back to a fresh dashboard tab (the side menu's "/dashboard" entry). */
