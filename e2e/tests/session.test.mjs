@@ -1,0 +1,61 @@
+// A session ends when the consumer logs out: a reload opens the login screen, never the drawer, and
+// signing in again works as the first time.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { launchBrowser, openPage } from '../browser.mjs';
+
+const APP_URL = process.env.APP_URL;
+const ravi = { consumer: '2001002001', password: 'Prepaid@2024', name: 'Ravi Kumar', district: 'PATNA' };
+let browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const saved = (page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+
+async function signIn(page) {
+  await page.getByTestId('login-consumer-field').fill(ravi.consumer);
+  await page.getByTestId('login-password-field').fill(ravi.password);
+  await page.getByTestId('district-dropdown').click();
+  await page.getByText(ravi.district, { exact: true }).click();
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('alert-button-No, Thanks').click();
+  await page.getByTestId('menu-button').first().click();
+  await page.getByTestId('drawer-name').filter({ hasText: ravi.name }).first().waitFor();
+}
+
+test('sign in, log out, reload: the login screen, and signing in again works', async () => {
+  const { page, errors } = await openPage(browser);
+  await page.goto(APP_URL);
+  await page.evaluate(() => window.__appStore.dispatch({ type: 'onboardingReducer/setAction', payload: true }));
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"shownOnboarding":"true"'));
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor();
+
+  await signIn(page);
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('pname'));
+  await page.getByTestId('drawer-logout').first().click();
+  await page.getByTestId('logout-yes').click();
+  await page.getByTestId('login-screen').waitFor();
+  // The signed-out copy is saved (the menu is gone from it) before the reload.
+  await page.waitForFunction(() => !(localStorage.getItem('persist:root') ?? '').includes('pname'));
+
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor();
+  assert.equal(await page.getByTestId('menu-button').count(), 0, 'a signed-in drawer is mounted after the reload');
+  assert.equal(await page.getByTestId('login-consumer-field').inputValue(), ravi.consumer);
+  const state = await page.evaluate(() => window.__appStore.getState().auth);
+  assert.equal(state.token, undefined);
+  assert.ok(!(await saved(page)).includes('"token"'));
+
+  await signIn(page);
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('Failed to load resource')),
+    [],
+  );
+});
