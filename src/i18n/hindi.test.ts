@@ -46,8 +46,6 @@ const DIFFERENCES = {
   englishOnly: [
     'login.sendotp',
     'resetPassword',
-    'schemes.selvar',
-    'schemes.noDataFound',
     'global.kw',
     'global.kva',
     'global.kwh',
@@ -96,20 +94,16 @@ describe('Hindi table layout', () => {
     ]);
   });
 
-  it('counts 886 entries: three lists, four empty texts and one single blank', () => {
+  it('counts 888 entries: three lists, one empty text and one single blank', () => {
     const all = entries(hindi);
-    expect(all).toHaveLength(886);
+    expect(all).toHaveLength(888);
     expect(all.filter(([, value]) => Array.isArray(value)).map(([path]) => path)).toEqual([
       'support.info1',
       'support.info2',
       'support.info3',
     ]);
-    expect(all.filter(([, value]) => value === '').map(([path]) => path)).toEqual([
-      'mpin.resetAlertHead',
-      'mpin.resetAlertBody',
-      'eventAnalysis.make',
-      'profile.takeImage',
-    ]);
+    // No screen reads it.
+    expect(all.filter(([, value]) => value === '').map(([path]) => path)).toEqual(['profile.takeImage']);
     expect(all.filter(([, value]) => typeof value === 'string' && value !== '' && !value.trim())).toEqual([
       ['notifications.be', ' '],
     ]);
@@ -182,11 +176,20 @@ describe('Hindi lookups', () => {
   it.each([
     ['global', 'Delay Payment Charge'],
     ['history', 'Meter Reading Count'],
-    ['schemes', 'noDataFound'],
-    ['eventAnalysis', 'make'],
     ['profile', 'takeImage'],
   ])('shows the key for %s.%s, which it lacks or holds empty', (section, key) => {
     expect(look(section, key)).toBe(key);
+  });
+
+  // Screens read these; a missing or empty entry would show a raw key.
+  it.each([
+    ['mpin', 'resetAlertHead'],
+    ['mpin', 'resetAlertBody'],
+    ['eventAnalysis', 'make'],
+    ['schemes', 'selvar'],
+    ['schemes', 'noDataFound'],
+  ])('%s.%s reads as Hindi, not as its key', (section, key) => {
+    expect(joinText(look(section, key))).toMatch(/^[\u0900-\u097F][^A-Za-z]*$/);
   });
 
   it('reads each two-part heading as Hindi, object first', () => {
@@ -197,6 +200,7 @@ describe('Hindi lookups', () => {
     expect(heading('settings', 'change', 'password')).toBe('पासवर्ड बदलें');
     expect(heading('settings', 'mpinhead1', 'mpinhead2')).toBe('एमपिन बनाएं');
     expect(heading('multipleAccounts', 'manage', 'multipleAccounts')).toBe('एकाधिक खाते प्रबंधित करें');
+    expect(heading('eventAnalysis', 'make', 'selection')).toBe('अवधि का चयन');
   });
 });
 

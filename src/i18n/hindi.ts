@@ -8,6 +8,8 @@ import { tenantDomainEnding, tenantTrustAddress } from './webAddresses';
 const MORLIN = getUtility('com.morlin', 2);
 const DAXOR = getUtility('com.daxor', 2);
 const TULMAR = getUtility('', 2);
+// Tenant C's short-name entry is in Bengali-Assamese script; its schemes heading is spelled in Devanagari here.
+const SELVAR = 'एसईएलवीएआर';
 
 // The not-linked message's tenant, in this table's script.
 const notLinkedTenantName = (appId: string): string => ({ A: DAXOR, D: MORLIN, E: TULMAR })[notLinkedTenant(appId)];
@@ -126,8 +128,9 @@ export function buildHindi(appId: string): TextTable {
       failedAlert: 'गलत एमपिन, कृपया पुनः प्रयास करें।',
       pinNotMatch: 'नया पिन और पुष्टि पिन मेल नहीं खा रहे हैं।',
       successMpin: 'नया MPIN सफलतापूर्वक बनाया गया। अब आप MPIN से लॉग इन कर सकेंगे।',
-      resetAlertHead: '',
-      resetAlertBody: '',
+      resetAlertHead: 'एमपिन रीसेट करें',
+      resetAlertBody:
+        'आपका एमपिन रीसेट कर दिया गया है। नया एमपिन बनाने के लिए कृपया अपनी उपभोक्ता आईडी और पासवर्ड से लॉग इन करें।',
       ok: 'ठीक है',
       resetAlert: 'एमपिन रीसेट: नया एमपिन बनाने के लिए उपभोक्ता नंबर और पासवर्ड से लॉग इन करें, फिर सेटिंग्स में जाकर एमपिन बनाएं चुनें।',
     },
@@ -360,7 +363,8 @@ export function buildHindi(appId: string): TextTable {
       headerContext: 'आपका स्मार्ट मीटर बिजली की गुणवत्ता से जुड़ी घटनाओं का पता लगा सकता है',
       selectParameter: 'पैरामीटर चुनें',
       category: 'श्रेणी',
-      make: '',
+      // The period label reads make, then selection: "selection of period" in Hindi word order.
+      make: 'अवधि का',
       selection: 'चयन',
       daily: 'दैनिक',
       monthly: 'मासिक',
@@ -590,6 +594,9 @@ export function buildHindi(appId: string): TextTable {
       search: 'खोजें',
       headerContext: 'अधिक जानकारी के लिए शीर्षक पर क्लिक करके संबंधित पेज पर जाएँ',
       copyright: `कॉपीराइट @2021-${shortName} लि`,
+      // Both are read by the schemes screen, so they hold texts rather than showing their keys.
+      selvar: SELVAR,
+      noDataFound: 'कोई डेटा नहीं मिला',
     },
     settings: {
       settings: 'सेटिंग्स',
