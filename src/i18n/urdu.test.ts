@@ -172,6 +172,23 @@ describe('Urdu texts', () => {
     expect(texts.filter(([, text]) => invisible.test(text)).map(([path]) => path)).toEqual([]);
   });
 
+  // The X axis's quantity only: the Y axis is named bare, with no quantity or unit.
+  it.each([
+    ['customLegend', 'دن'],
+    ['legend1', 'گھنٹے'],
+    ['legend2', 'دن'],
+    ['legend3', 'مہینے'],
+    ['legend4', 'سال'],
+  ])("history.%s names only the X axis's quantity", (key, quantity) => {
+    expect((urdu.history as TextSection)[key]).toMatch(new RegExp(`^X-محور: ${quantity}(، Y-محور)?$`));
+  });
+
+  it('reads the event-analysis period label as one Urdu phrase', () => {
+    expect(
+      `${(lookup('eventAnalysis', 'make') as string[])[0]} ${(lookup('eventAnalysis', 'selection') as string[])[0]}`,
+    ).toBe('مدت کا انتخاب');
+  });
+
   it('keeps the marker word in the feedback question, so the mood can be put in its place', () => {
     const question = (lookup('feedback', 'whatMadeYou') as string[])[0];
     const mood = (lookup('feedback', 'sad') as string[])[0];

@@ -228,15 +228,15 @@ export function buildUrdu(appId: string): TextTable {
       date: 'تاریخ',
       legend: 'نوٹ: براہ کرم آغاز کی تاریخ 01-31 دن پہلے تک کی منتخب کریں',
       submit: 'جمع کرائیں',
-      // The legends name the X axis's quantity only; the Y axis gets its unit.
-      customLegend: 'X-محور: دن، Y-محور: یونٹ',
+      // The legends name the X axis's quantity only; the Y axis is named without one.
+      customLegend: 'X-محور: دن، Y-محور',
       today: 'آج',
       week: 'ہفتہ',
       month: 'مہینہ',
       year: 'سال',
-      legend1: 'X-محور: گھنٹے، Y-محور: یونٹ',
-      legend2: 'X-محور: دن، Y-محور: یونٹ',
-      legend3: 'X-محور: مہینے، Y-محور: یونٹ',
+      legend1: 'X-محور: گھنٹے، Y-محور',
+      legend2: 'X-محور: دن، Y-محور',
+      legend3: 'X-محور: مہینے، Y-محور',
       legend4: 'X-محور: سال',
       graphButton: '(قدر دیکھنے کے لیے چارٹ پر کلک کریں)',
       total: 'کل',
@@ -374,8 +374,8 @@ export function buildUrdu(appId: string): TextTable {
       headerContext: 'آپ کا اسمارٹ میٹر بجلی کے معیار سے متعلق واقعات کا پتہ لگا سکتا ہے',
       selectParameter: 'پیرامیٹر منتخب کریں',
       category: 'زمرہ',
-      // The screen reads it, so it holds a text rather than showing its key.
-      make: 'ساخت',
+      // The period label reads make, then selection: "selection of period" in Urdu word order.
+      make: 'مدت کا',
       selection: 'انتخاب',
       daily: 'یومیہ',
       monthly: 'ماہانہ',
