@@ -4,7 +4,7 @@ const { consumerByNo } = require('./consumers');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
 const { sideMenu } = require('./sideMenu');
 const { day, monthLabel, series, kwh, overview, profile, readings } = require('./sampleData');
-const { rotate, sessionOf } = require('./sessions');
+const { mayRefresh, rotate, sessionOf } = require('./sessions');
 
 /** What a test can switch at run time (see server.js): the version check's answer. */
 const settings = { versionStatus: 'Up-To-Date' };
@@ -85,7 +85,9 @@ const billingService = (make) => (req) => {
 };
 
 const routes = {
-  'api/v1/Account/GetToken': ({ body }) => {
+  // The refresh is sent with the bearer token of the request that failed.
+  'api/v1/Account/GetToken': ({ headers, body }) => {
+    if (!mayRefresh(headers, body?.RefreshToken)) return unauthorized;
     const next = rotate(body?.RefreshToken);
     if (!next) return { status: 400, body: { ErrorDescription: 'Invalid refresh token' } };
     return ok({ token: next.token, refreshToken: next.refreshToken, userid: next.consumerNo });

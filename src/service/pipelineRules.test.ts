@@ -6,11 +6,12 @@ import { loadAsTenant } from '../testing/renderWithProviders';
 import {
   ApiManager,
   REQUEST_TIMEOUT_MS,
+  apiClient,
   apiErrorHandler,
   requestTimeout,
   setRequestTimeout,
 } from './ApiManager';
-import { TIMEOUT_ERROR, type ApiReply, type RequestConfig } from './apiTypes';
+import { TIMEOUT_ERROR, type ApiReply, type RequestConfig, type TransportError } from './apiTypes';
 import { releaseBaseUrl } from './tenantConfig';
 
 const SCHEMES = 'api/v1/ContactUS/Schemes';
@@ -121,6 +122,39 @@ describe('the time-out', () => {
     expect((result.value as ApiReply).status).toBe(401);
     expect(store.getState().errorAlert.title).toBe('Token Expired');
     expect(store.getState().auth).toEqual(auth);
+  });
+});
+
+describe("the refresh carries the failed request's bearer token", () => {
+  const refresh = async (bearer: string | undefined, refreshToken: string) => {
+    try {
+      return (await apiClient.httpPost(GET_TOKEN, bearer, { RefreshToken: refreshToken })).status;
+    } catch (error) {
+      return (error as TransportError).response?.status;
+    }
+  };
+
+  it('and goes through with it once the access token has expired', async () => {
+    const auth = signedInAuth();
+    require('../../fake-backend/sessions').expireToken(auth.token);
+    const store = createUnsavedStore({ auth });
+
+    expect((await run(store)).ok).toBe(true);
+    expect(sentTo(GET_TOKEN).map((r) => r.headers.authorization)).toEqual([`Bearer ${auth.token}`]);
+    expect((store.getState().auth as AuthRecord).token).not.toBe(auth.token);
+  });
+
+  it('which the back end checks: its own token for the same consumer, expired or not', async () => {
+    const mine = issueSession(CONSUMER);
+    const other = issueSession('2001002001');
+    require('../../fake-backend/sessions').expireToken(mine.token);
+
+    expect(await refresh(undefined, mine.refreshToken)).toBe(401);
+    expect(await refresh('tok-never-issued', mine.refreshToken)).toBe(401);
+    expect(await refresh(other.token, mine.refreshToken)).toBe(401);
+    // Refused refreshes spend nothing: the right bearer still gets through.
+    expect(await refresh(mine.token, mine.refreshToken)).toBe(200);
+    expect(await refresh(other.token, 'ref-unknown')).toBe(400);
   });
 });
 
