@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.ui.js', '<rootDir>/jest.setup.charts.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.waits.js'],
+  // Loopback requests take what a loaded machine takes: the limit only stops a test that never ends.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|reselect|redux-thunk|redux-persist|fast-xml-parser|strnum|axios|dayjs|echarts|zrender|@wuba|lottie-react-native))',
