@@ -1,10 +1,13 @@
 // Replies of the fake back end by endpoint path. Each route gets
 // { method, prefix, path, query, headers, body } and returns { status?, body?, headers? }.
+// Field names, nesting and types are those the tenants' servers send.
 const { consumerByNo } = require('./consumers');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
-const { sideMenu } = require('./sideMenu');
-const { day, monthLabel, series, kwh, overview, profile, readings } = require('./sampleData');
+const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
+const sample = require('./sampleData');
 const { mayRefresh, rotate, sessionOf } = require('./sessions');
+
+const { day } = sample;
 
 /** What a test can switch at run time (see server.js): the version check's answer. */
 const settings = { versionStatus: 'Up-To-Date' };
@@ -20,24 +23,168 @@ const signedIn = (route) => (req) => {
   return consumer ? route(req, consumer) : unauthorized;
 };
 
+const tenantOf = (prefix) => TENANT_BY_PREFIX[prefix] ?? 'E';
 const english = (body) => Number(body?.LangID ?? body?.langID ?? 1) === 1;
 
-const schemes = {
-  1: [
+/**
+ * What consumers changed during this run (cleared notifications, a new picture, complaints and service
+ * requests sent), by consumer number; `resetRecords` forgets it.
+ */
+const records = new Map();
+const recordOf = (c) => {
+  if (!records.has(c.consumerNo)) {
+    records.set(c.consumerNo, { cleared: new Set(), image: '', complaints: [], requests: [] });
+  }
+  return records.get(c.consumerNo);
+};
+const resetRecords = () => records.clear();
+
+const notices = [
+  {
+    notice_title: 'Planned maintenance',
+    notice_desc: 'Supply in Ward 5 will be off on Sunday from 10:00 to 12:00 for line maintenance.',
+    notice_type: 'info',
+  },
+];
+
+const notifications = () => [
+  {
+    id: 501,
+    title: 'Recharge successful',
+    description: '₹ 500 was added to your balance.',
+    time: `${day(-9)}T18:20:10`,
+  },
+  {
+    id: 502,
+    title: 'Low balance',
+    description: 'Your balance is below ₹ 200. Please recharge.',
+    time: `${day(-1)}T09:05:00`,
+  },
+];
+
+/** The notification feed: the messages not yet cleared and how many there are. */
+function notificationFeed(c) {
+  const { cleared } = recordOf(c);
+  const notification = notifications().filter((n) => !cleared.has(String(n.id)));
+  return { count: notification.length, notification };
+}
+
+const energyTips = {
+  english: [
     {
-      SchemeID: 1,
-      SchemeName: 'Solar rooftop subsidy',
-      Description: 'Up to 40% subsidy on rooftop solar panels of 3 kW and below.',
+      id: 1,
+      title: 'Use LED bulbs',
+      body: 'LED bulbs use up to 80% less energy than ordinary bulbs.',
+      description: 'Replace the bulbs you use most with LED bulbs first.',
     },
     {
-      SchemeID: 2,
-      SchemeName: 'Prepaid rebate',
-      Description: 'A 2% rebate on every recharge of a prepaid smart meter.',
+      id: 2,
+      title: 'Switch off at the wall',
+      body: 'Appliances on standby still draw power.',
+      description: 'Switch off the television, set-top box and chargers at the socket when not in use.',
     },
   ],
-  2: [
-    { SchemeID: 1, SchemeName: 'सौर छत सब्सिडी', Description: '3 किलोवाट तक के सौर पैनल पर 40% तक सब्सिडी।' },
-    { SchemeID: 2, SchemeName: 'प्रीपेड छूट', Description: 'प्रीपेड स्मार्ट मीटर के हर रिचार्ज पर 2% छूट।' },
+  hindi: [
+    {
+      id: 1,
+      title: 'एलईडी बल्ब लगाएं',
+      body: 'एलईडी बल्ब साधारण बल्ब से 80% तक कम बिजली लेते हैं।',
+      description: 'सबसे ज़्यादा जलने वाले बल्ब पहले बदलें।',
+    },
+    {
+      id: 2,
+      title: 'स्विच से बंद करें',
+      body: 'स्टैंडबाय पर उपकरण भी बिजली लेते हैं।',
+      description: 'उपयोग न होने पर टीवी, सेट-टॉप बॉक्स और चार्जर स्विच से बंद करें।',
+    },
+  ],
+};
+
+/** Tenant C's FAQ: questions and answers in two blocks; the others send pamphlets (file name, file number). */
+function faq(tenant, body) {
+  if (tenant !== 'C') {
+    return {
+      general: [
+        { question: 'Smart_Meter_Guide.pdf', answer: '101' },
+        { question: 'Recharge_Steps.jpg', answer: '102' },
+      ],
+    };
+  }
+  return english(body)
+    ? {
+        general: [
+          { question: 'What is a smart meter?', answer: 'A meter that sends its readings to the utility by itself.' },
+        ],
+        billing: [{ question: 'How do I recharge?', answer: 'Open Recharge, enter an amount and pay.' }],
+        category: ['General', 'Billing'],
+      }
+    : {
+        general: [{ question: 'স্মাৰ্ট মিটাৰ কি?', answer: 'যি মিটাৰে নিজেই ৰিডিং পঠিয়ায়।' }],
+        billing: [{ question: 'কেনেকৈ ৰিচাৰ্জ কৰিব?', answer: 'ৰিচাৰ্জ খোলক, ধন দিয়ক আৰু পৰিশোধ কৰক।' }],
+        category: ['সাধাৰণ', 'বিলিং'],
+      };
+}
+
+const schemes = {
+  1: {
+    billingSchemes: [
+      {
+        title: 'Prepaid rebate',
+        type: 'Rebate',
+        description: 'A 2% rebate on every recharge of a prepaid smart meter.',
+        link: 'https://example.org/schemes/prepaid-rebate',
+      },
+      {
+        title: 'Late payment waiver',
+        type: 'Waiver',
+        description: 'Late payment charges waived for bills paid within this month.',
+        link: 'https://example.org/schemes/late-payment-waiver',
+      },
+    ],
+    energySavingScheme: [
+      {
+        title: 'Solar rooftop subsidy',
+        type: 'Subsidy',
+        description: 'Up to 40% subsidy on rooftop solar panels of 3 kW and below.',
+        link: 'https://example.org/schemes/solar-rooftop',
+      },
+    ],
+    category: ['Billing Schemes', 'Energy Saving Schemes'],
+  },
+  2: {
+    billingSchemes: [
+      {
+        title: 'प्रीपेड छूट',
+        type: 'छूट',
+        description: 'प्रीपेड स्मार्ट मीटर के हर रिचार्ज पर 2% छूट।',
+        link: 'https://example.org/schemes/prepaid-rebate',
+      },
+    ],
+    energySavingScheme: [
+      {
+        title: 'सौर छत सब्सिडी',
+        type: 'सब्सिडी',
+        description: '3 किलोवाट तक के सौर पैनल पर 40% तक सब्सिडी।',
+        link: 'https://example.org/schemes/solar-rooftop',
+      },
+    ],
+    category: ['बिलिंग योजनाएं', 'ऊर्जा बचत योजनाएं'],
+  },
+};
+
+/** Tenant A's survey: questions in `Table`, their answers in `Table0`. */
+const survey = {
+  Table: [
+    {
+      ques_id: 1,
+      ques_group_id: 1,
+      lang_english: 'How satisfied are you with the supply?',
+      lang_hindi: 'आप बिजली आपूर्ति से कितने संतुष्ट हैं?',
+    },
+  ],
+  Table0: [
+    { ques_id: 1, ansr_id: 1, lang_english: 'Satisfied', lang_hindi: 'संतुष्ट', is_remarks_required: 0 },
+    { ques_id: 1, ansr_id: 2, lang_english: 'Not satisfied', lang_hindi: 'संतुष्ट नहीं', is_remarks_required: 1 },
   ],
 };
 
@@ -54,25 +201,38 @@ const complaintSubCategories = {
   ],
   3: [{ subcategorycode: 31, value: 'Reading higher than usual' }],
 };
+const nameOf = (rows, field, code) => rows.find((r) => String(r[field]) === String(code))?.value ?? '';
 
-const bills = (c) =>
-  series(6, (i) => ({
-    BillMonth: monthLabel(i),
-    BillDate: `${monthLabel(i)}-05`,
-    DueDate: `${monthLabel(i)}-20`,
-    Units: Math.round(kwh(i, 170)),
-    BillAmount: Math.round(kwh(i, 1450) * 100) / 100,
-    BillNo: `B${c.consumerNo.slice(-4)}${i + 10}`,
-  }));
+/** The consumer's complaints: a closed sample, then those sent during this run. */
+function complaintsOf(c) {
+  return [
+    {
+      complaintId: 'C10231',
+      status: 'Closed',
+      category: 'Meter not working',
+      subCategory: 'Display blank',
+      raisedDateTime: `${day(-12)}T10:42:00`,
+      closureDate: `${day(-10)}T16:05:00`,
+      closureRemarks: 'Meter display replaced',
+    },
+    ...recordOf(c).complaints,
+  ];
+}
 
-const payments = () =>
-  series(5, (i) => ({
-    TransactionID: `TXN${9000 + i + 10}`,
-    Amount: 500,
-    PaymentDate: day(i * 9),
-    Mode: 'UPI',
-    Status: 'Success',
-  }));
+function saveComplaint(c, body, letter) {
+  const complaintId = `${letter}${10232 + recordOf(c).complaints.length}`;
+  const code = body?.CategoryCode;
+  recordOf(c).complaints.push({
+    complaintId,
+    status: 'Open',
+    category: nameOf(complaintCategories, 'categorycode', code),
+    subCategory: nameOf(complaintSubCategories[code] ?? [], 'subcategorycode', body?.SubCategoryCode),
+    raisedDateTime: new Date().toISOString(),
+    closureDate: '',
+    closureRemarks: '',
+  });
+  return { status: 'complaintRegistered', description: `Complaint ${complaintId} has been registered.` };
+}
 
 /** Tenant C's billing service: form posts with the consumer's hash code as the "auth-key". */
 const billingService = (make) => (req) => {
@@ -82,6 +242,47 @@ const billingService = (make) => (req) => {
   if (!consumer || consumer.hashCode !== req.headers['auth-key'])
     return { status: 401, body: { message: 'Invalid auth-key' } };
   return ok(make(consumer));
+};
+
+/** The gateway data by back end: tenant E's flag-1 district pays on CCAvenue, its flag-0 district on BillDesk. */
+function gatewayData(prefix, { amount, consumer_no }) {
+  const orderId = `ORD${Date.now()}`;
+  if (prefix.startsWith('fadrel')) {
+    return {
+      amount,
+      currency: 'INR',
+      access_code: 'AVFAKE00TEST',
+      merchant_id: '100001',
+      order_id: orderId,
+      tid: String(Date.now()),
+      redirect_url: 'https://example.org/payment/response',
+      cancel_url: 'https://example.org/payment/cancel',
+      rsa_key: 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAfake',
+      rsa_key_android: 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAfake',
+    };
+  }
+  if (prefix.startsWith('orbesk')) {
+    return {
+      amount,
+      ru: 'https://example.org/payment/billdesk-return',
+      links: [
+        { rel: 'self', href: `https://example.org/payments/${orderId}` },
+        {
+          rel: 'redirect',
+          href: 'https://example.org/billdesk/redirect',
+          parameters: { mercid: 'FAKEMERC01', bdorderid: `BD${orderId}` },
+          headers: { authorization: 'OToken FAKE' },
+        },
+      ],
+    };
+  }
+  return { amount, order_id: orderId, consumer_no };
+}
+
+/** The consumer of the bearer token or, on the paths that go without one, of the body's `LoginID`. */
+const requester = (req) => {
+  const session = sessionOf(req.headers);
+  return consumerByNo(session ? session.consumerNo : req.body?.LoginID);
 };
 
 const routes = {
@@ -97,17 +298,46 @@ const routes = {
   'api/v1/Account/SideMenu': signedIn(({ prefix, body }) => ok(sideMenu(prefix, body?.LangID))),
 
   // Account, profile and settings
-  'api/v1/Dashboard/ProfileInformation': signedIn((_req, c) => ok(profile(c))),
+  'api/v1/Dashboard/ProfileInformation': signedIn((_req, c) => ok(sample.profile(c, recordOf(c).image))),
   'api/v1/ContactUS/ContactUpdateHistory': signedIn((_req, c) =>
-    ok([{ tblRefId: 31, email: c.email, mobileNo: c.mobile, RequestDate: day(-20), Status: 'Approved' }]),
+    ok([
+      {
+        tblRefId: 28,
+        entryDateTime: `${day(-90)}T11:20:00`,
+        email: `old.${c.email}`,
+        mobileNo: '9000000009',
+        transferEntryDateTime: `${day(-88)}T15:00:00`,
+        requestStatus: 'Rejected: the mobile number could not be verified',
+      },
+      {
+        tblRefId: 31,
+        entryDateTime: `${day(-20)}T10:05:00`,
+        email: c.email,
+        mobileNo: c.mobile,
+        transferEntryDateTime: `${day(-18)}T12:30:00`,
+        requestStatus: 'Approved',
+      },
+    ]),
   ),
   'api/v1/ContactUS/ContactUpdate': signedIn(() =>
     ok({ message: 'Your request to update contact details has been received.' }),
   ),
-  'api/v1/Dashboard/UpdateProfileInformation': signedIn(() => ok({ message: 'Profile picture updated' })),
-  '/api/v1/Account/UploadImageFile': signedIn(() => ok({ ImagePath: 'uploads/complaints/sample.png' })),
+  'api/v1/Dashboard/UpdateProfileInformation': signedIn(({ body }, c) => {
+    if (typeof body?.Image !== 'string' || !body.Image) return businessError('Image is required');
+    recordOf(c).image = body.Image;
+    return ok({ message: 'Profile picture updated' });
+  }),
+  '/api/v1/Account/UploadImageFile': signedIn((_req, c) =>
+    ok({ status: 'success', filePath: `uploads/complaints/${c.consumerNo}_${Date.now()}.png` }),
+  ),
+  // The login's own account first (its crnnumber is its own number), then the accounts linked to it.
   'api/v1/Dashboard/AccountDetails': signedIn((_req, c) =>
-    ok(c.linked.map((no) => ({ CANumber: no, ConsumerName: consumerByNo(no)?.name ?? '', IsPrimary: false }))),
+    ok(
+      [c.consumerNo, ...c.linked].map((no) => {
+        const name = consumerByNo(no)?.name ?? '';
+        return { consumerNumber: no, consumerName: name, crnnumber: c.consumerNo, name };
+      }),
+    ),
   ),
   'api/v1/Dashboard/SaveAccountDetails': signedIn(({ body }, c) =>
     consumerByNo(body?.NewCANumber) || body?.NewCANumber
@@ -115,21 +345,14 @@ const routes = {
       : businessError('Consumer number not found'),
   ),
   'api/v1/Dashboard/AccountOTPVerify': signedIn(({ body }, c) =>
-    body?.OTP === c.otp ? ok({ message: 'Account linked' }) : businessError('Invalid OTP'),
+    body?.OTP === c.otp ? ok({ message: 'Account linked' }) : businessError('INVALID_OTP'),
   ),
-  'api/v1/Dashboard/SwitchAccount': signedIn(({ body }, c) => {
-    const next = consumerByNo(body?.NewCANumber);
-    if (!next || !c.linked.includes(next.consumerNo)) return businessError('This account is not linked with you');
-    return ok({
-      CANumber: next.consumerNo,
-      ConsumerName: next.name,
-      PaymentType: next.paymentType,
-      RoleId: next.roleId,
-    });
-  }),
   'api/v1/Dashboard/DeleteAccount': signedIn(() => ok({ message: 'Account removed' })),
-  'api/v1/Dashboard/MemberDetails': signedIn(() =>
-    ok([{ MemberName: 'Ravi Verma', MobileNumber: '9000000002', RelationshipName: 'Spouse', RelationshipID: 1 }]),
+  'api/v1/Dashboard/MemberDetails': signedIn((_req, c) =>
+    ok([
+      { memberName: c.name, mobileNumber: c.mobile, relationship: 'Master' },
+      { memberName: 'Ravi Verma', mobileNumber: '9000000002', relationship: 'Spouse' },
+    ]),
   ),
   'api/v1/Dashboard/Relationships': signedIn(({ body }) =>
     ok(
@@ -156,35 +379,17 @@ const routes = {
   }),
 
   // Dashboard and meter data
-  'api/v1/Dashboard/Dashboard': signedIn((_req, c) => ok(overview(c))),
-  'api/v1/Dashboard/LatestIPData': signedIn((_req, c) =>
-    ok({ ReadingDate: `${day(0)} 07:45:00`, KWH: 10452.7, MeterNo: c.meterId }),
+  'api/v1/Dashboard/Dashboard': signedIn((_req, c) => ok(sample.overview(c))),
+  'api/v1/Dashboard/LatestIPData': signedIn((_req, c) => ok(sample.latestReading(c))),
+  'api/v1.1/Dashboard/ConsumptionLogHistory': signedIn(({ prefix }) => ok(sample.consumptionHistory(tenantOf(prefix)))),
+  'api/v1.1/Dashboard/ConsumptionLogDetails': signedIn(({ prefix, body }) =>
+    ok(sample.consumptionDetails(tenantOf(prefix), body)),
   ),
-  'api/v1.1/Dashboard/ConsumptionLogHistory': signedIn(() =>
-    ok(series(12, (i) => ({ x: monthLabel(i), y: kwh(i, 175) }))),
-  ),
-  'api/v1.1/Dashboard/ConsumptionLogDetails': signedIn(() => ok(series(7, (i) => ({ x: day(i), y: kwh(i, 6) })))),
-  'api/v1/Dashboard/DayWiseConsumptionBalance': signedIn(() =>
-    ok(
-      series(7, (i) => ({
-        Date: day(i),
-        Consumption: kwh(i, 6),
-        Deduction: Math.round(kwh(i, 6) * 7.5 * 100) / 100,
-        Balance: 842 - i * 40,
-      })),
-    ),
-  ),
-  'api/v1.1/Dashboard/ConsumptionLogComparison': signedIn(() =>
-    ok({
-      lastWeek: series(7, (i) => ({ x: day(i - 7), y: kwh(i, 5.5) })),
-      thisWeek: series(7, (i) => ({ x: day(i), y: kwh(i, 6) })),
-    }),
-  ),
-  'api/v1.1/Dashboard/MDI': signedIn(() => ok(series(6, (i) => ({ x: monthLabel(i), y: kwh(i, 2.4) })))),
-  'api/v1.1/Dashboard/MDI-Brenox': signedIn(() => ok(series(6, (i) => ({ x: monthLabel(i), y: kwh(i, 2.6) })))),
-  'api/v1.1/Dashboard/PowerQuality': signedIn(() =>
-    ok(series(24, (i) => ({ x: `${String(i + 23).padStart(2, '0')}:00`, y: kwh(i, 230) }))),
-  ),
+  'api/v1/Dashboard/DayWiseConsumptionBalance': signedIn(({ body }) => ok(sample.dayWiseBalance(body))),
+  'api/v1.1/Dashboard/ConsumptionLogComparison': signedIn(() => ok(sample.unitComparison())),
+  'api/v1.1/Dashboard/MDI': signedIn(() => ok(sample.maximumDemand('E'))),
+  'api/v1.1/Dashboard/MDI-Brenox': signedIn(() => ok(sample.maximumDemand('D'))),
+  'api/v1.1/Dashboard/PowerQuality': signedIn(() => ok(sample.powerQuality())),
   'api/v1.1/Dashboard/EventCategories': signedIn(() =>
     ok([
       { event_Name: 'Power failure', id: 1 },
@@ -192,29 +397,32 @@ const routes = {
       { event_Name: 'Tamper', id: 3 },
     ]),
   ),
-  'api/v1.1/Dashboard/EventAnalysis': signedIn(() => ok(series(7, (i) => ({ x: day(i), y: Math.abs(i) % 3 })))),
-  'api/v1.1/Dashboard/MeterLiveData': signedIn((_req, c) => ok(readings(c))),
+  'api/v1.1/Dashboard/EventAnalysis': signedIn(({ body }) => {
+    const names = { 1: 'Power failure', 2: 'Over voltage', 3: 'Tamper' };
+    const eventName = names[body?.Event];
+    if (!eventName) return { status: 212, body: { message: 'No events recorded for the selected category.' } };
+    return ok(
+      [-6, -3, -1].map((i, k) => ({
+        logDate: day(i),
+        eventName,
+        eventCount: k + 1,
+        'duration(Min)': 12 * (k + 1),
+        monthName: new Date(`${day(i)}T00:00:00`).toLocaleString('en', { month: 'long' }),
+      })),
+    );
+  }),
+  'api/v1.1/Dashboard/MeterLiveData': signedIn((_req, c) => ok(sample.liveReadings(c))),
   'api/v1/Dashboard/MeterSequenceList': signedIn((_req, c) => ok([{ id: 1, name: c.meterId }])),
-  'api/v1/Dashboard/MeterDetails': signedIn((_req, c) =>
-    ok({ MeterNo: c.meterId, Make: 'Generic', Phase: c.phase, InstallationDate: day(-400), FirmwareVersion: '2.1.4' }),
-  ),
-  'api/v1/Dashboard/TarrifDetails': signedIn(() =>
-    ok([
-      { Slab: '0-100 units', Rate: 5.5 },
-      { Slab: '101-200 units', Rate: 6.75 },
-      { Slab: 'Above 200 units', Rate: 7.9 },
-    ]),
-  ),
+  'api/v1/Dashboard/MeterDetails': signedIn((_req, c) => ok(sample.meterDetails(c))),
+  'api/v1/Dashboard/TarrifDetails': signedIn(() => ok(sample.tariff())),
 
   // Billing and payments
-  'api/v1.1/Dashboard/BillingHistory': signedIn((_req, c) => ok(bills(c))),
-  'api/v1/Dashboard/PrepaidBilling': signedIn(() =>
-    ok(series(6, (i) => ({ Month: monthLabel(i), Recharge: 1000, Consumed: Math.round(kwh(i, 960)) }))),
-  ),
+  'api/v1.1/Dashboard/BillingHistory': signedIn((_req, c) => ok(sample.billingHistory(c))),
+  'api/v1/Dashboard/PrepaidBilling': signedIn(() => ok({ balance: { percent: 64.6, amount: 1545.2, units: 206 } })),
   'api/v1/Dashboard/PayMyBill': signedIn((_req, c) =>
     ok({ BillAmount: 1260.0, DueDate: day(10), BillNo: `B${c.consumerNo.slice(-4)}` }),
   ),
-  'api/v1.1/Dashboard/PaymentHistory': signedIn(() => ok(payments())),
+  'api/v1.1/Dashboard/PaymentHistory': signedIn(() => ok(sample.payments())),
   'api/v1/Account/CheckBalance': ({ body }) => {
     const c = consumerByNo(body?.RRNumber);
     if (!c) return businessError('Consumer number not found');
@@ -222,108 +430,83 @@ const routes = {
       consumer_name: c.name,
       consumer_email: c.email,
       consumer_mobile: c.mobile,
-      current_balance: overview(c).CurrentBalance,
+      current_balance: sample.currentBalance(c),
+      payment_type: c.paymentType,
     });
   },
-  'api/v1/PG/getRSA': ({ query }) =>
+  'api/v1/PG/getRSA': ({ prefix, query }) =>
     query.amount && query.consumer_no
-      ? ok({
-          access_code: 'AVFAKE00TEST',
-          merchant_id: '100001',
-          order_id: `ORD${Date.now()}`,
-          rsa_key: 'FAKE-RSA-KEY',
-          amount: query.amount,
-        })
+      ? ok(gatewayData(prefix, query))
       : businessError('Amount and consumer number are required'),
   'api/v1/PG/GetCCAvenue-Brenox': ({ query }) =>
     query.amount && query.consumer_no
-      ? ok({ encRequest: 'FAKEENCRYPTEDREQUEST', access_code: 'AVFAKE00TEST', amount: query.amount })
+      ? ok({
+          enc_val: 'FAKEENCRYPTEDREQUEST',
+          access_code: 'AVFAKE00TEST',
+          merchant_id: '100001',
+          order_id: `ORD${Date.now()}`,
+          redirect_url: 'https://example.org/payment/response',
+          cancel_url: 'https://example.org/payment/cancel',
+          amount: query.amount,
+        })
       : businessError('Amount and consumer number are required'),
 
-  // Complaints and service requests
+  // Complaints and service requests; tenant B's relay wraps the same rows in `Table`
   'api/v1/ContactUS/GetComplaintCategory': signedIn(() => ok(complaintCategories)),
   'api/v1/ContactUS/GetComplaintSubCategory': signedIn(({ query }) =>
     ok(complaintSubCategories[query.categorycode] ?? []),
   ),
-  'api/v1/ContactUS/MRDynamicAPI/CP/getComplaintMainType': signedIn(() =>
-    ok({ Table: complaintCategories.map((r) => ({ CODE: r.categorycode, NAME: r.value })) }),
-  ),
+  'api/v1/ContactUS/MRDynamicAPI/CP/getComplaintMainType': signedIn(() => ok({ Table: complaintCategories })),
   'api/v1/ContactUS/MRDynamicAPI/CP/getComplaintSubType': signedIn(({ body }) =>
-    ok({
-      Table: (complaintSubCategories[body?.catCode] ?? []).map((r) => ({ CODE: r.subcategorycode, NAME: r.value })),
-    }),
+    ok({ Table: complaintSubCategories[body?.catCode] ?? [] }),
   ),
-  'api/v1/ContactUS/SaveConsumerComplaint': signedIn(() =>
-    ok([{ status: 'complaintRegistered', description: `Complaint C${Date.now() % 100000} has been registered.` }]),
-  ),
-  'api/v1/ContactUS/MRDynamicAPI/CP/saveComplaint_Registration': () =>
-    ok({
-      Table: [{ status: 'complaintRegistered', description: `Complaint K${Date.now() % 100000} has been registered.` }],
-    }),
-  'api/v1/ContactUS/GetConsumerComplaint': signedIn(() =>
-    ok([
-      {
-        ComplaintNo: 'C10231',
-        Category: 'Meter not working',
-        Status: 'Open',
-        ComplaintDate: day(-3),
-        Remarks: 'Display blank',
-      },
-    ]),
-  ),
-  'api/v1/ContactUS/MRDynamicAPI/CP/getComplaint_Registration_mobileapp': () =>
-    ok({ Table: [{ ComplaintNo: 'K20417', Category: 'Meter not working', Status: 'Open', ComplaintDate: day(-3) }] }),
+  'api/v1/ContactUS/SaveConsumerComplaint': signedIn(({ body }, c) => ok([saveComplaint(c, body, 'C')])),
+  'api/v1/ContactUS/MRDynamicAPI/CP/saveComplaint_Registration': (req) => {
+    const c = requester(req);
+    return c ? ok({ Table: [saveComplaint(c, req.body, 'K')] }) : businessError('Consumer number not found');
+  },
+  'api/v1/ContactUS/GetConsumerComplaint': signedIn((_req, c) => ok(complaintsOf(c))),
+  'api/v1/ContactUS/MRDynamicAPI/CP/getComplaint_Registration_mobileapp': (req) => {
+    const c = requester(req);
+    return c ? ok({ Table: complaintsOf(c) }) : ok({ Table: { message: 'Consumer number not found' } });
+  },
   'api/v1/Dashboard/RequestType': signedIn(() =>
     ok([
       { code: 1, name: 'Load change' },
       { code: 2, name: 'Name change' },
     ]),
   ),
-  'api/v1/Dashboard/CustomRequest': signedIn(() => ok([{ message: 'Your request has been submitted.' }])),
-  'api/v1/Dashboard/CustomRequestHistory': signedIn(() => ({ status: 212, body: [{ message: 'No requests yet' }] })),
+  'api/v1/Dashboard/CustomRequest': signedIn(({ body }, c) => {
+    recordOf(c).requests.push({
+      consumerNumber: c.consumerNo,
+      requestDate: day(0),
+      requestType: body?.RequestType ?? '',
+      remark: body?.RequestRemark ?? '',
+    });
+    return ok([{ message: 'Your request has been submitted.' }]);
+  }),
+  'api/v1/Dashboard/CustomRequestHistory': signedIn((_req, c) => {
+    const sent = recordOf(c).requests;
+    return sent.length > 0 ? ok(sent) : { status: 212, body: [{ message: 'No requests yet' }] };
+  }),
 
   // Notices, information and feedback
   'api/v1/ContactUS/APKVersion': () => ok({ apkStatus: settings.versionStatus }),
   'api/v1/Account/StoreDeviceToken': () => ok({ message: 'Device token stored' }),
-  'api/v1/Dashboard/Notice': signedIn(() =>
-    ok([{ NoticeID: 1, Title: 'Planned maintenance', Message: 'Supply will be off on Sunday 10:00-12:00.' }]),
-  ),
-  'api/v1/ContactUS/Notification': signedIn(() =>
-    ok([
-      { NotificationID: '501', Title: 'Low balance', Message: 'Your balance is below ₹ 200.', Date: day(-1) },
-      {
-        NotificationID: '502',
-        Title: 'Recharge successful',
-        Message: '₹ 500 was added to your balance.',
-        Date: day(-9),
-      },
-    ]),
-  ),
-  'api/v1/ContactUS/ClearNotification': signedIn(() => ok({ message: 'Notifications cleared' })),
+  'api/v1/Dashboard/Notice': signedIn(() => ok(notices)),
+  'api/v1/ContactUS/Notification': signedIn((_req, c) => ok(notificationFeed(c))),
+  'api/v1/ContactUS/ClearNotification': signedIn(({ body }, c) => {
+    const ids = Array.isArray(body?.NotificationIDArray) ? body.NotificationIDArray : [];
+    for (const id of ids) recordOf(c).cleared.add(String(id));
+    return ok({ message: 'Notifications cleared' });
+  }),
   'api/v1/ContactUS/EnergyTips': signedIn(({ body }) =>
-    ok(
-      english(body)
-        ? [{ TipID: 1, Title: 'Use LED bulbs', Description: 'LED bulbs use up to 80% less energy.' }]
-        : [{ TipID: 1, Title: 'एलईडी बल्ब लगाएं', Description: 'एलईडी बल्ब 80% तक कम बिजली लेते हैं।' }],
-    ),
+    ok({ tips: english(body) ? energyTips.english : energyTips.hindi }),
   ),
-  'api/v1/ContactUS/FAQ': signedIn(({ body }) =>
-    ok(
-      english(body)
-        ? [{ Question: 'How do I recharge?', Answer: 'Open Payment, enter an amount and pay.' }]
-        : [{ Question: 'रिचार्ज कैसे करें?', Answer: 'भुगतान खोलें, राशि डालें और भुगतान करें।' }],
-    ),
-  ),
-  'api/v1/ContactUS/Schemes': signedIn(({ body }) => ok(schemes[body?.LangID] ?? schemes[1])),
+  'api/v1/ContactUS/FAQ': signedIn(({ prefix, body }) => ok(faq(tenantOf(prefix), body))),
+  'api/v1/ContactUS/Schemes': signedIn(({ body }) => ok(english(body) ? schemes[1] : schemes[2])),
   'api/v1/ContactUS/SendFeedback': signedIn(() => ok({ message: 'Thank you for your feedback' })),
-  'MISDynamicAPI/CP/getFeedbackDetails': () =>
-    ok({
-      Table: [{ ques_group_id: 1, ques_id: 1, question: 'How satisfied are you with the supply?' }],
-      Table0: [
-        { answerId: 1, answer: 'Satisfied' },
-        { answerId: 2, answer: 'Not satisfied' },
-      ],
-    }),
+  'MISDynamicAPI/CP/getFeedbackDetails': () => ok(survey),
   'MISDynamicAPI/CP/saveConsumerFeedback': signedIn(() => ok({ message: 'Saved' })),
   'api/v1/ContactUS/PLM_DR_Programs': signedIn(() => ok([])),
   'api/v1/ContactUS/PLMDRMyPrograms': signedIn(() => ok([])),
@@ -336,21 +519,19 @@ const routes = {
   // Tenant C's billing service (under the autKey prefix)
   'cbs/RestAPI/api/smartmeter/SmartMeterBillDetails': billingService((c) => ({
     consumer_no: c.consumerNo,
-    balance: overview(c).CurrentBalance,
+    balance: sample.currentBalance(c),
   })),
-  'cbs/RestAPI/api/smartmeter/SmartMeterPaymentHistory': billingService(() => payments()),
+  'cbs/RestAPI/api/smartmeter/SmartMeterPaymentHistory': billingService(() => sample.payments()),
   'cbs/RestAPI/api/smartmeter/SmartPostPaidBillDetails': billingService((c) =>
-    bills(c)
-      .reverse()
-      .map((b) => ({
-        bill_DATE: b.BillDate,
-        due_DATE: b.DueDate,
-        net_BILL: b.BillAmount,
-        bill_NO: b.BillNo,
-        unib: b.Units,
-      })),
+    sample.bills(c).map((b) => ({
+      bill_DATE: `${b.month.slice(0, 8)}05`,
+      due_DATE: b.dueDate,
+      net_BILL: b.amount,
+      bill_NO: b.billNo,
+      unib: b.consumption,
+    })),
   ),
   ...require('./signIn').signInRoutes,
 };
 
-module.exports = { routes, settings };
+module.exports = { routes, settings, resetRecords };

@@ -1,61 +1,335 @@
-// Small, plausible replies for the consumer-portal endpoints, by consumer. Dates are relative to today
-// so the charts always have recent data.
+// Small, plausible replies for the consumer-portal endpoints, by consumer, with the field names the
+// tenants' servers use. Dates are relative to today so the charts always have recent data.
 
-const day = (offset) => {
+const DAY_MS = 24 * 60 * 60 * 1000;
+const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const pad = (n) => String(n).padStart(2, '0');
+const dateAt = (offset) => {
   const d = new Date();
   d.setDate(d.getDate() + offset);
-  return d.toISOString().slice(0, 10);
+  return d;
 };
+/** The day `offset` days from today, "YYYY-MM-DD". */
+const day = (offset) => {
+  const d = dateAt(offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+/** The same day as "DD-MM-YYYY", the form of the day-wise balance rows. */
+const dmy = (offset) => day(offset).split('-').reverse().join('-');
+/** The month `offset` months from this one, "YYYY-MM". */
 const monthLabel = (offset) => {
   const d = new Date();
   d.setDate(1);
   d.setMonth(d.getMonth() + offset);
-  return d.toISOString().slice(0, 7);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 };
+const monthOf = (offset) => {
+  const d = new Date();
+  d.setDate(1);
+  d.setMonth(d.getMonth() + offset);
+  return d.getMonth();
+};
+const shortMonth = (offset) => SHORT_MONTHS[monthOf(offset)];
+const longMonth = (offset) => MONTHS[monthOf(offset)];
+/** `n` items made from the offsets -n+1 .. 0, oldest first. */
 const series = (n, make) => Array.from({ length: n }, (_, i) => make(i - n + 1));
-const kwh = (i, base) => Math.round((base + Math.sin(i) * 1.7 + (i % 3) * 0.4) * 100) / 100;
+/** A value that wanders around `base` (within about a fifth of it) with the offset `i`. */
+const kwh = (i, base) => Math.round(base * (1 + Math.sin(i) * 0.15 + (Math.abs(i) % 3) * 0.03) * 100) / 100;
+const money = (n) => Math.round(n * 100) / 100;
 
+/** The days from `from` to `to` ("YYYY-MM-DD", optionally with a time), as offsets from today; at most 31. */
+function dayOffsets(from, to, fallbackDays = 7) {
+  const parse = (text) => {
+    const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(text ?? ''));
+    return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+  };
+  const today = parse(day(0));
+  const start = parse(from);
+  const end = parse(to) ?? today;
+  if (!start) return series(fallbackDays, (i) => i);
+  const first = Math.round((start - today) / DAY_MS);
+  const last = Math.min(Math.round((end - today) / DAY_MS), 0);
+  const offsets = [];
+  for (let i = first; i <= last && offsets.length < 31; i++) offsets.push(i);
+  return offsets;
+}
+
+const currentBalance = (c) => (c.paymentType === 'Prepaid' ? 842.35 : -1260.0);
+
+/** The dashboard overview. */
 function overview(c) {
   return {
-    ConsumerName: c.name,
-    CANumber: c.consumerNo,
-    MeterNo: c.meterId,
-    PaymentType: c.paymentType,
-    CurrentBalance: c.paymentType === 'Prepaid' ? 842.35 : -1260.0,
-    LastRechargeAmount: 500,
-    LastRechargeDate: day(-9),
-    ConnectionStatus: 'Connected',
-    LastDayConsumption: kwh(-1, 6),
-    LastMonthConsumption: 182.4,
-    CurrentMonthConsumption: 96.7,
-    ForecastConsumption: 188.1,
-    UpdatedOn: `${day(0)} 08:00:00`,
-    DailyConsumption: series(7, (i) => ({ x: day(i), y: kwh(i, 6) })),
-    WeeklyConsumption: series(4, (i) => ({ x: `W${i + 4}`, y: kwh(i, 42) })),
-    MonthlyConsumption: series(6, (i) => ({ x: monthLabel(i), y: kwh(i, 180) })),
+    consumedToday: { consumed: kwh(-1, 6), percentConsumed: 0.64 },
+    forecast: {
+      lastMonth: { value: 182.4, percent: 91 },
+      currentMonth: { value: 96.7, percent: 48 },
+      nextMonth: { value: 188.1, percent: 94 },
+    },
+    barGraph: {
+      today: series(8, (i) => ({ x: `${pad(i + 16)}:00`, y: kwh(i, 0.3) })),
+      week: series(7, (i) => ({ x: SHORT_DAYS[dateAt(i).getDay()], y: kwh(i, 6) })),
+      month: series(6, (i) => ({ x: shortMonth(i), y: i === 0 ? 96.7 : kwh(i, 180) })),
+    },
+    balanceDetails: {
+      connection_status: 'Connected',
+      currentBalance: currentBalance(c),
+      lastRechargeAmount: 500,
+      lastRechargeDate: day(-9),
+    },
   };
 }
 
-const profile = (c) => ({
-  ConsumerName: c.name,
-  CANumber: c.consumerNo,
-  MobileNumber: c.mobile,
-  EmailID: c.email,
-  Address: '14 Station Road, Ward 5',
-  MeterNo: c.meterId,
-  Phase: c.phase,
-  SanctionedLoad: '3 kW',
-  Image: '',
-});
-
-const readings = (c) => ({
-  meterData: [
-    { name: 'Voltage', value: c.phase === '3' ? '398.2 V' : '231.4 V' },
-    { name: 'Current', value: '4.2 A' },
-    { name: 'Power factor', value: '0.97' },
-    { name: 'Active power', value: '0.94 kW' },
+/** The latest meter reading: the reading record in `table1`, its time in `table`. */
+const latestReading = (c) => ({
+  table: [{ readingDate: `${day(0)} 07:45:00` }],
+  table1: [
+    {
+      kWh: 10452.7,
+      kVAh: 10688.1,
+      md: 1.84,
+      voltage: c.phase === '3' ? 398.2 : 231.4,
+      current: 4.2,
+      pf: 0.97,
+      readingTime: `${day(0)} 07:45:00`,
+    },
   ],
-  readingTime: `${day(0)} 07:45:00`,
 });
 
-module.exports = { day, monthLabel, series, kwh, overview, profile, readings };
+const period = (total, points) => ({
+  consumption: { total, average: money(total / points.length) },
+  graphData: points,
+});
+
+/** The consumption history; tenant C's server names today's record `today`, the others `today7`. */
+function consumptionHistory(tenant) {
+  const today = period(
+    4.86,
+    series(8, (i) => ({ x: `${pad(i + 7)}:00`, y: kwh(i, 0.6) })),
+  );
+  return {
+    currentMonth: longMonth(0),
+    [tenant === 'C' ? 'today' : 'today7']: today,
+    week: period(
+      41.3,
+      series(7, (i) => ({ x: SHORT_DAYS[dateAt(i).getDay()], y: kwh(i, 6) })),
+    ),
+    month: period(
+      1082.4,
+      series(6, (i) => ({ x: shortMonth(i), y: i === 0 ? 96.7 : kwh(i, 180) })),
+    ),
+    year: period(
+      4210.6,
+      series(3, (i) => ({ x: String(new Date().getFullYear() + i), y: i === 0 ? 1082.4 : kwh(i, 1560) })),
+    ),
+  };
+}
+
+/** The day-by-day consumption of a chosen range; tenant C's server calls the list `graphData`. */
+function consumptionDetails(tenant, body) {
+  const points = dayOffsets(body?.startDate, body?.endDate).map((i) => ({ x: day(i), y: kwh(i, 6) }));
+  return { [tenant === 'C' ? 'graphData' : 'graphData30']: points };
+}
+
+/** The prepaid account of each day of a range, newest day first; a recharge comes when the balance runs low. */
+function dayWiseBalance(body) {
+  const offsets = dayOffsets(body?.FromDate, body?.ToDate);
+  if (offsets.length === 0) return { message: 'No deductions were found for the selected dates.' };
+  let balance = 640;
+  const rows = offsets.map((i) => {
+    const units = kwh(i, 6);
+    const energy = money(units * 6.5);
+    const recharge = balance < 300 ? 500 : 0;
+    const opening = money(balance + recharge);
+    const rebate = money(energy * 0.02);
+    const deduction = money(energy + 4 + 1.5 - rebate);
+    balance = money(opening - deduction);
+    return {
+      ConsumptionDate: dmy(i),
+      OpeningBalance: opening,
+      RechargeAmount: recharge,
+      FixedCharges: 4,
+      EnergyCharges: energy,
+      MeterRent: 1.5,
+      Rebate: rebate,
+      Subsidy: 0,
+      TotalDeduction: deduction,
+      ClosingBalance: balance,
+      DayConsumption: units,
+    };
+  });
+  return rows.reverse();
+}
+
+/** Today against yesterday, this week against the last (days still to come are -1), this month against the last. */
+function unitComparison() {
+  const weekday = (new Date().getDay() + 6) % 7; // Monday 0
+  const week = (start, upTo) =>
+    Array.from({ length: 7 }, (_, k) => ({
+      x: SHORT_DAYS[(k + 1) % 7],
+      y: start + k > upTo ? -1 : kwh(start + k, 6),
+    }));
+  return {
+    today: { value: 4.86, percent: 72 },
+    yesterday: { value: 6.75, percent: 100 },
+    weeklyComparision: { currentWeek: week(-weekday, 0), lastWeek: week(-weekday - 7, 0) },
+    monthlyComparision: {
+      current: { month: longMonth(0), value: 96.7, valueStatus: 'Till date', percent: 53 },
+      last: { month: longMonth(-1), value: 182.4, percent: 100 },
+    },
+  };
+}
+
+/** The maximum demand record; tenant D's server adds the demand in kVA. */
+function maximumDemand(tenant) {
+  const date = new Date().getDate();
+  return {
+    assignedMaxDemand: 3,
+    ...(tenant === 'D' ? { assignedMaxDemand_kva: 3.3, unit: 'kVA' } : {}),
+    unit1: 'kW',
+    month: longMonth(0),
+    lastSevenDaysMaxDemand: series(6, (i) => ({ x: shortMonth(i), y: kwh(i, 2.4) })),
+    monthlyMaxDemand: series(date, (i) => ({ x: String(date + i), y: i === -3 ? -1 : kwh(i, 2.2) })),
+    recordedSpikeMD: [
+      { logDate: `${day(-6)}T19:30:00`, p_MD: 3.42, a_MD: 3, voltage: 226.8 },
+      { logDate: `${day(-2)}T20:15:00`, p_MD: 3.18, a_MD: 3, voltage: 228.1 },
+    ],
+  };
+}
+
+/** The hourly supply trend of the last seven hours and the day's peak voltage. */
+function powerQuality() {
+  const hour = (back) => {
+    const d = new Date(Date.now() - back * 60 * 60 * 1000);
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:00:00`;
+  };
+  return {
+    peakVoltage: { value: 243.1, peakedAt: hour(5) },
+    voltageHourlyTrend: series(7, (i) => ({
+      logHour: hour(-i),
+      voltage: i === -4 ? -1 : kwh(i, 231),
+      freq: 49.98,
+      md: kwh(i, 1.2),
+    })),
+  };
+}
+
+/** The profile of a consumer; `image` holds the picture the consumer last sent, if any. */
+const profile = (c, image = '') => ({
+  fullName: c.name,
+  loginID: c.consumerNo,
+  address: '14 Station Road, Ward 5',
+  sanctionedLoad: 3,
+  serviceDate: '2019-04-16T00:00:00',
+  msn: c.meterId,
+  contactNumber: c.mobile,
+  emailAddress: c.email,
+  image: { img: image, imageID: 2 },
+});
+
+/** The live readings: one record whose fields are the table's columns. */
+const liveReadings = (c) => ({
+  meterData: [
+    {
+      meterSerialNo: c.meterId,
+      readingDateTime: `${day(0)}T07:45:00`,
+      kWh: 10452.7,
+      kvAh: 10688.1,
+      voltage: c.phase === '3' ? 398.2 : 231.4,
+      current: 4.2,
+      pf: 0.97,
+      frequency: 50.01,
+      kW: 0.94,
+      mdkw: 1.84,
+      mdkwDate: `${day(-3)}T20:15:00`,
+    },
+  ],
+});
+
+/** What the server tells about a meter, as label and value pairs. */
+const meterDetails = (c) => [
+  { key: 'Meter Serial Number', value: c.meterId },
+  { key: 'Make', value: 'Genus' },
+  { key: 'Phase', value: c.phase === '3' ? 'Three phase' : 'Single phase' },
+  { key: 'Installation Date', value: day(-400) },
+  { key: 'Firmware Version', value: '2.1.4' },
+];
+
+const tariff = () => [
+  {
+    component: 'Energy Charges',
+    tariffCode: 'LT-1A',
+    tariffName: 'Domestic',
+    slaB_1_Rate: 5.5,
+    slaB_1_Units: '0-100',
+    slaB_2_Rate: 6.75,
+    slaB_2_Units: '101-200',
+    slaB_3_Rate: 7.9,
+    slaB_3_Units: 'Above 200',
+  },
+  { component: 'Fixed Charges', tariffCode: 'LT-1A', tariffName: 'Domestic', slaB_1_Rate: 40, slaB_1_Units: 'per kW' },
+];
+
+/** The last six bills, newest first; the newest is still to be paid. */
+const bills = (c) =>
+  series(6, (i) => ({
+    month: `${monthLabel(i)}-01`,
+    amount: money(kwh(i, 1450)),
+    consumption: Math.round(kwh(i, 170)),
+    status: i === 0 ? 'DUE' : 'PAID',
+    billNo: `B${c.consumerNo.slice(-4)}${i + 10}`,
+    dueDate: `${monthLabel(i)}-20`,
+  })).reverse();
+
+const billingHistory = (c) => ({
+  bills: bills(c).map(({ month, amount, consumption, status }) => ({ month, amount, consumption, status })),
+  graphData: bills(c).map(({ month, amount }) => ({ month, amount })),
+});
+
+const payments = () =>
+  series(4, (i) => ({
+    'payment date time': `${day(i * 9 - 9)} 18:${pad(20 - i)}:10`,
+    amount: 500,
+    'transaction mode': 'UPI',
+    'transaction Number': `TXN${9010 + i}`,
+    'transaction Vendor': 'BillDesk',
+  })).reverse();
+
+module.exports = {
+  day,
+  dmy,
+  monthLabel,
+  series,
+  kwh,
+  currentBalance,
+  overview,
+  latestReading,
+  consumptionHistory,
+  consumptionDetails,
+  dayWiseBalance,
+  unitComparison,
+  maximumDemand,
+  powerQuality,
+  profile,
+  liveReadings,
+  meterDetails,
+  tariff,
+  bills,
+  billingHistory,
+  payments,
+};

@@ -5,7 +5,7 @@
 // (createFakeBackend) or over HTTP from another process:
 //   POST /__test/script    body: one reply or a list of them (see `script` below)
 //   GET  /__test/requests  every request received since the last reset
-//   POST /__test/reset     forget scripted replies and recorded requests
+//   POST /__test/reset     forget scripted replies, recorded requests and what consumers changed
 //   POST /__test/session   body { consumerNo }: opens a sign-in session and gives its tokens
 //   POST /__test/version   body { status }: what the version check answers from now on
 //                          ("Up-To-Date", "Warning", "Apk_Not_Available", "Redirect")
@@ -13,7 +13,7 @@ const http = require('node:http');
 const path = require('node:path');
 const { readFileSync } = require('node:fs');
 const { consumers } = require('./consumers');
-const { routes, settings } = require('./routes');
+const { routes, settings, resetRecords } = require('./routes');
 const { issueSession } = require('./sessions');
 
 const localDeployment = JSON.parse(readFileSync(path.join(__dirname, '../deployment/local.json'), 'utf8'));
@@ -84,6 +84,7 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       scripted = [];
       requests.length = 0;
       settings.versionStatus = 'Up-To-Date';
+      resetRecords();
     },
     /** What the version check answers from now on. */
     setVersionStatus(status) {

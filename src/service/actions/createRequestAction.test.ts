@@ -128,7 +128,9 @@ describe('SchemesApi', () => {
     const result = await store.dispatch(SchemesApi({ LangID: 1 }));
     expect(result.type).toBe('api/v1/ContactUS/Schemes/fulfilled');
     expect(store.getState().schemes.status).toBe(200);
-    expect((store.getState().schemes.data as unknown[]).length).toBeGreaterThan(0);
+    const data = store.getState().schemes.data as { billingSchemes: unknown[]; category: string[] };
+    expect(data.billingSchemes.length).toBeGreaterThan(0);
+    expect(data.category).toHaveLength(2);
     expect(backend.requests[0].body).toMatchObject({ LangID: 1, LoginID: '100200300' });
   });
 

@@ -150,10 +150,11 @@ describe('the login sequence, for each tenant', () => {
     expect(state2.user).toMatchObject({ CANumber: CONSUMER, Name: 'Ravi Kumar' });
     expect(state2.user).not.toHaveProperty('LangID');
     expect((state2.menu.data as unknown[]).length).toBeGreaterThan(0);
-    expect(state2.profile.data).toMatchObject({ CANumber: CONSUMER });
+    expect(state2.profile.data).toMatchObject({ loginID: CONSUMER, fullName: 'Ravi Kumar' });
     // Later requests carry the login's MPIN (none after tenant C's OTP login).
     expect(bodyOf('Dashboard/ProfileInformation').MPIN).toBe(mpin);
-    if (letter === 'A') expect(state2.feedbackdays).toBe('0');
+    // Tenant A's survey gate takes the overview's last recharge amount.
+    if (letter === 'A') expect(state2.feedbackdays).toBe('500');
     if (letter === 'C') expect(bodyOf('ContactUS/ChangeLanguage')).toMatchObject({ LangID: 2 });
   });
 });
