@@ -6,13 +6,14 @@ import * as Sheets from 'react-native-actions-sheet';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import * as ReactRedux from 'react-redux';
 import { translateText } from '../../i18n';
+import { notificationsApi } from '../../service/actions';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant, makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui/palette';
 import { navigate } from '../navigation/navigation';
 import { languageOptionsFor } from './languageOptions';
 import { switchLanguage } from './switchLanguage';
-import { headerLogos, TabHeader } from './TabHeader';
+import { headerLogos, TabHeader, type NotificationFeed } from './TabHeader';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn() }));
 
@@ -71,6 +72,20 @@ describe('the bell', () => {
     expect(screen.getByTestId('notification-count').props.children).toBe(shown);
     fireEvent.press(screen.getByTestId('notification-bell'));
     expect(navigate).toHaveBeenCalledWith('/notification');
+  });
+
+  test("the back end's notification feed puts its count on the badge", async () => {
+    const session = issueSession('100200300');
+    const store = makeTestStore({
+      auth: { ...session, user: '100200300' },
+      user: { ...signedInUser, token: session.token },
+    });
+    await store.dispatch(notificationsApi());
+    const feed = store.getState().notifications.data as NotificationFeed & { notification: unknown[] };
+    expect(feed.notification).toHaveLength(2);
+
+    renderWithProviders(<TabHeader data={feed} />, { store });
+    expect(screen.getByTestId('notification-count').props.children).toBe('2');
   });
 
   test('without a feed there is no bell, and tenant A never has one', () => {

@@ -5,10 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { noticeApi } from '../../service/actions';
+import { isApiReply } from '../../service/apiTypes';
 import { setErrorAlert } from '../../state/authSlices';
 import type { RootState } from '../../state/store';
 import type { Language } from '../../state/types';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { issueSession, startFakeBackend } from '../../testing/fakeBackend';
+import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui';
 import { AlertPopupComponent } from './AlertPopupComponent';
 import { ConnectivityComponent } from './ConnectivityComponent';
@@ -80,6 +83,25 @@ describe('NotifyUserModalComponent', () => {
     expect(onPress).toHaveBeenCalledWith(false);
     rerender(<NotifyUserModalComponent isVisible={false} data={[notice('info')]} onPress={onPress} />);
     expect(screen.queryByTestId('notice-card')).toBeNull();
+  });
+
+  test("shows the heading and text of the back end's notice reply", async () => {
+    jest.useRealTimers();
+    const backend = await startFakeBackend();
+    try {
+      const store = makeTestStore({ auth: { ...issueSession('100200300'), user: '100200300' } });
+      const reply = (await store.dispatch(noticeApi())).payload;
+      expect(isApiReply(reply) && reply.status).toBe(200);
+      const notices = (reply as { data: ServiceNotice[] }).data;
+
+      // As the shell hands it over: the reply's list, whole.
+      renderWithProviders(<NotifyUserModalComponent isVisible data={notices} onPress={jest.fn()} />, { store });
+      expect(screen.getByTestId('notice-title').props.children).toBe('Planned maintenance');
+      expect(screen.getByTestId('notice-body').props.children).toMatch(/Supply in Ward 5 will be off/);
+      expect(flat('notice-title').color).toBe(palette.blue);
+    } finally {
+      await backend.stop();
+    }
   });
 });
 
