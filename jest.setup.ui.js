@@ -32,3 +32,27 @@ jest.mock('react-native/Libraries/Components/View/View', () => {
   };
   return { __esModule: true, default: View };
 });
+
+// The native page view does not move under jest: a plain view that, like the phone, reports the page
+// it moves to. A test swipes by firing "pageSelected" on it.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component {
+    page = this.props.initialPage ?? 0;
+    setPage = (position) => {
+      if (position === this.page) return;
+      this.page = position;
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    };
+    setPageWithoutAnimation = this.setPage;
+    render() {
+      const onPageSelected = (event) => {
+        this.page = event.nativeEvent.position;
+        this.props.onPageSelected?.(event);
+      };
+      return React.createElement(View, { ...this.props, onPageSelected });
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
