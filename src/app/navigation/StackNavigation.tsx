@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { OnboardingScreen } from '../../screens/auth/OnboardingScreen';
 import { OtpScreen } from '../../screens/auth/OtpScreen';
 import type { RootState } from '../../state/store';
 import { DrawerNavigation } from './DrawerNavigation';
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator();
 /** The screens of the root stack; a route without its screen yet shows a plain stand-in. */
 const screens: Record<RootRoute, ComponentType> = {
   ...standIns(ROOT_ROUTES),
+  Onboarding: OnboardingScreen,
   Login: LoginScreen,
   Otp: OtpScreen,
   Drawer: DrawerNavigation,
