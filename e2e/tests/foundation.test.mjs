@@ -24,7 +24,7 @@ const secrets = {
 test('the app starts, keeps a saved key across a reload, and stores no secret in readable form', async () => {
   const { page, errors } = await openPage(browser);
   await page.goto(APP_URL);
-  await page.getByTestId('not-available').waitFor();
+  await page.getByTestId('onboarding-screen').waitFor();
 
   await page.evaluate((s) => {
     const store = window.__appStore;

@@ -20,7 +20,7 @@ after(async () => {
 async function switchLanguages(appUrl, prefix, languages, tenant) {
   const { page, errors } = await openPage(browser);
   await page.goto(appUrl);
-  await page.getByTestId('not-available').waitFor();
+  await page.getByTestId('onboarding-screen').waitFor();
   const session = await openSession();
   await signInByStore(page, session, await fetchMenu(session, 1, prefix));
   await page.getByTestId('menu-button').waitFor();

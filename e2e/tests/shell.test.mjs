@@ -20,7 +20,7 @@ after(async () => {
 test('a first start shows the onboarding route; once onboarding is seen, a start lands on Login', async () => {
   const { page, errors } = await openPage(browser);
   await page.goto(APP_URL);
-  await page.getByText('Onboarding', { exact: true }).waitFor();
+  await page.getByTestId('onboarding-screen').waitFor();
   await page.evaluate(() => window.__appStore.dispatch({ type: 'onboardingReducer/setAction', payload: true }));
   await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"shownOnboarding":"true"'));
   await page.reload();
@@ -31,7 +31,7 @@ test('a first start shows the onboarding route; once onboarding is seen, a start
 test('with a stored sign-in the drawer opens on the home tabs, and a tab switches', async () => {
   const { page, errors } = await openPage(browser);
   await page.goto(APP_URL);
-  await page.getByTestId('not-available').waitFor();
+  await page.getByTestId('onboarding-screen').waitFor();
   const session = await openSession();
   const menu = await fetchMenu(session);
   await fetch(`${process.env.BACKEND_URL}__test/reset`, { method: 'POST' });
@@ -61,10 +61,11 @@ test('"Apk_Not_Available" blocks the app with its alert, whose buttons bring it 
 
 test('going offline shows the offline overlay, and coming back hides it', async () => {
   const { page, context, errors } = await openPage(browser);
+  // The animation player is fetched soon after start (at once on the onboarding pages), while the network is there.
+  const playerLoaded = page.waitForResponse((response) => response.url().includes('lottie'));
   await page.goto(APP_URL);
-  await page.getByTestId('not-available').waitFor();
-  // The animation player is fetched shortly after start, while the network is there.
-  await page.waitForResponse((response) => response.url().includes('lottie'));
+  await page.getByTestId('onboarding-screen').waitFor();
+  await playerLoaded;
   await context.setOffline(true);
   await page.getByText('No internet connectivity detected.').waitFor();
   await page.screenshot({ path: `${SHOTS}/offline.png` });
@@ -77,7 +78,7 @@ test('going offline shows the offline overlay, and coming back hides it', async 
 async function signedInPage() {
   const opened = await openPage(browser);
   await opened.page.goto(APP_URL);
-  await opened.page.getByTestId('not-available').waitFor();
+  await opened.page.getByTestId('onboarding-screen').waitFor();
   const session = await openSession();
   await signInByStore(opened.page, session, await fetchMenu(session));
   await opened.page.getByTestId('menu-button').waitFor();
