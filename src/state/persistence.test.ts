@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
 import { setAuth, setPasswordReducer, setUserDetails } from './authSlices';
+import { createSplitStorage } from './persistence';
 import { createAppStore, resetState } from './store';
 import { setDarkMode } from './valueSlices';
 
@@ -26,7 +27,7 @@ function ready(persistor: Persistor): Promise<void> {
 }
 
 async function start() {
-  const app = createAppStore({ persistTimeout: 0 });
+  const app = createAppStore();
   await ready(app.persistor);
   return app;
 }
@@ -121,4 +122,103 @@ test('a failing key store still saves the plain copy and logs no secret', async 
   expect(JSON.parse((await savedCopy()).auth)).toEqual({ user: '100200300' });
   expect(JSON.stringify(error.mock.calls)).not.toContain(secrets.token);
   error.mockRestore();
+});
+
+// Restoring from fake storages, whose contents each test sets and reads.
+
+function fakeStorage(entries: Record<string, string> = {}) {
+  const map = new Map(Object.entries(entries));
+  return {
+    map,
+    getItem: jest.fn(async (key: string) => map.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void map.set(key, value)),
+    removeItem: jest.fn(async (key: string) => void map.delete(key)),
+  };
+}
+
+/** A saved copy as redux-persist writes it: one JSON text per key. */
+const copyOf = (values: Record<string, unknown>, version: number | null = 1) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)])),
+    ...(version === null ? {} : { _persist: JSON.stringify({ version, rehydrated: true }) }),
+  });
+
+const menuEntry = { pname: 'Tariff Details', url: '/tariff' };
+const goodPlain = {
+  auth: { user: '100200300', MeterID: 'M1', Phase: '3' },
+  user: { ConsumerNo: '100200300', RoleId: 2 },
+  overview: { loading: true, error: null, data: { balance: 12 }, status: 200 },
+  shownOnboarding: true,
+  menu: { loading: false, error: null, data: [menuEntry], status: 200 },
+  language: 'hindi',
+  darkMode: true,
+  profile: { loading: false, error: null, data: { Name: 'Asha' }, status: 200 },
+  infoShown: true,
+  password: '',
+};
+const goodSecrets = {
+  'persist_root.auth': JSON.stringify({ token: 'tok-1', refreshToken: 'ref-1', HashCode: 'hash-1', mpin: '4321' }),
+  'persist_root.user': JSON.stringify({ token: 'tok-1', HMAC_HashCode: 'hmac-1' }),
+  'persist_root.password': JSON.stringify('Pw@12345'),
+};
+const goodState = {
+  ...goodPlain,
+  auth: { ...goodPlain.auth, token: 'tok-1', refreshToken: 'ref-1', HashCode: 'hash-1', mpin: '4321' },
+  user: { ...goodPlain.user, token: 'tok-1', HMAC_HashCode: 'hmac-1' },
+  overview: { ...goodPlain.overview, loading: false },
+  password: 'Pw@12345',
+};
+const initial = {
+  auth: '',
+  user: '',
+  overview: { loading: false, error: null, data: null, status: '' },
+  shownOnboarding: false,
+  menu: { loading: false, error: null, data: [], status: '' },
+  language: 'english',
+  darkMode: false,
+  profile: { loading: false, error: null, data: null, status: '' },
+  infoShown: false,
+  password: '',
+};
+
+const savedKeysOf = (state: Record<string, unknown>) =>
+  Object.fromEntries(Object.keys(initial).map((key) => [key, state[key]]));
+
+describe('restoring', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => error.mockRestore());
+
+  test('restoring waits for a slow secure store, however long, and writes nothing meanwhile', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const plain = fakeStorage({ 'persist:root': copyOf(goodPlain) });
+      const secure = fakeStorage(goodSecrets);
+      const release: (() => void)[] = [];
+      const read = secure.getItem.getMockImplementation()!;
+      secure.getItem.mockImplementation((key) => new Promise((resolve) => release.push(() => resolve(read(key)))));
+      const app = createAppStore({ storage: createSplitStorage(plain, secure) });
+      const restored = ready(app.persistor);
+
+      await Promise.resolve();
+      jest.advanceTimersByTime(60_000);
+      await Promise.resolve();
+      expect(app.persistor.getState().bootstrapped).toBe(false);
+      app.store.dispatch(setDarkMode(false));
+      await app.persistor.flush();
+      expect(plain.setItem).not.toHaveBeenCalled();
+      expect(secure.removeItem).not.toHaveBeenCalled();
+
+      while (release.length || !app.persistor.getState().bootstrapped) {
+        release.splice(0).forEach((go) => go());
+        await Promise.resolve();
+      }
+      await restored;
+      expect(savedKeysOf(app.store.getState())).toEqual(goodState);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

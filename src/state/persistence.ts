@@ -16,6 +16,8 @@ export const SAVED_KEYS = [
   'password',
 ] as const;
 
+export type SavedKey = (typeof SAVED_KEYS)[number];
+
 /**
  * The secret parts of the saved keys: the listed fields of a record, or `'whole'` for a key whose
  * whole value is secret. They go to secure storage only, never into the plain copy.

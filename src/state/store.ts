@@ -88,8 +88,6 @@ const restoreIdle = createTransform(
 );
 
 export interface StoreOptions {
-  /** How long restoring may take before the gate opens anyway, in ms (tests pass 0: no timer). */
-  persistTimeout?: number;
   storage?: Storage;
   preloadedState?: Partial<RootState>;
 }
@@ -109,13 +107,18 @@ export function createUnsavedStore(preloadedState?: Partial<RootState>) {
   return configureAppStore(reducers, preloadedState);
 }
 
-export function createAppStore({ persistTimeout = 5000, storage, preloadedState }: StoreOptions = {}) {
+/**
+ * The app's store, restored from the saved copy. Restoring waits as long as storage takes: opening
+ * the gate early would start the run signed out and the next save would write over the copy.
+ */
+export function createAppStore({ storage, preloadedState }: StoreOptions = {}) {
   const persisted = persistReducer(
     {
       key: 'root',
       storage: storage ?? createSplitStorage(keyValueStorage, secureStorage),
       whitelist: [...SAVED_KEYS],
-      timeout: persistTimeout,
+      // 0: no time-out.
+      timeout: 0,
       transforms: [restoreIdle],
     },
     reducers as (state: RootState | undefined, action: UnknownAction) => RootState,
