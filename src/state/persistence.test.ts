@@ -135,6 +135,7 @@ function fakeStorage(entries: Record<string, string> = {}) {
     removeItem: jest.fn(async (key: string) => void map.delete(key)),
   };
 }
+type FakeStorage = ReturnType<typeof fakeStorage>;
 
 /** A saved copy as redux-persist writes it: one JSON text per key. */
 const copyOf = (values: Record<string, unknown>, version: number | null = 1) =>
@@ -180,6 +181,13 @@ const initial = {
   infoShown: false,
   password: '',
 };
+type Key = keyof typeof initial;
+
+async function startFrom(plain: FakeStorage, secure: FakeStorage) {
+  const app = createAppStore({ storage: createSplitStorage(plain, secure) });
+  await ready(app.persistor);
+  return app;
+}
 
 const savedKeysOf = (state: Record<string, unknown>) =>
   Object.fromEntries(Object.keys(initial).map((key) => [key, state[key]]));
@@ -190,6 +198,52 @@ describe('restoring', () => {
     error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => error.mockRestore());
+
+  const noSecrets = {};
+  test.each<[string, Record<string, unknown>, Record<string, string>, Key[], number | null]>([
+    ['a whole copy in order', {}, noSecrets, [], 1],
+    ['a copy saved before the version was kept', {}, noSecrets, [], null],
+    [
+      'null keys',
+      { menu: null, profile: null, auth: null, user: null },
+      noSecrets,
+      ['menu', 'profile', 'auth', 'user'],
+      1,
+    ],
+    ['an unknown language', { language: 'klingon' }, noSecrets, ['language'], 1],
+    [
+      'valid JSON of the wrong shape',
+      { user: [1, 2], overview: { data: 1 }, menu: 'menu', profile: [] },
+      noSecrets,
+      ['user', 'overview', 'menu', 'profile'],
+      1,
+    ],
+    [
+      'fields of the wrong type',
+      {
+        darkMode: 'yes',
+        shownOnboarding: 1,
+        infoShown: null,
+        auth: { ...goodPlain.auth, MeterID: { id: 1 } },
+        profile: { ...goodPlain.profile, loading: 'no' },
+      },
+      { 'persist_root.password': '5' },
+      ['darkMode', 'shownOnboarding', 'infoShown', 'auth', 'profile', 'password'],
+      1,
+    ],
+    ['a secret of the wrong type', {}, { 'persist_root.auth': JSON.stringify({ token: ['tok-1'] }) }, ['auth'], 1],
+  ])(
+    '%s: each bad key starts from its initial value, the good keys survive',
+    async (_case, bad, badSecrets, reset, version) => {
+      const plain = fakeStorage({ 'persist:root': copyOf({ ...goodPlain, ...bad }, version) });
+      const { store } = await startFrom(plain, fakeStorage({ ...goodSecrets, ...badSecrets }));
+      const expected = { ...goodState, ...Object.fromEntries(reset.map((key) => [key, initial[key]])) };
+      expect(savedKeysOf(store.getState())).toEqual(expected);
+      const logged = String(error.mock.calls);
+      for (const key of reset) expect(logged).toContain(key);
+      expect(logged).not.toMatch(/tok-1|Pw@12345|klingon/);
+    },
+  );
 
   test('restoring waits for a slow secure store, however long, and writes nothing meanwhile', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

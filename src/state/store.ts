@@ -1,12 +1,13 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { createTransform, persistReducer, persistStore, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { authReducer, errorAlertReducer, passwordReducer, userDetailsReducer } from './authSlices';
-import { createSplitStorage, SAVED_KEYS } from './persistence';
+import { createSplitStorage, SAVED_KEYS, type SavedKey } from './persistence';
 import { RESET_STATE, resetState } from './resetState';
 import { createSessionMiddleware } from './session';
 import * as api from './requestSlices';
+import { restoreSavedState, SAVED_STATE_VERSION } from './restoreSchema';
 import * as value from './valueSlices';
 
 /** The 42 keys of the root state, combined in this order. */
@@ -79,14 +80,6 @@ export function reducers(state: RootState | undefined, action: UnknownAction): R
   return appReducer(state, action);
 }
 
-/** Saved request slices come back idle: a request under way when the app stopped is not under way now. */
-const restoreIdle = createTransform(
-  (inbound) => inbound,
-  (outbound: { loading?: boolean }) =>
-    outbound && typeof outbound === 'object' ? { ...outbound, loading: false } : outbound,
-  { whitelist: ['overview', 'profile'] },
-);
-
 export interface StoreOptions {
   storage?: Storage;
   preloadedState?: Partial<RootState>;
@@ -107,6 +100,12 @@ export function createUnsavedStore(preloadedState?: Partial<RootState>) {
   return configureAppStore(reducers, preloadedState);
 }
 
+/** The saved keys' initial values, which a restored key that does not fit its shape falls back to. */
+function initialSavedState(): Record<SavedKey, unknown> {
+  const initial = appReducer(undefined, { type: '@@restore/initial' });
+  return Object.fromEntries(SAVED_KEYS.map((key) => [key, initial[key]])) as Record<SavedKey, unknown>;
+}
+
 /**
  * The app's store, restored from the saved copy. Restoring waits as long as storage takes: opening
  * the gate early would start the run signed out and the next save would write over the copy.
@@ -119,7 +118,8 @@ export function createAppStore({ storage, preloadedState }: StoreOptions = {}) {
       whitelist: [...SAVED_KEYS],
       // 0: no time-out.
       timeout: 0,
-      transforms: [restoreIdle],
+      version: SAVED_STATE_VERSION,
+      migrate: restoreSavedState(initialSavedState()),
     },
     reducers as (state: RootState | undefined, action: UnknownAction) => RootState,
   );
