@@ -1,5 +1,25 @@
-/** Field names whose values never reach a log line, wherever they sit in a logged value. */
-const SECRET_NAME = /token|password|passwd|mpin|otp|hashcode|hash_code|auth-?key|authorization|cookie/i;
+/**
+ * The parts of a field name that mark its value as secret, wherever the field sits: such values
+ * never reach a log line, and the saved state keeps them in secure storage only.
+ */
+export const SECRET_NAME_PARTS = [
+  'token',
+  'password',
+  'passwd',
+  'mpin',
+  'otp',
+  'hashcode',
+  'hash_code',
+  'auth-key',
+  'authkey',
+  'authorization',
+  'cookie',
+] as const;
+
+const SECRET_NAME = new RegExp(SECRET_NAME_PARTS.join('|'), 'i');
+
+/** True for a field name that holds a secret (refreshToken, HMAC_HashCode, MPIN, NewPassword …). */
+export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
 const MASK = '[hidden]';
 
 /** A copy of a value fit for the log: secret fields masked at every depth. */
@@ -12,7 +32,7 @@ export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unk
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     copy[key] =
-      SECRET_NAME.test(key) && field !== undefined && field !== null && field !== ''
+      isSecretName(key) && field !== undefined && field !== null && field !== ''
         ? MASK
         : redactSecrets(field, seen);
   }

@@ -5,6 +5,6 @@ export { commonActionSlice } from './commonActionSlice';
 export { commonCreateSliceReducer, initialRequestState } from './commonCreateSliceReducer';
 export { appReducer, reducers, createAppStore, createUnsavedStore, RESET_STATE, resetState } from './store';
 export type { RootState, AppStore, AppDispatch, StoreOptions } from './store';
-export { SAVED_KEYS, SECRET_FIELDS } from './persistence';
+export { SAVED_KEYS } from './persistence';
 export * from './types';
 export * as selectors from './selectors';

@@ -276,3 +276,33 @@ describe('restoring', () => {
     }
   });
 });
+
+test('a secret field at any depth of any saved key goes to secure storage and comes back in its place', async () => {
+  const plain = fakeStorage();
+  const secure = fakeStorage();
+  const first = await startFrom(plain, secure);
+  const details = {
+    ConsumerNo: '100200300',
+    MPIN: '9876',
+    settings: { password: 'Inner@111', theme: 'dark' },
+    accounts: [{ no: '1', token: 'acc-tok-1' }, { no: '2' }, 'plain text', null],
+  };
+  const overview = { balance: 12, meters: [{ id: 'M1', HashCode: 'meter-hash' }], otpSent: false };
+  first.store.dispatch(setUserDetails(details));
+  first.store.dispatch({ type: 'api/v1/Dashboard/Dashboard/fulfilled', payload: { status: 200, data: overview } });
+  await first.persistor.flush();
+
+  const raw = plain.map.get('persist:root') ?? '';
+  for (const secret of ['9876', 'Inner@111', 'acc-tok-1', 'meter-hash']) expect(raw).not.toContain(secret);
+  const saved = JSON.parse(raw) as Record<string, string>;
+  expect(JSON.parse(saved.user)).toEqual({
+    ConsumerNo: '100200300',
+    settings: { theme: 'dark' },
+    accounts: [{ no: '1' }, { no: '2' }, 'plain text', null],
+  });
+  expect(JSON.parse(saved.overview).data).toEqual({ balance: 12, meters: [{ id: 'M1' }] });
+
+  const restarted = await startFrom(plain, secure);
+  expect(restarted.store.getState().user).toEqual(details);
+  expect(restarted.store.getState().overview.data).toEqual(overview);
+});

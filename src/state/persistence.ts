@@ -1,4 +1,5 @@
 import type { Storage } from 'redux-persist';
+import { isSecretName } from '../platform/debugLog';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { SecureStorage } from '../platform/secureStorageTypes';
 
@@ -18,48 +19,67 @@ export const SAVED_KEYS = [
 
 export type SavedKey = (typeof SAVED_KEYS)[number];
 
-/**
- * The secret parts of the saved keys: the listed fields of a record, or `'whole'` for a key whose
- * whole value is secret. They go to secure storage only, never into the plain copy.
- */
-export const SECRET_FIELDS = {
-  auth: ['token', 'refreshToken', 'HashCode', 'mpin', 'password'],
-  user: ['token', 'refreshToken', 'HashCode', 'HMAC_HashCode'],
-  password: 'whole',
-} as const satisfies Partial<Record<(typeof SAVED_KEYS)[number], readonly string[] | 'whole'>>;
-
-type SecretKey = keyof typeof SECRET_FIELDS;
-const SECRET_KEYS = Object.keys(SECRET_FIELDS) as SecretKey[];
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+type Container = Record<string, unknown> | unknown[];
+const isContainer = (v: unknown): v is Container => typeof v === 'object' && v !== null;
+const isRecord = (v: unknown): v is Record<string, unknown> => isContainer(v) && !Array.isArray(v);
 
 /**
- * Splits one key's saved value (its JSON text) into the plain JSON text and the secret JSON text
- * (null when it has no secret part).
+ * A saved key whose own name is a secret name (the remembered `password`) is secret as a whole;
+ * in every other key each field with a secret name is, at any depth.
  */
-export function splitSecrets(key: SecretKey, json: string): { plain: string; secret: string | null } {
-  const rule = SECRET_FIELDS[key];
-  if (rule === 'whole') return { plain: JSON.stringify(''), secret: json };
-  const value: unknown = JSON.parse(json);
-  if (!isRecord(value)) return { plain: json, secret: null };
-  const plain: Record<string, unknown> = { ...value };
+const isWhollySecret = (key: string) => isSecretName(key);
+
+/**
+ * The value without its secret fields, and those fields alone (null when there are none) at the
+ * same places: records keep their field names, lists are walked by position.
+ */
+function cutSecrets(value: unknown): { plain: unknown; secret: Record<string, unknown> | null } {
+  if (!isContainer(value)) return { plain: value, secret: null };
+  const list = Array.isArray(value);
+  const plain: Container = list ? [] : {};
   const secret: Record<string, unknown> = {};
-  for (const field of rule) {
-    if (field in plain) {
-      secret[field] = plain[field];
-      delete plain[field];
+  for (const [name, field] of Object.entries(value)) {
+    if (!list && isSecretName(name)) {
+      secret[name] = field;
+      continue;
     }
+    const part = cutSecrets(field);
+    (plain as Record<string, unknown>)[name] = part.plain;
+    if (part.secret) secret[name] = part.secret;
   }
-  return { plain: JSON.stringify(plain), secret: Object.keys(secret).length ? JSON.stringify(secret) : null };
+  return { plain, secret: Object.keys(secret).length ? secret : null };
+}
+
+/**
+ * Puts secret fields back at their places. A secret field is set where its name is a secret name;
+ * other names lead into the value's records and lists, and lead nowhere where the value has none.
+ */
+function putSecrets(value: unknown, secret: unknown): unknown {
+  if (!isContainer(value) || !isRecord(secret)) return value;
+  const joined: Container = Array.isArray(value) ? [...value] : { ...value };
+  const at = joined as Record<string, unknown>;
+  for (const [name, part] of Object.entries(secret)) {
+    if (!Array.isArray(joined) && isSecretName(name)) at[name] = part;
+    else if (isContainer(at[name])) at[name] = putSecrets(at[name], part);
+  }
+  return joined;
+}
+
+/**
+ * Splits one saved key's JSON text into the plain JSON text and the secret JSON text (null when
+ * it has no secret part). A wholly secret key leaves the empty text in the plain copy.
+ */
+export function splitSecrets(key: string, json: string): { plain: string; secret: string | null } {
+  if (isWhollySecret(key)) return { plain: JSON.stringify(''), secret: json };
+  const { plain, secret } = cutSecrets(JSON.parse(json));
+  return { plain: JSON.stringify(plain), secret: secret && JSON.stringify(secret) };
 }
 
 /** Puts a key's secret part back into its plain JSON text. */
-export function joinSecrets(key: SecretKey, plainJson: string, secretJson: string | null): string {
+export function joinSecrets(key: string, plainJson: string, secretJson: string | null): string {
   if (secretJson === null) return plainJson;
-  if (SECRET_FIELDS[key] === 'whole') return secretJson;
-  const value: unknown = JSON.parse(plainJson);
-  if (!isRecord(value)) return plainJson;
-  return JSON.stringify({ ...value, ...JSON.parse(secretJson) });
+  if (isWhollySecret(key)) return secretJson;
+  return JSON.stringify(putSecrets(JSON.parse(plainJson), JSON.parse(secretJson)));
 }
 
 /** Secure-storage entry names allow letters, digits, ".", "-" and "_". */
@@ -99,7 +119,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
         const text = await plain.getItem(storageKey);
         if (text === null) return null;
         const saved = JSON.parse(text) as Record<string, string>;
-        for (const key of SECRET_KEYS) {
+        for (const key of SAVED_KEYS) {
           const name = secureEntryName(storageKey, key);
           const secret = await secure.getItem(name).catch((error: unknown) => {
             console.error('Could not read a secure entry:', name, (error as Error)?.message);
@@ -113,7 +133,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
     setItem: (storageKey: string, text: string) =>
       enqueue(async () => {
         const saved = JSON.parse(text) as Record<string, string>;
-        for (const key of SECRET_KEYS) {
+        for (const key of SAVED_KEYS) {
           if (typeof saved[key] !== 'string') continue;
           const { plain: plainPart, secret } = splitSecrets(key, saved[key]);
           saved[key] = plainPart;
@@ -123,7 +143,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
       }),
     removeItem: (storageKey: string) =>
       enqueue(async () => {
-        for (const key of SECRET_KEYS) await writeSecret(secureEntryName(storageKey, key), null);
+        for (const key of SAVED_KEYS) await writeSecret(secureEntryName(storageKey, key), null);
         await plain.removeItem(storageKey);
       }),
   };
