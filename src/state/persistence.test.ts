@@ -113,14 +113,22 @@ test('a reset reaches the saved copy, and district is not saved', async () => {
   expect([...secureEntries.values()].join()).not.toContain(secrets.token);
 });
 
-test('a failing key store still saves the plain copy and logs no secret', async () => {
+test('a failing key store still saves the plain copy, keeps no older secret and logs none', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
   const app = await start();
   app.store.dispatch(setAuth({ ...secrets, user: '100200300' }));
   await app.persistor.flush();
   expect(JSON.parse((await savedCopy()).auth)).toEqual({ user: '100200300' });
-  expect(JSON.stringify(error.mock.calls)).not.toContain(secrets.token);
+
+  // A sign-out whose write fails must not leave the old token for the next start.
+  app.store.dispatch(setAuth({ token: 'tok-2' }));
+  await app.persistor.flush();
+  (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+  app.store.dispatch(resetState());
+  await app.persistor.flush();
+  expect([...secureEntries.values()].join()).not.toContain('tok-2');
+  expect(JSON.stringify(error.mock.calls)).not.toMatch(/tok-/);
   error.mockRestore();
 });
 
@@ -199,6 +207,7 @@ describe('restoring', () => {
   });
   afterEach(() => error.mockRestore());
 
+  const garbage = '{"loading": fal';
   const noSecrets = {};
   test.each<[string, Record<string, unknown>, Record<string, string>, Key[], number | null]>([
     ['a whole copy in order', {}, noSecrets, [], 1],
@@ -244,6 +253,57 @@ describe('restoring', () => {
       expect(logged).not.toMatch(/tok-1|Pw@12345|klingon/);
     },
   );
+
+  test('text that is not JSON in one key leaves that key at its initial value', async () => {
+    const copy = JSON.parse(copyOf(goodPlain)) as Record<string, string>;
+    copy.menu = garbage;
+    copy.auth = 'undefined';
+    const plain = fakeStorage({ 'persist:root': JSON.stringify(copy) });
+    const { store } = await startFrom(plain, fakeStorage(goodSecrets));
+    expect(savedKeysOf(store.getState())).toEqual({ ...goodState, menu: initial.menu, auth: initial.auth });
+  });
+
+  test.each([
+    ['text that is not JSON', garbage],
+    ['JSON that is not a record', '[1,2,3]'],
+    ['an empty record', '{}'],
+  ])('a plain copy of %s gives a clean start, signed out, and saving starts again', async (_case, text) => {
+    const plain = fakeStorage({ 'persist:root': text });
+    const secure = fakeStorage(goodSecrets);
+    const { store, persistor } = await startFrom(plain, secure);
+    expect(savedKeysOf(store.getState())).toEqual(initial);
+
+    // The old secrets belong to no copy any more.
+    await persistor.flush();
+    expect(Object.fromEntries(secure.map)).toEqual({ 'persist_root.password': '""' });
+    store.dispatch(setAuth({ ...secrets, user: '100200300' }));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(plain.map.get('persist:root') ?? '').auth)).toEqual({ user: '100200300' });
+    expect(JSON.parse(secure.map.get('persist_root.auth') ?? '')).toEqual({
+      token: secrets.token,
+      refreshToken: secrets.refreshToken,
+      HashCode: secrets.HashCode,
+      mpin: secrets.mpin,
+      password: secrets.password,
+    });
+  });
+
+  test.each<[string, (secure: FakeStorage) => void]>([
+    // The web store answers null for an entry it cannot decrypt (its key deleted, the text altered).
+    ['gone', (secure) => secure.map.clear()],
+    ['not JSON', (secure) => secure.map.forEach((_v, key) => secure.map.set(key, '\u0000garbage'))],
+    ['unreadable', (secure) => secure.getItem.mockRejectedValue(new Error('key store locked'))],
+  ])('secrets that are %s give a signed-out start that keeps the settings', async (_case, damage) => {
+    const secure = fakeStorage(goodSecrets);
+    damage(secure);
+    const { store } = await startFrom(fakeStorage({ 'persist:root': copyOf(goodPlain) }), secure);
+    const state = store.getState();
+    expect(state.auth).toEqual(goodPlain.auth);
+    expect(state.auth).not.toHaveProperty('token');
+    expect(state.password).toBe('');
+    expect(state.language).toBe('hindi');
+    expect(state.menu).toEqual(goodPlain.menu);
+  });
 
   test('restoring waits for a slow secure store, however long, and writes nothing meanwhile', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -86,21 +86,44 @@ export function joinSecrets(key: string, plainJson: string, secretJson: string |
 const secureEntryName = (storageKey: string, stateKey: string) =>
   `${storageKey.replace(/[^A-Za-z0-9._-]/g, '_')}.${stateKey}`;
 
+const isJson = (text: unknown): text is string => {
+  if (typeof text !== 'string') return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The saved copy as a record of JSON texts, one a key; null when it is not one. */
+function readCopy(text: string): Record<string, string> | null {
+  try {
+    const copy: unknown = JSON.parse(text);
+    return isRecord(copy) ? (copy as Record<string, string>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const why = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error');
+
 /**
- * The storage the store persists through: the saved copy goes to plain key-value storage with
- * its secret fields cut out, and those go to secure storage, one entry per key. Reading joins
- * them again, so the store is restored whole before the first screen is drawn.
+ * The storage the store persists through: the saved copy goes to plain key-value storage with its
+ * secret fields cut out, and those go to secure storage, one entry per key. Reading joins them
+ * again, so the store is restored whole before the first screen is drawn. What cannot be read is
+ * left out, and a copy that cannot be read at all gives a clean start.
  */
 export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage): Storage {
   // Writes go one after another, in the order they were asked for.
   let queue: Promise<unknown> = Promise.resolve();
-  const lastSecret = new Map<string, string | null>();
   const enqueue = <T>(work: () => Promise<T>): Promise<T> => {
     const next = queue.then(work, work);
     queue = next.catch(() => undefined);
     return next;
   };
-
+  /** Each secure entry as last read or written. */
+  const lastSecret = new Map<string, string | null>();
   const writeSecret = async (name: string, value: string | null) => {
     if (lastSecret.get(name) === value) return;
     try {
@@ -108,38 +131,65 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
       else await secure.setItem(name, value);
       lastSecret.set(name, value);
     } catch (error) {
-      // The plain copy is still written; only this secret is not kept for the next start.
-      console.error('Could not write a secure entry:', name, (error as Error)?.message);
+      // The plain copy is still written; this secret is not kept for the next start, nor an older one.
+      console.error('Could not write a secure entry:', name, why(error));
+      lastSecret.delete(name);
+      await secure.removeItem(name).then(
+        () => lastSecret.set(name, null),
+        () => undefined,
+      );
     }
   };
+
+  const readSecret = (name: string) =>
+    secure.getItem(name).catch((error: unknown) => {
+      console.error('Could not read a secure entry:', name, why(error));
+      return null;
+    });
 
   return {
     getItem: (storageKey: string) =>
       enqueue(async () => {
         const text = await plain.getItem(storageKey);
         if (text === null) return null;
-        const saved = JSON.parse(text) as Record<string, string>;
+        const saved = readCopy(text);
+        if (!saved) {
+          console.error('The saved state cannot be read; starting without it.');
+          return null;
+        }
+        const restored: Record<string, string> = {};
+        for (const [key, keyText] of Object.entries(saved)) {
+          if (!isJson(keyText)) {
+            console.error('A saved key cannot be read; it starts afresh:', key);
+            continue;
+          }
+          restored[key] = keyText;
+        }
         for (const key of SAVED_KEYS) {
           const name = secureEntryName(storageKey, key);
-          const secret = await secure.getItem(name).catch((error: unknown) => {
-            console.error('Could not read a secure entry:', name, (error as Error)?.message);
-            return null;
-          });
+          const secret = await readSecret(name);
           lastSecret.set(name, secret);
-          if (typeof saved[key] === 'string') saved[key] = joinSecrets(key, saved[key], secret);
+          if (restored[key] === undefined) continue;
+          if (secret !== null && !isJson(secret)) {
+            console.error('A secure entry cannot be read:', name);
+            continue;
+          }
+          restored[key] = joinSecrets(key, restored[key], secret);
         }
-        return JSON.stringify(saved);
+        return JSON.stringify(restored);
       }),
     setItem: (storageKey: string, text: string) =>
       enqueue(async () => {
-        const saved = JSON.parse(text) as Record<string, string>;
+        const copy = JSON.parse(text) as Record<string, string>;
+        // Secrets first: a run that stops before the plain copy is written never leaves behind a
+        // secret that the new state dropped (a sign-out stays one).
         for (const key of SAVED_KEYS) {
-          if (typeof saved[key] !== 'string') continue;
-          const { plain: plainPart, secret } = splitSecrets(key, saved[key]);
-          saved[key] = plainPart;
+          if (typeof copy[key] !== 'string') continue;
+          const { plain: plainPart, secret } = splitSecrets(key, copy[key]);
+          copy[key] = plainPart;
           await writeSecret(secureEntryName(storageKey, key), secret);
         }
-        await plain.setItem(storageKey, JSON.stringify(saved));
+        await plain.setItem(storageKey, JSON.stringify(copy));
       }),
     removeItem: (storageKey: string) =>
       enqueue(async () => {
