@@ -366,3 +366,51 @@ test('a secret field at any depth of any saved key goes to secure storage and co
   expect(restarted.store.getState().user).toEqual(details);
   expect(restarted.store.getState().overview.data).toEqual(overview);
 });
+
+test('a save that storage refuses keeps the last saved copy whole, says so, and later saves go through', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const plain = fakeStorage();
+  const write = plain.setItem.getMockImplementation()!;
+  // The quota: a copy over 20,000 characters is refused.
+  plain.setItem.mockImplementation(async (key, value) => {
+    if (value.length > 20_000)
+      throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    return write(key, value);
+  });
+  const secure = fakeStorage();
+  const app = await startFrom(plain, secure);
+  app.store.dispatch(setAuth({ ...secrets, user: '100200300' }));
+  app.store.dispatch({ type: 'api/v1/Dashboard/Dashboard/fulfilled', payload: { status: 200, data: { balance: 1 } } });
+  await app.persistor.flush();
+  const good = plain.map.get('persist:root');
+
+  const huge = { balance: 2, rows: 'x'.repeat(30_000), token: 'dash-tok' };
+  app.store.dispatch({ type: 'api/v1/Dashboard/Dashboard/fulfilled', payload: { status: 200, data: huge } });
+  await app.persistor.flush();
+  expect(plain.map.get('persist:root')).toBe(good);
+  expect(error).toHaveBeenCalledWith('Could not save the state; kept the saved copy of:', 'overview');
+  expect(JSON.stringify(error.mock.calls)).not.toMatch(/xxxx|dash-tok|tok-1/);
+  expect([...secure.map.values()].join()).not.toContain('dash-tok');
+
+  const menu = { status: 200, data: [{ pname: 'Tariff Details', url: '/tariff' }] };
+  app.store.dispatch({ type: 'api/v1/Account/SideMenu/fulfilled', payload: menu });
+  app.store.dispatch(setDarkMode(true));
+  await app.persistor.flush();
+  expect(error).toHaveBeenCalledTimes(1);
+
+  const restarted = await startFrom(plain, secure);
+  const state = restarted.store.getState();
+  expect(state.menu.data).toEqual(menu.data);
+  expect(state.darkMode).toBe(true);
+  expect(state.overview.data).toEqual({ balance: 1 });
+  expect(state.auth).toEqual({ ...secrets, user: '100200300' });
+
+  // A dashboard that fits again is saved again.
+  restarted.store.dispatch({
+    type: 'api/v1/Dashboard/Dashboard/fulfilled',
+    payload: { status: 200, data: { balance: 3 } },
+  });
+  await restarted.persistor.flush();
+  expect(JSON.parse(JSON.parse(plain.map.get('persist:root') ?? '').overview).data).toEqual({ balance: 3 });
+  error.mockRestore();
+});

@@ -112,7 +112,8 @@ const why = (error: unknown) => (error instanceof Error ? `${error.name}: ${erro
  * The storage the store persists through: the saved copy goes to plain key-value storage with its
  * secret fields cut out, and those go to secure storage, one entry per key. Reading joins them
  * again, so the store is restored whole before the first screen is drawn. What cannot be read is
- * left out, and a copy that cannot be read at all gives a clean start.
+ * left out (a copy that cannot be read at all gives a clean start), and a copy that cannot be
+ * written keeps the last one that could.
  */
 export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage): Storage {
   // Writes go one after another, in the order they were asked for.
@@ -124,6 +125,11 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
   };
   /** Each secure entry as last read or written. */
   const lastSecret = new Map<string, string | null>();
+  /** Each key's plain text in the stored copy, as last read or written. */
+  const storedPlain = new Map<string, string>();
+  /** A key's plain text that storage refused to take, so it is not tried again. */
+  const refused = new Map<string, string>();
+
   const writeSecret = async (name: string, value: string | null) => {
     if (lastSecret.get(name) === value) return;
     try {
@@ -147,6 +153,47 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
       return null;
     });
 
+  /**
+   * Writes the plain copy. When storage refuses it (its quota, say), the changed keys fall back to
+   * their stored text one by one, the largest first, until the rest fits. Gives the keys that did.
+   */
+  const writePlain = async (storageKey: string, copy: Record<string, string>): Promise<string[]> => {
+    const keepStored = (key: string) => {
+      const stored = storedPlain.get(key);
+      if (stored === undefined) delete copy[key];
+      else copy[key] = stored;
+    };
+    for (const [key, text] of refused) {
+      if (copy[key] === text) keepStored(key);
+      else refused.delete(key);
+    }
+    const changed = Object.keys(copy)
+      .filter((key) => copy[key] !== storedPlain.get(key))
+      .sort((a, b) => copy[b].length - copy[a].length);
+    const kept: string[] = [];
+    for (;;) {
+      try {
+        await plain.setItem(storageKey, JSON.stringify(copy));
+        break;
+      } catch (error) {
+        const key = changed.shift();
+        if (key === undefined) {
+          // Not one of the new values is to blame: each is tried again with the next write.
+          for (const key of kept) refused.delete(key);
+          console.error('Could not save the state:', why(error));
+          return [];
+        }
+        refused.set(key, copy[key]);
+        kept.push(key);
+        keepStored(key);
+      }
+    }
+    if (kept.length) console.error('Could not save the state; kept the saved copy of:', kept.join(', '));
+    storedPlain.clear();
+    for (const [key, text] of Object.entries(copy)) storedPlain.set(key, text);
+    return kept;
+  };
+
   return {
     getItem: (storageKey: string) =>
       enqueue(async () => {
@@ -163,6 +210,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
             console.error('A saved key cannot be read; it starts afresh:', key);
             continue;
           }
+          storedPlain.set(key, keyText);
           restored[key] = keyText;
         }
         for (const key of SAVED_KEYS) {
@@ -181,20 +229,26 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
     setItem: (storageKey: string, text: string) =>
       enqueue(async () => {
         const copy = JSON.parse(text) as Record<string, string>;
+        const before = new Map(lastSecret);
         // Secrets first: a run that stops before the plain copy is written never leaves behind a
         // secret that the new state dropped (a sign-out stays one).
         for (const key of SAVED_KEYS) {
           if (typeof copy[key] !== 'string') continue;
           const { plain: plainPart, secret } = splitSecrets(key, copy[key]);
           copy[key] = plainPart;
-          await writeSecret(secureEntryName(storageKey, key), secret);
+          if (refused.get(key) !== plainPart) await writeSecret(secureEntryName(storageKey, key), secret);
         }
-        await plain.setItem(storageKey, JSON.stringify(copy));
+        // A key whose saved copy was kept gets its secrets back, so the two still match.
+        for (const key of await writePlain(storageKey, copy)) {
+          const name = secureEntryName(storageKey, key);
+          await writeSecret(name, before.get(name) ?? null);
+        }
       }),
     removeItem: (storageKey: string) =>
       enqueue(async () => {
         for (const key of SAVED_KEYS) await writeSecret(secureEntryName(storageKey, key), null);
         await plain.removeItem(storageKey);
+        storedPlain.clear();
       }),
   };
 }
