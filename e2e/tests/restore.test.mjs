@@ -69,6 +69,11 @@ const DAMAGE = [
     damage: () => localStorage.setItem('persist:root', '{"auth": "{\\"user'),
     clean: true,
   },
+  {
+    name: 'the plain copy valid JSON of the wrong shape',
+    damage: () => localStorage.setItem('persist:root', '[1,2,3]'),
+    clean: true,
+  },
 ];
 
 for (const { name, damage, clean } of DAMAGE) {
@@ -81,16 +86,16 @@ for (const { name, damage, clean } of DAMAGE) {
     await page.evaluate(damage);
     await page.reload();
     if (clean) {
-      // Nothing could be read: a first start.
-      await page.getByText('Onboarding', { exact: true }).waitFor();
-      await markOnboardingSeen(page);
+      // Nothing could be read: a first start, which the onboarding pages lead out of.
+      await page.getByTestId('onboarding-screen').waitFor();
+      await page.getByTestId('onboarding-login').click();
     }
     // Restored without a token: signed out, nothing crashed.
     await page.waitForFunction(() => window.__appStore && window.__appStore.getState()._persist?.rehydrated);
     const auth = await page.evaluate(() => window.__appStore.getState().auth);
     assert.equal(auth.token ?? '', '');
     await page.screenshot({ path: `${SHOTS}/restore-${name.replaceAll(' ', '-')}.png` });
-    // What the user sees; this needs the sign-in guard that sends a start without a token to Login.
+    // What the user sees: the login screen.
     await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
 
     await signInThroughForm(page);
