@@ -5,7 +5,7 @@ import { createUnsavedStore } from '../../state/store';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant } from '../../testing/renderWithProviders';
 import { passwordEncryption } from './passwordEncryption';
-import { surveyDays } from './loginActions';
+import { carriesToken, surveyDays } from './loginActions';
 
 // The fake back end opens tenant B's passwords with this key.
 const KEY = 'Kx7Qp2Lm9Vt4Wz8Rb3Nc6Hd1Fg5Js0Ya';
@@ -215,6 +215,33 @@ describe('a login that does not sign in', () => {
     expect(sent()).toEqual(['daxorProd Account/Login']);
   });
 
+  // Only a text with something in it is a token: anything else would go out as "Bearer [object Object]".
+  const TOKENS: [string, unknown, boolean][] = [
+    ['an object', { value: 'abc' }, false],
+    ['a number', 12345, false],
+    ['an empty text', '', false],
+    ['blanks', '   ', false],
+    ['a list', ['abc'], false],
+    ['a text', 'eyJhbGciOi.abc.def', true],
+  ];
+
+  test.each(TOKENS)('a token that is %s carries a session: %p', (_name, token, accepted) => {
+    expect(carriesToken({ status: 200, data: { token } })).toBe(accepted);
+  });
+
+  test.each(TOKENS.filter(([, , accepted]) => !accepted))(
+    'a 200 whose token is %s signs nobody in and loads nothing',
+    async (_name, token) => {
+      const app = asTenant(TENANT.D);
+      const store = createUnsavedStore();
+      backend.script(loginReply({ token }));
+      const result = await store.dispatch(app.performLoginActions(CONSUMER, PASSWORD, 'login', PLACEHOLDER));
+      expect(result.payload).toMatchObject({ status: 200 });
+      expect(store.getState().auth).toBe('');
+      expect(sent()).toEqual(['brenoxTnd Account/Login']);
+    },
+  );
+
   test('empty reply fields are kept as null in the auth record', async () => {
     const app = asTenant(TENANT.A);
     const store = createUnsavedStore();
@@ -305,6 +332,8 @@ describe('the account switch', () => {
   test.each([
     ['a refusal', { status: 430, data: { ErrorDescription: 'This account is not linked with you' } }],
     ['a reply without a token', { status: 200, data: { CANumber: '2001002002' } }],
+    ['a reply whose token is a number', { status: 200, data: { CANumber: '2001002002', token: 42 } }],
+    ['a reply whose token is an object', { status: 200, data: { CANumber: '2001002002', token: { id: 1 } } }],
     ['no reply', 'Timeout error'],
   ])('%s changes nothing and fails with the payload', async (_name, payload) => {
     const app = asTenant(TENANT.E);

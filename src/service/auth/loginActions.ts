@@ -20,9 +20,13 @@ const recordOf = (value: unknown): Details | null =>
 /** A reply field as the auth record keeps it: null where it is absent or empty. */
 const held = (value: unknown) => (value === undefined || value === null || value === '' ? null : value);
 
-/** True for a reply the server accepted the sign-in with: its data carries a token. */
+/**
+ * True for a reply the server accepted the sign-in with: its data carries a token, which is a text with
+ * something in it. Anything else (an object, a number, blanks) would go out as a bearer header nobody issued.
+ */
 export function carriesToken(payload: unknown): payload is ApiReply<Details> {
-  return isApiReply(payload) && !!recordOf(payload.data)?.token;
+  const token = isApiReply(payload) ? recordOf(payload.data)?.token : undefined;
+  return typeof token === 'string' && token.trim() !== '';
 }
 
 /** The auth record's identity from a login or switch reply; the MPIN is the caller's. */
