@@ -119,6 +119,23 @@ describe("tenant C's password step and its fallback back end", () => {
     expect(await app.storage.getItem('customBaseUrl')).toBe(chosen);
   });
 
+  // Only a success that names the number the OTP went to opens the OTP screen.
+  const html = { 'Content-Type': 'text/html; charset=utf-8' };
+  const GENERAL = { kind: 'error', line: { text: 'Something went wrong. Please try again.', blocks: false } };
+  test.each<[string, ScriptedReply, object]>([
+    ['an HTML page', { status: 200, body: '<html><body>Maintenance</body></html>', headers: html }, GENERAL],
+    ['an empty body', { status: 201, body: '' }, GENERAL],
+    ['a list', { status: 200, body: [] }, GENERAL],
+    ['an object without the number', { status: 201, body: {} }, GENERAL],
+    ['an empty number', { status: 201, body: { MobileNumber: '' } }, GENERAL],
+    ['the number the OTP went to', otpSent('9000000555'), { kind: 'otp', mobileNumber: '9000000555' }],
+  ])('a success status over %s', async (_name, reply, outcome) => {
+    backend.script({ path: LOGIN, ...reply });
+    const step = await builds[TEST_BUILD].requestSelvarOtp(createUnsavedStore().dispatch, '2001002001', 'Any@2024');
+    expect(step).toEqual(outcome);
+    expect(prefixes()).toEqual(['selvarQOVRTnd']);
+  });
+
   test('after the fallback answered, the OTP check and the device confirmation go there too', async () => {
     const app = builds[TEST_BUILD];
     const store = createUnsavedStore();

@@ -10,7 +10,7 @@ import {
   type TenantTests,
 } from '../../service/tenantConfig';
 import type { AppDispatch } from '../../state/store';
-import { failureLine, type ErrorLine } from './signInMessages';
+import { failureLine, GENERAL_FAILURE, type ErrorLine } from './signInMessages';
 
 export const DEVICE_DIFFERENT = 'Login device is different';
 const INVALID_LOGINID = 'INVALID_LOGINID';
@@ -31,12 +31,21 @@ export function selvarBackEnds(t: Pick<TenantTests, 'isTenantCTestBuild'> = tena
 
 type Reading = SelvarStep | { kind: 'notHere'; line: ErrorLine };
 
+/** The number an accepted password step sent the OTP to; only a body that names one is that reply. */
+function otpSentTo(data: unknown): string | undefined {
+  const number = data && typeof data === 'object' ? (data as { MobileNumber?: unknown }).MobileNumber : undefined;
+  return typeof number === 'string' && number.trim() ? number : undefined;
+}
+
 async function send(dispatch: AppDispatch, LoginID: string, Password: string): Promise<Reading> {
   const result = await dispatch(loginApi({ LoginID, Password, Confirmation: 'Y' }));
   const reply = result.payload;
   if (isApiReply(reply) && (reply.status === 200 || reply.status === 201)) {
-    const data = (reply.data ?? {}) as { MobileNumber?: unknown };
-    return { kind: 'otp', mobileNumber: typeof data.MobileNumber === 'string' ? data.MobileNumber : '' };
+    const mobileNumber = otpSentTo(reply.data);
+    // A success status over a page, an empty body or a list sent no OTP anyone can type in.
+    return mobileNumber
+      ? { kind: 'otp', mobileNumber }
+      : { kind: 'error', line: { text: GENERAL_FAILURE, blocks: false } };
   }
   const described = isApiReply(reply) && reply.status === 430 ? (reply.data as ApiErrorBody)?.ErrorDescription : '';
   if (described === DEVICE_DIFFERENT) return { kind: 'confirm' };
