@@ -4,7 +4,7 @@ import { translateText } from '../../i18n';
 import { tenant } from '../../service/tenantConfig';
 import type { RootState } from '../../state/store';
 import { DistrictDropdownComponent, Form3dBackgroundComponent, normalize, palette, TextInputComponent } from '../../ui';
-import { handleChangeCopyPaste } from './handleChangeCopyPaste';
+import { consumerNumberOf, handleChangeCopyPaste } from './handleChangeCopyPaste';
 import { NO_ERROR, type ErrorLine } from './signInMessages';
 
 export const TOO_SHORT = 'Please enter at least 10 digits';
@@ -48,7 +48,7 @@ export function LoginForm({
           autoCapitalize="none"
           value={consumerNumber}
           onChangeText={(text) => {
-            handleChangeCopyPaste(text, consumerNumber, setConsumerNumber);
+            handleChangeCopyPaste(consumerNumberOf(text), consumerNumber, setConsumerNumber);
             setError(NO_ERROR);
           }}
           onBlur={() => {

@@ -114,6 +114,24 @@ describe('the form', () => {
     expect(button()).toBeEnabled();
   });
 
+  test('a remembered or pasted consumer number loses the blanks around it', async () => {
+    render(LoginScreen, { auth: { user: ' 2001002001 ', mpin: '123', password: '' }, password: 'Prepaid@2024' });
+    expect(screen.getByTestId('login-consumer-field').props.value).toBe('2001002001');
+    await pickDistrict();
+    type('consumer', '  2001002001\t');
+    expect(screen.getByTestId('login-consumer-field').props.value).toBe('2001002001');
+    fireEvent.press(button());
+    await waitFor(() => expect(mockReplaceRoute).toHaveBeenCalledWith('Drawer'));
+    expect(logins()[0].body).toMatchObject({ LoginID: '2001002001' });
+  });
+
+  test('blanks do not count towards the ten characters', () => {
+    render();
+    type('consumer', '  200100200  ');
+    fireEvent(screen.getByTestId('login-consumer-field'), 'blur');
+    expect(errorLine()).toBe('Please enter at least 10 digits');
+  });
+
   test('the back button does nothing while the screen is on show', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     render();
@@ -214,16 +232,17 @@ test('tenant B sends the password encrypted and remembers it as typed', async ()
 describe("tenant C's password step", () => {
   const TenantC = () => screenAs('development.trossel.electricityconsumerportal.tnd');
 
-  function fillAndSend(Screen: typeof LoginScreen) {
+  function fillAndSend(Screen: typeof LoginScreen, consumer = '2001002001') {
     render(Screen);
-    type('consumer', '2001002001');
+    type('consumer', consumer);
     type('password', 'Prepaid@2024');
     expect(screen.getByText('Send OTP')).toBeTruthy();
     fireEvent.press(button());
   }
 
   test('opens the OTP screen with the number the OTP went to, and empties the form', async () => {
-    fillAndSend(TenantC());
+    // A pasted number with blanks around it is the consumer's number all the same.
+    fillAndSend(TenantC(), ' 2001002001 ');
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('Otp', {
         screen: 'login',
@@ -232,7 +251,7 @@ describe("tenant C's password step", () => {
       }),
     );
     expect(screen.getByTestId('login-password-field').props.value).toBe('');
-    expect(logins()[0].body).toMatchObject({ Confirmation: 'Y', Password: 'Prepaid@2024' });
+    expect(logins()[0].body).toMatchObject({ Confirmation: 'Y', Password: 'Prepaid@2024', LoginID: '2001002001' });
   });
 
   test('"Login device is different": Cancel stops the spinner and keeps the values', async () => {

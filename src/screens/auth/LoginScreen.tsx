@@ -27,6 +27,7 @@ import { setAuth, setPasswordReducer } from '../../state/authSlices';
 import type { AppDispatch, RootState } from '../../state/store';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { BodyText1, ButtonText, images, normalize, palette, pictureFor } from '../../ui';
+import { consumerNumberOf } from './handleChangeCopyPaste';
 import { LoginForm } from './LoginForm';
 import { confirmSelvarDevice, DEVICE_DIFFERENT, requestSelvarOtp, type SelvarStep } from './selvarLogin';
 import { failureLine, GENERAL_FAILURE, NO_ERROR, type ErrorLine } from './signInMessages';
@@ -67,7 +68,7 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const auth = useSelector(authOf);
   const rememberedPassword = useSelector((state: RootState) => state.password);
 
-  const [consumerNumber, setConsumerNumber] = useState(() => auth?.user ?? '');
+  const [consumerNumber, setConsumerNumber] = useState(() => consumerNumberOf(auth?.user));
   const [password, setPassword] = useState(() => auth?.password || rememberedPassword || '');
   const [district, setDistrict] = useState('');
   const [loading, setLoading] = useState(false);
