@@ -70,6 +70,25 @@ test('only four characters with a digit enable the button', () => {
   expect(screen.getByTestId('otp-field-field').props.maxLength).toBe(4);
 });
 
+test.each([
+  ['markup', '1<i>', '1'],
+  ['an emoji', '1😀2', '12'],
+  ['a pasted code with blanks', ' 12 34', '1234'],
+  ['a decimal point', '12.3', '123'],
+])('the field keeps only the digits of %s', (_name, typed, kept) => {
+  render({ screen: 'Register', LoginID: '2001002001' });
+  type(typed);
+  expect(screen.getByTestId('otp-field-field').props.value).toBe(kept);
+});
+
+test('a pasted code goes out as its digits', async () => {
+  render({ screen: 'forgotPassword', LoginID: '2001002001' });
+  type('4 3-2 1');
+  fireEvent.press(button());
+  await waitFor(() => expect(checks()).toHaveLength(1));
+  expect(checks()[0].body).toMatchObject({ OTP: '4321', SMSTypeID: 4 });
+});
+
 describe('an accepted OTP moves on to the next step of its flow', () => {
   test.each([
     ['forgotPassword', {}, ['ForgotPassword', { otpMatched: true, screen: 'forgotPassword' }]],

@@ -9,7 +9,7 @@ import { carriesToken, performLoginActions } from '../../service/auth/loginActio
 import { tenant, verifyOtpTypes } from '../../service/tenantConfig';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Form3dBackgroundComponent, normalize, palette, TextInputComponent } from '../../ui';
-import { handleChangeCopyPaste } from './handleChangeCopyPaste';
+import { handleChangeCopyPaste, otpDigitsOf } from './handleChangeCopyPaste';
 import { failureLine, GENERAL_FAILURE } from './signInMessages';
 
 export type OtpFlow = 'login' | 'Register' | 'forgotPassword' | 'secondaryToPrimary';
@@ -67,10 +67,11 @@ export function OtpScreen({
 
   const change = (text: string) => {
     setError('');
-    const noDigit = text !== '' && !/[0-9]/.test(text);
+    const digits = otpDigitsOf(text);
+    const noDigit = text !== '' && digits === '';
     setRefused(noDigit);
     if (noDigit) return;
-    handleChangeCopyPaste(text, otp, setOtp);
+    handleChangeCopyPaste(digits, otp, setOtp);
   };
 
   const proceed = (data: Record<string, unknown>) => {
