@@ -52,6 +52,7 @@ test('the saved copy holds no secret, and a restart rejoins them before the gate
     payload: { status: 200, data: { balance: 12 } },
   });
   first.store.dispatch({ type: 'api/v1/Dashboard/Dashboard/pending' });
+  first.store.dispatch({ type: 'api/v1/Account/SideMenu/pending' });
   await first.persistor.flush();
 
   const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
@@ -84,6 +85,8 @@ test('the saved copy holds no secret, and a restart rejoins them before the gate
   expect(state.password).toBe('Pw@12345');
   expect(state.darkMode).toBe(true);
   expect(state.overview).toEqual({ loading: false, error: null, data: { balance: 12 }, status: 200 });
+  // A menu that was loading would keep the drawer's retry disabled for good.
+  expect(state.menu.loading).toBe(false);
 });
 
 test('a reset reaches the saved copy, and district is not saved', async () => {

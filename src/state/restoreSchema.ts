@@ -49,7 +49,7 @@ export const SAVED_KEY_SCHEMAS = {
   user: z.union([z.literal(''), z.record(z.string(), z.unknown())]),
   overview: idleRequestSlice,
   shownOnboarding: z.boolean(),
-  menu: requestSlice,
+  menu: idleRequestSlice,
   language: z.enum(LANGUAGES),
   darkMode: z.boolean(),
   profile: idleRequestSlice,
