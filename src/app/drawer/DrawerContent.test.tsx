@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -6,9 +6,11 @@ import * as ReactRedux from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../state/store';
 import type { SideMenuEntry } from '../../state/types';
+import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant, renderWithProviders } from '../../testing/renderWithProviders';
 import { navigate, resetTabsToDashboard } from '../navigation/navigation';
 import { defaultProfilePicture, DrawerContent, nameSize, payPillKey, showsPayPill } from './DrawerContent';
+import { MENU_FAILED } from './DrawerList';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), resetTabsToDashboard: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -17,7 +19,7 @@ type PanelNavigation = React.ComponentProps<typeof DrawerContent>['navigation'];
 
 const panelNavigation = () => ({ closeDrawer: jest.fn(), toggleDrawer: jest.fn() });
 
-const user = { token: 'tok', Name: 'Asha Verma', CANumber: '100200300', PaymentTypeID: 2 };
+const user = { token: 'tok', Name: 'Asha Verma', CANumber: '100200300', PaymentTypeID: 2, roleid: 2 };
 
 const MENU: SideMenuEntry[] = [
   { pname: 'Dashboard', url: '/dashboard', icon: 'home' },
@@ -37,7 +39,12 @@ const MENU: SideMenuEntry[] = [
   { pname: 'Wallet', url: '/wallet' },
 ];
 
-const menuState = (status: number | '', data: unknown) => ({ loading: false, error: null, status, data });
+const menuState = (status: number | '', data: unknown, error: string | null = null) => ({
+  loading: false,
+  error,
+  status,
+  data,
+});
 
 function renderPanel(state: Partial<RootState> = {}, options: { language?: 'urdu' | 'english' } = {}) {
   const navigation = panelNavigation();
@@ -60,23 +67,31 @@ describe('the side menu', () => {
   });
 
   test.each([
-    ['before the first load', menuState('', []), ''],
-    ['a refused load that kept the old list', menuState(500, MENU), ''],
+    ['a refusal that kept the old list shows its reason', menuState(500, MENU, 'MENU_UNAVAILABLE'), 'MENU_UNAVAILABLE'],
+    ['a refusal without a reason says the menu did not load', menuState(500, MENU), MENU_FAILED],
+    ['a failure without a reply says the same', menuState('', MENU), MENU_FAILED],
     [
-      'another success status with a message',
+      'another success status shows its message',
       menuState(204, { message: 'No menu for this role' }),
       'No menu for this role',
     ],
-  ])('%s shows only the red line %p, and logout still works', (_name, menu, message) => {
+  ])('%s in red, with a retry; logout still works', (_name, menu, message) => {
     const { store, navigation } = renderPanel({ menu });
     expect(screen.queryByTestId('side-menu')).toBeNull();
     const line = screen.getByTestId('menu-message');
     expect(line.props.children).toBe(message);
     expect(StyleSheet.flatten(line.props.style).color).toBe('#EE4141');
+    expect(screen.getByTestId('menu-retry')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('drawer-logout'));
     expect(store.getState().showLogout).toBe(true);
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  test('signed out, before the first load: an empty line, no retry and no request', () => {
+    renderPanel({ user: '', menu: menuState('', []) });
+    expect(screen.getByTestId('menu-message').props.children).toBe('');
+    expect(screen.queryByTestId('menu-retry')).toBeNull();
   });
 
   test('one entry is open at a time, told apart by its label', () => {
@@ -108,6 +123,66 @@ describe('the side menu', () => {
     fireEvent.press(screen.getByText('Empty'));
     expect(navigate).not.toHaveBeenCalled();
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
+  });
+});
+
+describe('loading the menu again', () => {
+  const SIDE_MENU = 'api/v1/Account/SideMenu';
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startFakeBackend();
+  });
+  afterAll(() => backend.stop());
+  beforeEach(() => backend.reset());
+  const menuRequests = () => backend.requests.filter((r) => r.path === SIDE_MENU);
+
+  /** Both drawers draw the panel; a signed-in store whose menu load failed at login, as it leaves the slice. */
+  function renderBothPanels(menu = menuState(500, [])) {
+    const session = issueSession('100200300');
+    const nav = panelNavigation() as unknown as PanelNavigation;
+    return renderWithProviders(
+      <>
+        <DrawerContent navigation={nav} />
+        <DrawerContent navigation={nav} />
+      </>,
+      {
+        state: { user: { ...user, token: session.token }, auth: { ...session, user: '100200300' }, menu },
+        language: 'hindi',
+      },
+    );
+  }
+
+  test('an empty menu is asked for once on mounting, in the role and language of a login', async () => {
+    renderBothPanels();
+    await waitFor(() => expect(screen.getAllByText('डैशबोर्ड')).toHaveLength(2));
+    expect(menuRequests()).toHaveLength(1);
+    expect(menuRequests()[0].body).toMatchObject({ roleid: 2, LangID: 2 });
+  });
+
+  test('a failed load offers a retry that cannot send twice and, once answered, brings the menu', async () => {
+    backend.script({ path: SIDE_MENU, status: 500, body: { ErrorDescription: 'MENU_UNAVAILABLE' } });
+    const { store } = renderBothPanels();
+    // While the mount's request is out the list says nothing and the retry waits.
+    expect(screen.getAllByTestId('menu-message')[0].props.children).toBe('');
+    expect(screen.getAllByTestId('menu-retry')[0]).toBeDisabled();
+    await waitFor(() => expect(screen.getAllByTestId('menu-message')[0].props.children).toBe('MENU_UNAVAILABLE'));
+    expect(menuRequests()).toHaveLength(1);
+
+    const [first, second] = screen.getAllByTestId('menu-retry');
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(store.getState().menu.loading).toBe(true);
+    await waitFor(() => expect(screen.getAllByText('डैशबोर्ड')).toHaveLength(2));
+    expect(menuRequests()).toHaveLength(2);
+    expect(menuRequests()[1].body).toMatchObject({ roleid: 2, LangID: 2 });
+    expect(screen.queryByTestId('menu-retry')).toBeNull();
+  });
+
+  test('a menu with entries is not asked for again on mounting', () => {
+    const { store } = renderBothPanels(menuState(200, MENU));
+    // A request would have set the slice loading as it went out.
+    expect(store.getState().menu.loading).toBe(false);
+    expect(screen.getAllByTestId('side-menu')).toHaveLength(2);
   });
 });
 
@@ -199,7 +274,7 @@ describe('the panel head', () => {
       return require('./DrawerContent') as typeof import('./DrawerContent');
     });
     renderWithProviders(<TenantAPanel navigation={panelNavigation() as unknown as PanelNavigation} />, {
-      state: { user },
+      state: { user, menu: menuState(200, MENU) },
     });
     expect(screen.getByTestId('drawer-picture-image').props.source).toEqual(defaultProfilePicture());
     expect(defaultProfilePicture()).toBeTruthy();

@@ -1,15 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import type { RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import type { SideMenuEntry, SideMenuItem } from '../../state/types';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { navigate, resetTabsToDashboard } from '../navigation/navigation';
 import { navigatorOf } from '../navigation/routes';
+import { loadSideMenu } from './loadSideMenu';
 
 export type PanelNavigation = DrawerContentComponentProps['navigation'];
 
@@ -19,6 +21,24 @@ export function menuMessage(data: unknown): string {
     data && typeof data === 'object' && !Array.isArray(data) ? (data as { message?: unknown }).message : '';
   return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
 }
+
+/** Shown for a failed menu load that names no reason. */
+export const MENU_FAILED = 'The menu could not be loaded. Please try again.';
+
+/**
+ * What the list says to a signed-in user in place of the entries: the message the slice's data carries, else
+ * the reason a failed load was refused for, else the general line.
+ */
+export function menuLine({ data, error }: { data: unknown; error: unknown }): string {
+  return menuMessage(data) || (typeof error === 'string' && error ? error : MENU_FAILED);
+}
+
+const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
+
+const holdsToken = (user: unknown) => {
+  const token = user && typeof user === 'object' ? (user as { token?: unknown }).token : undefined;
+  return typeof token === 'string' && token !== '';
+};
 
 /**
  * Opens the route a menu row names, from the panel it was pressed in. "/dashboard" first brings the tabs
@@ -74,17 +94,42 @@ function MenuRow({
 
 /** The server's side menu: one row per entry, an entry with sub-items opening in place, one at a time. */
 export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
   const menu = useSelector((state: RootState) => state.menu);
   const language = useSelector((state: RootState) => state.language);
+  const signedIn = useSelector((state: RootState) => holdsToken(state.user));
   // Entries are told apart by their label; two with one label open and close together.
   const [expanded, setExpanded] = useState('');
   const reversed = language === 'urdu';
 
+  // A menu that a failed load left empty (also one restored so at a new start) is asked for once more.
+  // Until then the list reads as loading, so no failure line flashes up before the request goes out.
+  const [waiting, setWaiting] = useState(() => signedIn && isEmptyList(menu.data));
+  useEffect(() => {
+    if (!waiting) return;
+    void dispatch(loadSideMenu()).then(() => setWaiting(false));
+  }, [dispatch, waiting]);
+
   if (menu.status !== 200 || !Array.isArray(menu.data)) {
+    const busy = menu.loading || waiting;
     return (
-      <Text style={local.message} testID="menu-message">
-        {menuMessage(menu.data)}
-      </Text>
+      <View testID="menu-failed">
+        <Text style={local.message} testID="menu-message">
+          {busy ? '' : signedIn ? menuLine(menu) : menuMessage(menu.data)}
+        </Text>
+        {signedIn ? (
+          <Pressable
+            onPress={() => void dispatch(loadSideMenu())}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            style={[local.retry, reversed && local.retryReversed, busy && local.retryBusy]}
+            testID="menu-retry"
+          >
+            <Text style={local.label}>{busy ? translateText(language, 'login', 'loading') : 'Retry'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
     );
   }
 
@@ -138,4 +183,16 @@ const local = StyleSheet.create({
   iconReversed: { marginLeft: 12 },
   label: { color: palette.white, fontSize: normalize(14) },
   message: { color: palette.red, paddingHorizontal: 16, paddingVertical: 12 },
+  retry: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.white,
+  },
+  retryReversed: { alignSelf: 'flex-end' },
+  retryBusy: { opacity: 0.5 },
 });

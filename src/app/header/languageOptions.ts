@@ -24,3 +24,9 @@ export const languageOptions: LanguageOption[] = languageOptionsFor(applicationI
 export function languageOfId(langID: number, options: LanguageOption[] = languageOptions): Language | undefined {
   return options.find((option) => option.langID === langID)?.label.toLowerCase() as Language | undefined;
 }
+
+/** The id the server knows the app's language by, or undefined for a language the build does not offer. */
+export function langIDOf(language: unknown, options: LanguageOption[] = languageOptions): number | undefined {
+  const wanted = String(language).toLowerCase();
+  return options.find((option) => option.label.toLowerCase() === wanted)?.langID;
+}
