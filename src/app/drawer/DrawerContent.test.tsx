@@ -136,20 +136,22 @@ describe('loading the menu again', () => {
   beforeEach(() => backend.reset());
   const menuRequests = () => backend.requests.filter((r) => r.path === SIDE_MENU);
 
+  const nav = panelNavigation() as unknown as PanelNavigation;
+  const panels = (count: number) => (
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <DrawerContent key={i} navigation={nav} />
+      ))}
+    </>
+  );
+
   /** Both drawers draw the panel; a signed-in store whose menu load failed at login, as it leaves the slice. */
   function renderBothPanels(menu = menuState(500, [])) {
     const session = issueSession('100200300');
-    const nav = panelNavigation() as unknown as PanelNavigation;
-    return renderWithProviders(
-      <>
-        <DrawerContent navigation={nav} />
-        <DrawerContent navigation={nav} />
-      </>,
-      {
-        state: { user: { ...user, token: session.token }, auth: { ...session, user: '100200300' }, menu },
-        language: 'hindi',
-      },
-    );
+    return renderWithProviders(panels(2), {
+      state: { user: { ...user, token: session.token }, auth: { ...session, user: '100200300' }, menu },
+      language: 'hindi',
+    });
   }
 
   test('an empty menu is asked for once on mounting, in the role and language of a login', async () => {
@@ -161,18 +163,21 @@ describe('loading the menu again', () => {
 
   test('a failed load offers a retry that cannot send twice and, once answered, brings the menu', async () => {
     backend.script({ path: SIDE_MENU, status: 500, body: { ErrorDescription: 'MENU_UNAVAILABLE' } });
-    const { store } = renderBothPanels();
+    const { store, rerender } = renderBothPanels();
     // While the mount's request is out the list says nothing and the retry waits.
     expect(screen.getAllByTestId('menu-message')[0].props.children).toBe('');
     expect(screen.getAllByTestId('menu-retry')[0]).toBeDisabled();
     await waitFor(() => expect(screen.getAllByTestId('menu-message')[0].props.children).toBe('MENU_UNAVAILABLE'));
+    // A panel mounting later does not try again by itself.
+    rerender(panels(3));
+    await waitFor(() => expect(screen.getAllByTestId('menu-message')[2].props.children).toBe('MENU_UNAVAILABLE'));
     expect(menuRequests()).toHaveLength(1);
 
     const [first, second] = screen.getAllByTestId('menu-retry');
     fireEvent.press(first);
     fireEvent.press(second);
     expect(store.getState().menu.loading).toBe(true);
-    await waitFor(() => expect(screen.getAllByText('डैशबोर्ड')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('डैशबोर्ड')).toHaveLength(3));
     expect(menuRequests()).toHaveLength(2);
     expect(menuRequests()[1].body).toMatchObject({ roleid: 2, LangID: 2 });
     expect(screen.queryByTestId('menu-retry')).toBeNull();

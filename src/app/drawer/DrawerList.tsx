@@ -11,7 +11,7 @@ import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { navigate, resetTabsToDashboard } from '../navigation/navigation';
 import { navigatorOf } from '../navigation/routes';
-import { loadSideMenu } from './loadSideMenu';
+import { loadSideMenu, loadSideMenuOnMount } from './loadSideMenu';
 
 export type PanelNavigation = DrawerContentComponentProps['navigation'];
 
@@ -107,7 +107,7 @@ export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
   const [waiting, setWaiting] = useState(() => signedIn && isEmptyList(menu.data));
   useEffect(() => {
     if (!waiting) return;
-    void dispatch(loadSideMenu()).then(() => setWaiting(false));
+    void dispatch(loadSideMenuOnMount()).then(() => setWaiting(false));
   }, [dispatch, waiting]);
 
   if (menu.status !== 200 || !Array.isArray(menu.data)) {

@@ -15,3 +15,20 @@ export function loadSideMenu() {
     await dispatch(drawerApi({ roleid, LangID: langIDOf(language) }));
   };
 }
+
+// The user records whose empty menu a mounting panel has already asked for again.
+const askedOnMount = new WeakSet<object>();
+
+/**
+ * The drawer's one try at a menu that a failed load left empty. Both drawers draw the panel, and a panel
+ * may mount again later, so the try is made once per signed-in user record (a new sign-in, an account
+ * switch or a new start brings a new one), not once per panel.
+ */
+export function loadSideMenuOnMount() {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const { user } = getState();
+    if (!user || typeof user !== 'object' || askedOnMount.has(user)) return;
+    askedOnMount.add(user);
+    await dispatch(loadSideMenu());
+  };
+}
