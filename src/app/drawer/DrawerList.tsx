@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { isToken } from '../../service/auth/loginActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { SideMenuEntry, SideMenuItem } from '../../state/types';
 import { palette } from '../../ui/palette';
@@ -35,10 +36,8 @@ export function menuLine({ data, error }: { data: unknown; error: unknown }): st
 
 const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
-const holdsToken = (user: unknown) => {
-  const token = user && typeof user === 'object' ? (user as { token?: unknown }).token : undefined;
-  return typeof token === 'string' && token !== '';
-};
+const holdsToken = (user: unknown) =>
+  isToken(user && typeof user === 'object' ? (user as { token?: unknown }).token : undefined);
 
 /**
  * Opens the route a menu row names, from the panel it was pressed in. "/dashboard" first brings the tabs

@@ -21,12 +21,14 @@ const recordOf = (value: unknown): Details | null =>
 const held = (value: unknown) => (value === undefined || value === null || value === '' ? null : value);
 
 /**
- * True for a reply the server accepted the sign-in with: its data carries a token, which is a text with
- * something in it. Anything else (an object, a number, blanks) would go out as a bearer header nobody issued.
+ * A token is a text with something in it: anything else (an object, a number, blanks) would go out as a
+ * bearer header nobody issued.
  */
+export const isToken = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** True for a reply the server accepted the sign-in with: its data carries a token. */
 export function carriesToken(payload: unknown): payload is ApiReply<Details> {
-  const token = isApiReply(payload) ? recordOf(payload.data)?.token : undefined;
-  return typeof token === 'string' && token.trim() !== '';
+  return isApiReply(payload) && isToken(recordOf(payload.data)?.token);
 }
 
 /** The auth record's identity from a login or switch reply; the MPIN is the caller's. */
