@@ -1,4 +1,5 @@
 import { drawerApi } from '../../service/actions/sideMenuActions';
+import { sessionOf } from '../../state/session';
 import type { AppDispatch, RootState } from '../../state/store';
 import { langIDOf } from '../header/languageOptions';
 
@@ -16,19 +17,20 @@ export function loadSideMenu() {
   };
 }
 
-// The user records whose empty menu a mounting panel has already asked for again.
-const askedOnMount = new WeakSet<object>();
+// The session whose empty menu a mounting panel has already asked for again.
+let askedOnMount: number | null = null;
 
 /**
  * The drawer's one try at a menu that a failed load left empty. Both drawers draw the panel, and a panel
- * may mount again later, so the try is made once per signed-in user record (a new sign-in, an account
- * switch or a new start brings a new one), not once per panel.
+ * may mount again later, so the try is made once per session (a new sign-in, an account switch or a new
+ * start brings a new one), not once per panel.
  */
 export function loadSideMenuOnMount() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const { user } = getState();
-    if (!user || typeof user !== 'object' || askedOnMount.has(user)) return;
-    askedOnMount.add(user);
+    const session = sessionOf(dispatch);
+    if (!user || typeof user !== 'object' || askedOnMount === session) return;
+    askedOnMount = session;
     await dispatch(loadSideMenu());
   };
 }
