@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { languageOfId, languageOptions } from '../../app/header/languageOptions';
+import { langIDOf, languageOfId } from '../../app/header/languageOptions';
 import { setAuth, setUserDetails } from '../../state/authSlices';
 import { beginSession } from '../../state/session';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -89,8 +89,7 @@ const loginSequence = createAsyncThunk<
   if (!tenant.isTenantC && !tenant.isTenantB) await dispatch(notificationsApi());
 
   // At login the app's language wins: the server is told when it holds another one.
-  const appLanguage = String(getState().language).toLowerCase();
-  const langID = languageOptions.find((option) => option.label.toLowerCase() === appLanguage)?.langID;
+  const langID = langIDOf(getState().language);
   if ((data.LangID ?? null) !== langID) {
     await dispatch(changeLanguageApi({ MobileNumber: data.mobilenumber, LangID: langID }));
   }
