@@ -79,5 +79,10 @@ test('the app starts, keeps a saved key across a reload, and stores no secret in
       assert.ok(!value.includes(secret), `localStorage "${key}" holds the ${name} in readable form`);
     }
   }
-  assert.deepEqual(errors, []);
+  // The tokens are made up, so the back end refuses what the restored drawer asks for; the browser's own
+  // line for each refused request is all that may show.
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('Failed to load resource')),
+    [],
+  );
 });
