@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { isToken } from '../../service/auth/loginActions';
+import { userHoldsToken } from '../../service/auth/loginActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { SideMenuEntry, SideMenuItem } from '../../state/types';
 import { palette } from '../../ui/palette';
@@ -35,9 +35,6 @@ export function menuLine({ data, error }: { data: unknown; error: unknown }): st
 }
 
 const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
-
-const holdsToken = (user: unknown) =>
-  isToken(user && typeof user === 'object' ? (user as { token?: unknown }).token : undefined);
 
 /**
  * Opens the route a menu row names, from the panel it was pressed in. "/dashboard" first brings the tabs
@@ -96,7 +93,7 @@ export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const menu = useSelector((state: RootState) => state.menu);
   const language = useSelector((state: RootState) => state.language);
-  const signedIn = useSelector((state: RootState) => holdsToken(state.user));
+  const signedIn = useSelector((state: RootState) => userHoldsToken(state.user));
   // Entries are told apart by their label; two with one label open and close together.
   const [expanded, setExpanded] = useState('');
   const reversed = language === 'urdu';

@@ -276,4 +276,11 @@ describe('switchLanguage signed in', () => {
     ]);
     expect(backend.requests[0].body).toMatchObject({ LangID: 2 });
   });
+
+  test.each([[{}], [42], ['  ']])('user details whose token is %p count as signed out: no request', async (token) => {
+    const store = makeTestStore({ user: { ...signedInUser, token } as never });
+    await store.dispatch(switchLanguage(2));
+    expect(store.getState().language).toBe('hindi');
+    expect(backend.requests).toHaveLength(0);
+  });
 });

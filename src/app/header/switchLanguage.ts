@@ -1,11 +1,11 @@
 import { changeLanguageApi } from '../../service/actions';
 import { drawerApi } from '../../service/actions/sideMenuActions';
+import { userHoldsToken } from '../../service/auth/loginActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { setCurrentLanguage } from '../../state/valueSlices';
 import { languageOfId, languageOptions, type LanguageOption } from './languageOptions';
 
 interface SignedInUser {
-  token?: unknown;
   mobilenumber?: unknown;
   roleid?: unknown;
 }
@@ -21,7 +21,7 @@ export function switchLanguage(langID: number, options: LanguageOption[] = langu
     if (!language) return;
     const user = getState().user;
     const details: SignedInUser = user && typeof user === 'object' ? user : {};
-    if (!details.token) {
+    if (!userHoldsToken(details)) {
       dispatch(setCurrentLanguage(language));
       return;
     }

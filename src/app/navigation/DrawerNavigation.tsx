@@ -10,6 +10,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
+import { userHoldsToken } from '../../service/auth/loginActions';
 import { tenant } from '../../service/tenantConfig';
 import type { RootState } from '../../state/store';
 import { palette } from '../../ui/palette';
@@ -40,7 +41,7 @@ const screens: Record<DrawerRoute, ComponentType> = {
 
 /** The inner drawer with the feature routes; only a signed-in user can swipe it open. */
 export function DrawerScreen() {
-  const signedIn = useSelector((state: RootState) => !!(state.user && (state.user as { token?: string }).token));
+  const signedIn = useSelector((state: RootState) => userHoldsToken(state.user));
   return (
     <Inner.Navigator
       initialRouteName="/dashboard"

@@ -26,6 +26,9 @@ const held = (value: unknown) => (value === undefined || value === null || value
  */
 export const isToken = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/** True for user details that belong to a signed-in user: they carry a token. */
+export const userHoldsToken = (user: unknown): boolean => isToken(recordOf(user)?.token);
+
 /** True for a reply the server accepted the sign-in with: its data carries a token. */
 export function carriesToken(payload: unknown): payload is ApiReply<Details> {
   return isApiReply(payload) && isToken(recordOf(payload.data)?.token);
