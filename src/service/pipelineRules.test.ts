@@ -1,7 +1,7 @@
 import type { keyValueStorage } from '../platform/keyValueStorage';
 import { createUnsavedStore, type AppStore } from '../state/store';
 import type { AuthRecord, DistrictRecord } from '../state/types';
-import { issueSession, startFakeBackend, type TestBackend } from '../testing/fakeBackend';
+import { issueSession, setUpFakeBackend } from '../testing/fakeBackend';
 import { loadAsTenant } from '../testing/renderWithProviders';
 import {
   ApiManager,
@@ -12,21 +12,12 @@ import {
   setRequestTimeout,
 } from './ApiManager';
 import { TIMEOUT_ERROR, type ApiReply, type RequestConfig, type TransportError } from './apiTypes';
-import { releaseBaseUrl } from './tenantConfig';
 
 const SCHEMES = 'api/v1/ContactUS/Schemes';
 const GET_TOKEN = 'api/v1/Account/GetToken';
 const CONSUMER = '100200300';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  releaseBaseUrl.baseUrl = `${backend.url}fadrelTnd/`;
-});
+const backend = setUpFakeBackend();
 
 function signedInAuth(extra: Partial<AuthRecord> = {}): AuthRecord {
   return {

@@ -1,28 +1,18 @@
 import { overviewApi } from './actions';
 import { ApiManager, setRequestTimeout } from './ApiManager';
 import { SESSION_ENDED } from './apiTypes';
-import { releaseBaseUrl } from './tenantConfig';
 import { setAuth } from '../state/authSlices';
 import { resetState } from '../state/resetState';
 import { beginSession, sessionOf } from '../state/session';
 import { createUnsavedStore, type AppStore } from '../state/store';
 import type { AuthRecord } from '../state/types';
-import { issueSession, startFakeBackend, type ScriptedReply, type TestBackend } from '../testing/fakeBackend';
+import { issueSession, setUpFakeBackend, type ScriptedReply } from '../testing/fakeBackend';
 
 const SCHEMES = 'api/v1/ContactUS/Schemes';
 const GET_TOKEN = 'api/v1/Account/GetToken';
 const { expireToken } = require('../../fake-backend/sessions');
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  releaseBaseUrl.baseUrl = `${backend.url}fadrelTnd/`;
-});
+const backend = setUpFakeBackend();
 afterEach(() => setRequestTimeout());
 
 function signIn(store: AppStore, consumerNo: string): AuthRecord {

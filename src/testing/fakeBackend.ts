@@ -1,3 +1,5 @@
+import { releaseBaseUrl } from '../service/tenantConfig';
+
 /** The fake back end, started on the port this test file's deployment addresses point at. */
 export interface TestBackend {
   url: string;
@@ -30,9 +32,29 @@ export interface ScriptedReply {
   times?: number;
 }
 
-export function startFakeBackend(): Promise<TestBackend> {
+function createTestBackend(): TestBackend & { start(): Promise<TestBackend> } {
   const { createFakeBackend } = require('../../fake-backend/server');
-  return createFakeBackend({ port: (globalThis as { __fakeBackendPort?: number }).__fakeBackendPort }).start();
+  return createFakeBackend({ port: (globalThis as { __fakeBackendPort?: number }).__fakeBackendPort });
+}
+
+export function startFakeBackend(): Promise<TestBackend> {
+  return createTestBackend().start();
+}
+
+/**
+ * The fake back end for one test file: started before its tests and stopped after them; before each
+ * test its scripted replies and recorded requests are forgotten and the main back end is pointed at
+ * `prefix` on it.
+ */
+export function setUpFakeBackend(prefix = 'fadrelTnd'): TestBackend {
+  const backend = createTestBackend();
+  beforeAll(() => backend.start());
+  afterAll(() => backend.stop());
+  beforeEach(() => {
+    backend.reset();
+    releaseBaseUrl.baseUrl = `${backend.url}${prefix}/`;
+  });
+  return backend;
 }
 
 /** Opens a sign-in session on the fake back end and gives its tokens. */

@@ -1,24 +1,15 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { reducers, type RootState } from '../../state/store';
-import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
+import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { buildQuery } from '../query';
-import { releaseBaseUrl } from '../tenantConfig';
 import { createRequestAction } from './createRequestAction';
 import { SchemesApi } from './informationActions';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
+const backend = setUpFakeBackend();
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterAll(async () => {
-  await backend.stop();
-  jest.restoreAllMocks();
-});
-beforeEach(() => {
-  backend.reset();
-  releaseBaseUrl.baseUrl = `${backend.url}fadrelTnd/`;
-});
+afterAll(() => jest.restoreAllMocks());
 
 /** A store that records every action it is given. */
 function recordingStore(auth: RootState['auth'] = '') {

@@ -1,18 +1,9 @@
 import { deviceFactsFrom, logDetails } from '../../platform/deviceFacts';
 import { createUnsavedStore } from '../../state/store';
-import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
-import { releaseBaseUrl } from '../tenantConfig';
+import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { loginApi, registerAccountApi, signatureOf } from './signInActions';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  releaseBaseUrl.baseUrl = `${backend.url}fadrelTnd/`;
-});
+const backend = setUpFakeBackend();
 
 const bodyOf = (path: string) => backend.requests.find((r) => r.path === path)?.body as Record<string, unknown>;
 
