@@ -60,3 +60,32 @@ export async function signInByStore(page, session, menu) {
   );
   await page.reload();
 }
+
+/** Tenant E's prepaid sample consumer, as the fake back end knows it. */
+export const ravi = { consumer: '2001002001', password: 'Prepaid@2024', name: 'Ravi Kumar', district: 'PATNA' };
+
+/** Opens the app as someone who has been through onboarding: marked as seen, reloaded onto the login screen. */
+export async function openLogin(page, url) {
+  await page.goto(url);
+  await page.evaluate(() => window.__appStore.dispatch({ type: 'onboardingReducer/setAction', payload: true }));
+  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"shownOnboarding":"true"'));
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor();
+}
+
+/**
+ * Signs in through tenant E's login form (number, password, district), answers the remember-password
+ * prompt, and opens the drawer on the consumer's name.
+ */
+export async function signInThroughForm(page, consumer = ravi, { remember = true } = {}) {
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-consumer-field').fill(consumer.consumer);
+  await page.getByTestId('login-password-field').fill(consumer.password);
+  await page.getByTestId('district-dropdown').click();
+  await page.getByText(consumer.district, { exact: true }).click();
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
+  await page.getByTestId(remember ? 'alert-button-Yes' : 'alert-button-No, Thanks').click();
+  await page.getByTestId('menu-button').first().click();
+  await page.getByTestId('drawer-name').filter({ hasText: consumer.name }).first().waitFor();
+}

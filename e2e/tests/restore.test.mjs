@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openPage } from '../browser.mjs';
+import { openLogin, ravi, signInThroughForm } from '../session.mjs';
 
 const APP_URL = process.env.APP_URL;
 const SHOTS = 'e2e/.out/screenshots';
-const ravi = { consumer: '2001002001', password: 'Prepaid@2024', name: 'Ravi Kumar', district: 'PATNA' };
 let browser;
 
 before(async () => {
@@ -24,24 +24,9 @@ const unexpected = (errors) => errors.filter((e) => !e.includes('Failed to load 
 
 const savedCopy = (page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
 
-async function markOnboardingSeen(page) {
-  await page.evaluate(() => window.__appStore.dispatch({ type: 'onboardingReducer/setAction', payload: true }));
-  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"shownOnboarding":"true"'));
-  await page.reload();
-}
-
-async function signInThroughForm(page) {
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-consumer-field').fill(ravi.consumer);
-  await page.getByTestId('login-password-field').fill(ravi.password);
-  await page.getByTestId('district-dropdown').click();
-  await page.getByText(ravi.district, { exact: true }).click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
-  await page.getByTestId('alert-button-Yes').click();
-  await page.getByTestId('menu-button').first().click();
-  await page.getByTestId('drawer-name').filter({ hasText: ravi.name }).first().waitFor();
-  // Saved, with the session's secrets in secure storage.
+/** Signs in through the form and waits until the session is saved, its secrets in secure storage. */
+async function signInAndSave(page) {
+  await signInThroughForm(page);
   await page.waitForFunction((name) => (localStorage.getItem('persist:root') ?? '').includes(name), ravi.name);
   await page.waitForFunction(() => localStorage.getItem('secure.persist_root.auth') !== null);
 }
@@ -79,9 +64,8 @@ const DAMAGE = [
 for (const { name, damage, clean } of DAMAGE) {
   test(`${name}: after a reload the user is signed out, and signing in works again`, async () => {
     const { page, errors } = await openPage(browser);
-    await page.goto(APP_URL);
-    await markOnboardingSeen(page);
-    await signInThroughForm(page);
+    await openLogin(page, APP_URL);
+    await signInAndSave(page);
 
     await page.evaluate(damage);
     await page.reload();
@@ -98,7 +82,7 @@ for (const { name, damage, clean } of DAMAGE) {
     // What the user sees: the login screen.
     await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
 
-    await signInThroughForm(page);
+    await signInAndSave(page);
     const plain = await savedCopy(page);
     assert.ok(!plain.includes(ravi.password), 'the password is stored in readable form');
     assert.deepEqual(unexpected(errors), []);
@@ -107,9 +91,8 @@ for (const { name, damage, clean } of DAMAGE) {
 
 test('saved keys of the wrong shape start afresh: the drawer opens and the labels are English', async () => {
   const { page, errors } = await openPage(browser);
-  await page.goto(APP_URL);
-  await markOnboardingSeen(page);
-  await signInThroughForm(page);
+  await openLogin(page, APP_URL);
+  await signInAndSave(page);
 
   await page.evaluate(() => {
     const copy = JSON.parse(localStorage.getItem('persist:root'));

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openPage } from '../browser.mjs';
+import { openLogin, ravi, signInThroughForm } from '../session.mjs';
 
 const APP_URL = process.env.APP_URL;
-const ravi = { consumer: '2001002001', password: 'Prepaid@2024', name: 'Ravi Kumar', district: 'PATNA' };
 let browser;
 
 before(async () => {
@@ -17,26 +17,11 @@ after(async () => {
 
 const saved = (page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
 
-async function signIn(page) {
-  await page.getByTestId('login-consumer-field').fill(ravi.consumer);
-  await page.getByTestId('login-password-field').fill(ravi.password);
-  await page.getByTestId('district-dropdown').click();
-  await page.getByText(ravi.district, { exact: true }).click();
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('alert-button-No, Thanks').click();
-  await page.getByTestId('menu-button').first().click();
-  await page.getByTestId('drawer-name').filter({ hasText: ravi.name }).first().waitFor();
-}
-
 test('sign in, log out, reload: the login screen, and signing in again works', async () => {
   const { page, errors } = await openPage(browser);
-  await page.goto(APP_URL);
-  await page.evaluate(() => window.__appStore.dispatch({ type: 'onboardingReducer/setAction', payload: true }));
-  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"shownOnboarding":"true"'));
-  await page.reload();
-  await page.getByTestId('login-screen').waitFor();
+  await openLogin(page, APP_URL);
 
-  await signIn(page);
+  await signInThroughForm(page, ravi, { remember: false });
   await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('pname'));
   await page.getByTestId('drawer-logout').first().click();
   await page.getByTestId('logout-yes').click();
@@ -52,7 +37,7 @@ test('sign in, log out, reload: the login screen, and signing in again works', a
   assert.equal(state.token, undefined);
   assert.ok(!(await saved(page)).includes('"token"'));
 
-  await signIn(page);
+  await signInThroughForm(page, ravi, { remember: false });
   assert.equal(await page.getByTestId('login-screen').count(), 0);
   assert.deepEqual(
     errors.filter((e) => !e.includes('Failed to load resource')),

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { launchBrowser } from '../browser.mjs';
+import { openLogin } from '../session.mjs';
 
 const APP_URL = process.env.APP_URL;
 const BACKEND_URL = process.env.BACKEND_URL;
@@ -44,11 +45,7 @@ test('sign-in whose later requests fail: the drawer names the failure and its re
   const page = await context.newPage();
   const seen = watchConsole(page);
 
-  await page.goto(APP_URL);
-  await page.evaluate(() => window.__appStore.dispatch({ type: 'onboardingReducer/setAction', payload: true }));
-  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"shownOnboarding":"true"'));
-  await page.reload();
-  await page.getByTestId('login-screen').waitFor();
+  await openLogin(page, APP_URL);
 
   // Everything the sign-in loads afterwards fails; the side menu also at the drawer's own first try.
   const down = { status: 500, body: { ErrorDescription: 'Menu service unavailable' } };

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { launchBrowser, openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
+import { openLogin } from '../session.mjs';
 
 const APP_URL = process.env.APP_URL;
 const SHOTS = 'e2e/.out/screenshots';
@@ -37,14 +38,6 @@ const TENANTS = [
 
 /** Console errors other than the browser's own line for each refused request. */
 const appErrors = (errors) => errors.filter((e) => !e.includes('Failed to load resource'));
-
-async function openLogin(page, url) {
-  await page.goto(url);
-  await page.evaluate(() => window.__appStore.dispatch({ type: 'onboardingReducer/setAction', payload: true }));
-  await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"shownOnboarding":"true"'));
-  await page.reload();
-  await page.getByTestId('login-screen').waitFor();
-}
 
 async function openDrawer(page) {
   await page.getByTestId('menu-button').first().click();
