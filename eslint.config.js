@@ -14,7 +14,15 @@ module.exports = defineConfig([
   {
     files: ['**/*.mjs', 'plugins/**/*.js', 'fake-backend/**/*.js', '*.config.js', 'jest.setup*.js'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
     },
   },
 ]);

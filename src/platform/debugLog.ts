@@ -32,9 +32,7 @@ export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unk
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     copy[key] =
-      isSecretName(key) && field !== undefined && field !== null && field !== ''
-        ? MASK
-        : redactSecrets(field, seen);
+      isSecretName(key) && field !== undefined && field !== null && field !== '' ? MASK : redactSecrets(field, seen);
   }
   return copy;
 }
