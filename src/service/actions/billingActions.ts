@@ -1,4 +1,4 @@
-import { version } from '../../app/version';
+import { version } from '../../config/version';
 import { debugLog } from '../../platform/debugLog';
 import * as paths from '../endpoints';
 import { buildQuery } from '../query';
