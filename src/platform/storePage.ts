@@ -1,16 +1,20 @@
 import { Platform } from 'react-native';
-import { deployment } from '../config/deployment';
-import { tenantLetter } from '../service/tenantConfig';
+import { deployment, type TenantLetter } from '../config/deployment';
 import { applicationId } from './appInfo';
 import { openLink } from './links';
 
-/** The address of the app's store page: the App Store by its id on iOS, the Play Store by the application id elsewhere. */
-export function storePageUrl(os: string = Platform.OS, appId: string = applicationId): string {
-  if (os === 'ios') {
-    const letter = tenantLetter(appId);
-    return `itms-apps://apps.apple.com/app/id${letter ? deployment.stores.appStoreIds[letter] : ''}`;
-  }
+/**
+ * The address of the app's store page: the App Store by the tenant's id on iOS, the Play Store by the
+ * application id elsewhere. The caller names the tenant, so this layer needs no tenant rules.
+ */
+export function storePageUrl(
+  letter: TenantLetter | null,
+  os: string = Platform.OS,
+  appId: string = applicationId,
+): string {
+  if (os === 'ios') return `itms-apps://apps.apple.com/app/id${letter ? deployment.stores.appStoreIds[letter] : ''}`;
   return `${deployment.stores.playStoreUrl}store/apps/details?id=${encodeURIComponent(appId)}`;
 }
 
-export const openStorePage = () => openLink(storePageUrl());
+/** Opens this build's store page; `letter` is the build's tenant. */
+export const openStorePage = (letter: TenantLetter | null) => openLink(storePageUrl(letter));

@@ -1,10 +1,15 @@
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { applicationId } from '../../platform/appInfo';
 import { openStorePage } from '../../platform/storePage';
+import { tenantLetter } from '../../service/tenantConfig';
 
 export type VersionStatus = 'Up-To-Date' | 'Warning' | 'Apk_Not_Available' | 'Redirect' | string | undefined;
 
 const fixed = { cancelable: false };
+
+/** The store page of this build's tenant. */
+const openOwnStorePage = () => openStorePage(tenantLetter(applicationId));
 
 /** "NOT ACTIVE": both buttons bring the same alert back, so the app cannot be used. */
 function showNotActive() {
@@ -30,7 +35,7 @@ function showCriticalUpdate(language: string, latestVersion = '') {
       {
         text: 'Update',
         onPress: () => {
-          void openStorePage();
+          void openOwnStorePage();
           showCriticalFollowUp(language, latestVersion);
         },
       },
@@ -47,7 +52,7 @@ function showCriticalFollowUp(language: string, latestVersion: string) {
       {
         text: translateText(language, 'global', 'update'),
         onPress: () => {
-          void openStorePage();
+          void openOwnStorePage();
           showCriticalUpdate(language, latestVersion);
         },
       },
@@ -63,7 +68,7 @@ export function showVersionAlert(status: VersionStatus, language: string): void 
       showAlert(
         translateText(language, 'global', 'newVerTitle'),
         translateText(language, 'global', 'updateTitle'),
-        [{ text: translateText(language, 'global', 'update'), onPress: () => void openStorePage() }],
+        [{ text: translateText(language, 'global', 'update'), onPress: () => void openOwnStorePage() }],
         fixed,
       );
       return;
