@@ -7,9 +7,75 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/.out/*', 'node_modules/*', '.expo/*'],
   },
   {
+    // The layers under src/ (see the README's layout): a lower layer never imports the ones built on it,
+    // so platform and config stay free of app code and state and service of screens and widgets.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/config',
+              from: [
+                './src/app',
+                './src/screens',
+                './src/ui',
+                './src/state',
+                './src/service',
+                './src/i18n',
+                './src/platform',
+                './src/testing',
+              ],
+              message: 'src/config holds deployment settings and imports nothing of src/ outside src/config.',
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/app',
+                './src/screens',
+                './src/ui',
+                './src/state',
+                './src/service',
+                './src/i18n',
+                './src/testing',
+              ],
+              message: 'src/platform may import only src/config: let the caller pass in what it needs.',
+            },
+            {
+              target: './src/service',
+              from: ['./src/screens', './src/ui'],
+              message: 'src/service may not import screen or ui code.',
+            },
+            {
+              target: './src/service',
+              from: './src/app',
+              // Allowed until the language options move to src/i18n; remove at that merge.
+              except: ['./header/languageOptions.ts'],
+              message: 'src/service may not import app code.',
+            },
+            {
+              target: './src/state',
+              from: ['./src/app', './src/screens', './src/ui'],
+              message: 'src/state may not import app, screen or ui code.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/app', './src/screens'],
+              message: 'src/ui may not import app or screen code.',
+            },
+          ],
+        },
+      ],
+      // Type-only imports (`import type`, `import { type X }`) vanish at compile time and are not counted.
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     // Tests load a module afresh as another tenant's build would.
+    // They also cross the layers where they must: a test renders screens over the real store and back end.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.mjs', 'plugins/**/*.js', 'fake-backend/**/*.js', '*.config.js', 'jest.setup*.js'],
