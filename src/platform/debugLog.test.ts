@@ -1,4 +1,4 @@
-import { debugLog, redactSecrets } from './debugLog';
+import { debugLog, errorLog, redactSecrets } from './debugLog';
 
 test('secret fields are masked wherever they sit; other fields pass', () => {
   const value = {
@@ -18,11 +18,23 @@ test('secret fields are masked wherever they sit; other fields pass', () => {
   expect(value.data.token).toBe('tok');
 });
 
-test('debugLog writes every argument on one line, redacted, and survives cycles', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+test.each([
+  ['debugLog', debugLog, 'log'],
+  ['errorLog', errorLog, 'error'],
+] as const)('%s writes every argument on one line, redacted, and survives cycles', (_name, write, stream) => {
+  const log = jest.spyOn(console, stream).mockImplementation(() => undefined);
   const cyclic: Record<string, unknown> = { password: 'pw' };
   cyclic.self = cyclic;
-  debugLog('label', cyclic, 3);
+  write('label', cyclic, 3);
+  expect(log).toHaveBeenCalledTimes(1);
   expect(log).toHaveBeenCalledWith('label', { password: '[hidden]', self: '[circular]' }, 3);
+  log.mockRestore();
+});
+
+test('errorLog shows an error by its name and message, not the fields thrown with it', () => {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failure = Object.assign(new Error('refused'), { config: { headers: { Authorization: 'Bearer tok' } } });
+  errorLog('Could not send:', failure);
+  expect(log).toHaveBeenCalledWith('Could not send:', { name: 'Error', message: 'refused' });
   log.mockRestore();
 });

@@ -41,3 +41,8 @@ export function redactSecrets(value: unknown, seen = new WeakSet<object>()): unk
 export function debugLog(...values: unknown[]): void {
   console.log(...values.map((value) => redactSecrets(value)));
 }
+
+/** The app's error line, always written: the same masking as `debugLog`, on the console's error stream. */
+export function errorLog(...values: unknown[]): void {
+  console.error(...values.map((value) => redactSecrets(value)));
+}

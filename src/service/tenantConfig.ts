@@ -1,6 +1,6 @@
 import { deployment, type TenantLetter } from '../config/deployment';
 import { applicationId } from '../platform/appInfo';
-import { debugLog } from '../platform/debugLog';
+import { debugLog, errorLog } from '../platform/debugLog';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { DistrictRecord } from '../state/types';
 
@@ -136,7 +136,7 @@ export async function getStoredBaseUrl(): Promise<void> {
     const stored = await keyValueStorage.getItem(CUSTOM_BASE_URL_KEY);
     if (stored) releaseBaseUrl.baseUrl = stored;
   } catch (error) {
-    console.error('Error retrieving stored baseUrl:', error);
+    errorLog('Error retrieving stored baseUrl:', error);
   }
 }
 
@@ -146,7 +146,7 @@ export async function updateBaseUrl(url: string): Promise<void> {
   try {
     await keyValueStorage.setItem(CUSTOM_BASE_URL_KEY, url);
   } catch (error) {
-    console.error('Error updating and storing baseUrl:', error);
+    errorLog('Error updating and storing baseUrl:', error);
   }
 }
 

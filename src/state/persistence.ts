@@ -1,5 +1,5 @@
 import type { Storage } from 'redux-persist';
-import { isSecretName } from '../platform/debugLog';
+import { errorLog, isSecretName } from '../platform/debugLog';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { SecureStorage } from '../platform/secureStorageTypes';
 
@@ -138,7 +138,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
       lastSecret.set(name, value);
     } catch (error) {
       // The plain copy is still written; this secret is not kept for the next start, nor an older one.
-      console.error('Could not write a secure entry:', name, why(error));
+      errorLog('Could not write a secure entry:', name, why(error));
       lastSecret.delete(name);
       await secure.removeItem(name).then(
         () => lastSecret.set(name, null),
@@ -149,7 +149,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
 
   const readSecret = (name: string) =>
     secure.getItem(name).catch((error: unknown) => {
-      console.error('Could not read a secure entry:', name, why(error));
+      errorLog('Could not read a secure entry:', name, why(error));
       return null;
     });
 
@@ -180,7 +180,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
         if (key === undefined) {
           // Not one of the new values is to blame: each is tried again with the next write.
           for (const key of kept) refused.delete(key);
-          console.error('Could not save the state:', why(error));
+          errorLog('Could not save the state:', why(error));
           return [];
         }
         refused.set(key, copy[key]);
@@ -188,7 +188,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
         keepStored(key);
       }
     }
-    if (kept.length) console.error('Could not save the state; kept the saved copy of:', kept.join(', '));
+    if (kept.length) errorLog('Could not save the state; kept the saved copy of:', kept.join(', '));
     storedPlain.clear();
     for (const [key, text] of Object.entries(copy)) storedPlain.set(key, text);
     return kept;
@@ -201,13 +201,13 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
         if (text === null) return null;
         const saved = readCopy(text);
         if (!saved) {
-          console.error('The saved state cannot be read; starting without it.');
+          errorLog('The saved state cannot be read; starting without it.');
           return null;
         }
         const restored: Record<string, string> = {};
         for (const [key, keyText] of Object.entries(saved)) {
           if (!isJson(keyText)) {
-            console.error('A saved key cannot be read; it starts afresh:', key);
+            errorLog('A saved key cannot be read; it starts afresh:', key);
             continue;
           }
           storedPlain.set(key, keyText);
@@ -219,7 +219,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
           lastSecret.set(name, secret);
           if (restored[key] === undefined) continue;
           if (secret !== null && !isJson(secret)) {
-            console.error('A secure entry cannot be read:', name);
+            errorLog('A secure entry cannot be read:', name);
             continue;
           }
           restored[key] = joinSecrets(key, restored[key], secret);

@@ -1,5 +1,6 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
 import { z } from 'zod';
+import { errorLog } from '../platform/debugLog';
 import { SAVED_KEYS, type SavedKey } from './persistence';
 import type { Language } from './types';
 
@@ -75,7 +76,7 @@ export function checkSavedKeys(state: Restored, initial: Record<SavedKey, unknow
       reset.push(key);
     }
   }
-  if (reset.length) console.error('Saved keys of the wrong shape start afresh:', reset.join(', '));
+  if (reset.length) errorLog('Saved keys of the wrong shape start afresh:', reset.join(', '));
   return checked as Restored;
 }
 

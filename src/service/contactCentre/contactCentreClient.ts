@@ -1,6 +1,7 @@
 import { create as createHttpClient } from 'axios';
 import { createAsyncThunk, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { deployment, type DeploymentSettings } from '../../config/deployment';
+import { errorLog } from '../../platform/debugLog';
 import type { RootState } from '../../state/store';
 import { SESSION_EXPIRED_LOGIN, type TransportError } from '../apiTypes';
 import { complaintKYXUrl } from '../tenantConfig';
@@ -122,7 +123,7 @@ async function postEnvelope(envelope: string): Promise<Sent> {
 async function call(envelope: string): Promise<SoapCallResult | undefined> {
   const sent = await postEnvelope(envelope);
   if (!sent.ok) {
-    console.error('Error:', sent.failure.message);
+    errorLog('Error:', sent.failure.message);
     return undefined;
   }
   return handleSoapResponse(sent.reply);
@@ -143,7 +144,7 @@ export const saveConsumerComplaintKYXApi =
   async (_dispatch, getState) => {
     const consumer = signedInConsumer(getState());
     if (!consumer) {
-      console.error('Error:', SESSION_EXPIRED_LOGIN);
+      errorLog('Error:', SESSION_EXPIRED_LOGIN);
       return undefined;
     }
     return call(registerComplaintEnvelope(complaint, consumer, contactCentreSettings()));

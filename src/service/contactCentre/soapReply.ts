@@ -1,3 +1,4 @@
+import { errorLog } from '../../platform/debugLog';
 import {
   convertXML,
   filteredObject,
@@ -44,7 +45,7 @@ export function parseSoapSuccess(text: string): SoapCallResult {
     if (!response) throw new Error('The SOAP body is empty');
     return { status: 200, payload: { data: xmlJsondata(childrenOf(response)) } };
   } catch (error) {
-    console.error('Error parsing SOAP success:', error);
+    errorLog('Error parsing SOAP success:', error);
     return failed(SUCCESS_PARSE_FAILED);
   }
 }
@@ -63,7 +64,7 @@ export function parseSoapError(text: string): SoapCallResult {
     const item = entry ? childrenOf(entry)[0] : undefined;
     return { status: 430, payload: { data: filteredObject(item ? [item] : fields) } };
   } catch (error) {
-    console.error('Error parsing SOAP fault:', error);
+    errorLog('Error parsing SOAP fault:', error);
     return failed(FAULT_PARSE_FAILED);
   }
 }
@@ -85,7 +86,7 @@ export function handleSoapResponse(reply: { data?: unknown } | null | undefined)
     if (typeof data !== 'string') throw new Error('The reply body is not text');
     text = data;
   } catch (error) {
-    console.error('Error handling SOAP response:', error);
+    errorLog('Error handling SOAP response:', error);
     return failed(PROCESS_FAILED);
   }
   return isFault(text) ? parseSoapError(text) : parseSoapSuccess(text);
