@@ -72,6 +72,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Log lines go through debugLog and errorLog, which mask secrets; only they write to the console.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/platform/debugLog.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'console', message: 'Use debugLog or errorLog from src/platform/debugLog, which mask secrets.' },
+      ],
+    },
+  },
+  {
     // Tests load a module afresh as another tenant's build would.
     // They also cross the layers where they must: a test renders screens over the real store and back end.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
