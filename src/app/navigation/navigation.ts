@@ -48,7 +48,7 @@ export function navigate(name: string, params?: object): void {
   const { stack, innerDrawer, tabs } = found;
   const where = navigatorOf(name);
   if (where === 'root') {
-    dispatchTo(stack, CommonActions.navigate({ name, params, pop: true }));
+    dispatchTo(stack, CommonActions.navigate(name, params, { pop: true }));
     return;
   }
   if (!where || !stack.routes.some((route) => route.name === 'Drawer')) return;
@@ -57,17 +57,12 @@ export function navigate(name: string, params?: object): void {
   if (stack.routes[stack.index ?? stack.routes.length - 1]?.name !== 'Drawer')
     dispatchTo(stack, StackActions.popTo('Drawer'));
   if (where === 'drawer') {
-    if (innerDrawer) dispatchTo(innerDrawer, CommonActions.navigate({ name, params }));
-    else
-      dispatchTo(
-        stack,
-        CommonActions.navigate({ name: 'Drawer', params: { screen: 'Screens', params: { screen: name, params } } }),
-      );
+    if (innerDrawer) dispatchTo(innerDrawer, CommonActions.navigate(name, params));
+    else dispatchTo(stack, CommonActions.navigate('Drawer', { screen: 'Screens', params: { screen: name, params } }));
     return;
   }
-  if (tabs) dispatchTo(tabs, CommonActions.navigate({ name, params }));
-  else if (innerDrawer)
-    dispatchTo(innerDrawer, CommonActions.navigate({ name: '/dashboard', params: { screen: name, params } }));
+  if (tabs) dispatchTo(tabs, CommonActions.navigate(name, params));
+  else if (innerDrawer) dispatchTo(innerDrawer, CommonActions.navigate('/dashboard', { screen: name, params }));
 }
 
 /**
