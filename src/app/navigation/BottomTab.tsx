@@ -7,9 +7,10 @@ import { translateText } from '../../i18n';
 import type { RootState } from '../../state/store';
 import { palette } from '../../ui/palette';
 import { notAvailable } from './NotAvailableScreen';
+import type { TabParamList } from './paramLists';
 import { TABS, type TabRoute } from './routes';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The tab screens; a tab without its screen yet shows a plain stand-in. */
 const screens: Record<TabRoute['name'], ComponentType> = {

@@ -18,10 +18,11 @@ import { DrawerContent } from '../drawer/DrawerContent';
 import { TabHeader } from '../header/TabHeader';
 import { BottomTab } from './BottomTab';
 import { notAvailable, standIns } from './NotAvailableScreen';
+import type { DrawerParamList, OuterDrawerParamList } from './paramLists';
 import { DRAWER_ROUTES, type DrawerRoute } from './routes';
 
-const Outer = createDrawerNavigator();
-const Inner = createDrawerNavigator();
+const Outer = createDrawerNavigator<OuterDrawerParamList>();
+const Inner = createDrawerNavigator<DrawerParamList>();
 
 const drawerLook = {
   drawerType: 'slide' as const,

@@ -7,9 +7,10 @@ import { OtpScreen } from '../../screens/auth/OtpScreen';
 import type { RootState } from '../../state/store';
 import { DrawerNavigation } from './DrawerNavigation';
 import { standIns } from './NotAvailableScreen';
+import type { RootStackParamList } from './paramLists';
 import { ROOT_ROUTES, type RootRoute } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screens of the root stack; a route without its screen yet shows a plain stand-in. */
 const screens: Record<RootRoute, ComponentType> = {

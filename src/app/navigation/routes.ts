@@ -1,5 +1,6 @@
 import { applicationId } from '../../platform/appInfo';
 import { tenantTests } from '../../service/tenantConfig';
+import type { TabParamList } from './paramLists';
 
 /** Routes of the root stack, in its order. */
 export const ROOT_ROUTES = [
@@ -56,7 +57,7 @@ export const DRAWER_ROUTES = [
 ] as const;
 
 export interface TabRoute {
-  name: 'Dashboard' | 'DateWiseDeduction' | 'History' | 'DateWiseConsumption' | 'CCAvenue';
+  name: keyof TabParamList;
   /** Label key of the "global" text section. */
   label: string;
   /** Font Awesome icon name. */

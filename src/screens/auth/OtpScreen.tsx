@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate, replaceRoute } from '../../app/navigation/navigation';
+import type { OtpFlow, OtpRouteParams, ScreenProps } from '../../app/navigation/paramLists';
 import { loginWithOtpApi } from '../../service/actions/signInActions';
 import { isApiReply } from '../../service/apiTypes';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
@@ -12,16 +13,7 @@ import { Form3dBackgroundComponent, normalize, palette, TextInputComponent } fro
 import { handleChangeCopyPaste, otpDigitsOf } from './handleChangeCopyPaste';
 import { failureLine, GENERAL_FAILURE } from './signInMessages';
 
-export type OtpFlow = 'login' | 'Register' | 'forgotPassword' | 'secondaryToPrimary';
-
-/** The params of route `Otp`. */
-export interface OtpRouteParams {
-  screen?: OtpFlow | string;
-  /** The number the OTP went to, as the request that sent it returned it. */
-  mobileNumber?: string;
-  /** The consumer number the OTP belongs to. */
-  LoginID?: string;
-}
+export type { OtpFlow, OtpRouteParams };
 
 /** The OTP type code a flow checks its OTP with. */
 export function otpTypeOf(screen: string | undefined): number {
@@ -45,8 +37,7 @@ const OTP_LENGTH = 4;
 export function OtpScreen({
   route,
   navigation,
-}: {
-  route?: { params?: OtpRouteParams };
+}: ScreenProps<'Otp'> & {
   navigation?: { setOptions?: (options: object) => void };
 }) {
   const dispatch = useDispatch<AppDispatch>();
