@@ -14,6 +14,7 @@ import { palette } from '../../ui/palette';
 import { icons, pictureFor } from '../../ui/pictures';
 import { normalize } from '../../ui/scaling';
 import { navigate } from '../navigation/navigation';
+import type { ParamlessRoute } from '../navigation/paramLists';
 import { DrawerList } from './DrawerList';
 
 /** The type size of the user's name: long names are drawn smaller. */
@@ -71,7 +72,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerContentCompone
     scroll.current?.scrollTo({ y: 0, animated: true });
   });
 
-  const go = (route: string) => {
+  const go = (route: ParamlessRoute) => {
     navigate(route);
     navigation.closeDrawer();
   };

@@ -11,7 +11,7 @@ import type { SideMenuEntry, SideMenuItem } from '../../state/types';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { navigate, resetTabsToDashboard } from '../navigation/navigation';
-import { navigatorOf } from '../navigation/routes';
+import { opensWithoutParams } from '../navigation/routes';
 import { loadSideMenu, loadSideMenuOnMount } from './loadSideMenu';
 
 export type PanelNavigation = DrawerContentComponentProps['navigation'];
@@ -38,12 +38,12 @@ const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /**
  * Opens the route a menu row names, from the panel it was pressed in. "/dashboard" first brings the tabs
- * back to a fresh dashboard; a name that no navigator holds only says so. The panel closes once it has
- * moved the app elsewhere.
+ * back to a fresh dashboard; a name that no navigator holds, or one whose route needs params the menu has
+ * not got, only says so. The panel closes once it has moved the app elsewhere.
  */
 export function openMenuRoute(navigation: PanelNavigation, url: string, label: string, resetDashboard: boolean) {
   if (resetDashboard && url === '/dashboard') resetTabsToDashboard();
-  if (!navigatorOf(url)) {
+  if (!opensWithoutParams(url)) {
     showAlert(`Screen Not available for "${label}"`);
     return;
   }

@@ -6,7 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { navigatorOf } from './routes';
+import type { AppParamList, ParamsArg, RootStackParamList, RouteName } from './paramLists';
+import { navigatorOf, type RootRoute } from './routes';
 
 /** The one navigation handle reachable without a screen; the root component binds it to the container. */
 export const navigationRef = createNavigationContainerRef();
@@ -42,7 +43,7 @@ const dispatchTo = (state: State, action: object) =>
  * mounted navigator holds does nothing: drawer and tab routes need the signed-in drawer to be mounted.
  * Before the container is ready the call does nothing.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends RouteName>(name: N, ...[params]: ParamsArg<AppParamList, N>): void {
   const found = navigators();
   if (!found?.stack) return;
   const { stack, innerDrawer, tabs } = found;
@@ -69,7 +70,7 @@ export function navigate(name: string, params?: object): void {
  * Replaces the root stack's current route (logout to `Login`, a fresh `Drawer` after an account switch).
  * Routes of the same name below it go too, so the stack never holds two of them.
  */
-export function replaceRoute(name: string, params?: object): void {
+export function replaceRoute<N extends RootRoute>(name: N, ...[params]: ParamsArg<RootStackParamList, N>): void {
   const stack = navigators()?.stack;
   if (!stack) return;
   const focused = stack.index ?? stack.routes.length - 1;

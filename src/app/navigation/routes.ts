@@ -1,6 +1,6 @@
 import { applicationId } from '../../platform/appInfo';
 import { tenantTests } from '../../service/tenantConfig';
-import type { TabParamList } from './paramLists';
+import type { ParamlessRoute, TabParamList } from './paramLists';
 
 /** Routes of the root stack, in its order. */
 export const ROOT_ROUTES = [
@@ -93,4 +93,14 @@ export function navigatorOf(name: string, tabs: TabRoute[] = TABS): 'root' | 'dr
   if (drawerRoutes.has(name)) return 'drawer';
   if (tabs.some((tab) => tab.name === name)) return 'tabs';
   return null;
+}
+
+/** The routes that cannot open without params: the steps of the sign-in flows. */
+export const ROUTES_WITH_PARAMS = ['Register', 'Otp', 'ForgotPassword'] as const satisfies readonly RootRoute[];
+
+const withParams = new Set<string>(ROUTES_WITH_PARAMS);
+
+/** Whether a name from outside (the server's side menu) opens a route in this build, one that takes no params. */
+export function opensWithoutParams(name: string, tabs: TabRoute[] = TABS): name is ParamlessRoute {
+  return navigatorOf(name, tabs) !== null && !withParams.has(name);
 }

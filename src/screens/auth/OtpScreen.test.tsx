@@ -107,8 +107,13 @@ describe('an accepted OTP moves on to the next step of its flow', () => {
         },
       ],
     ],
-    // A reply without name or e-mail leaves them out.
+    // A reply without name or e-mail, or with ones that are not text, leaves them out.
     ['Register', {}, ['Register', { mobileNumber: '9000000101', LoginID: '2001002001', createAccount: true }]],
+    [
+      'Register',
+      { fullName: null, email: 42 },
+      ['Register', { mobileNumber: '9000000101', LoginID: '2001002001', createAccount: true }],
+    ],
   ])('%s %p', async (flow, data, route) => {
     backend.script({ path: VERIFY, status: 200, body: data });
     render({ screen: flow, mobileNumber: '9000000101', LoginID: '2001002001' });

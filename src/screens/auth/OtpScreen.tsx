@@ -77,8 +77,8 @@ export function OtpScreen({
         mobileNumber,
         LoginID,
         createAccount: true,
-        ...(data.fullName !== undefined ? { fullName: data.fullName } : {}),
-        ...(data.email !== undefined ? { email: data.email } : {}),
+        ...(typeof data.fullName === 'string' ? { fullName: data.fullName } : {}),
+        ...(typeof data.email === 'string' ? { email: data.email } : {}),
       });
   };
 
