@@ -1,6 +1,6 @@
 import { createUnsavedStore } from '../state/store';
 import { issueSession, startFakeBackend, type TestBackend } from '../testing/fakeBackend';
-import { SchemesApi } from './actions';
+import { SchemesApi, type RequestAction } from './actions';
 import {
   smartMeterBillDetailsApi,
   smartMeterPaymentHistoryApi,
@@ -36,7 +36,8 @@ test.each([
   releaseBaseUrl.baseUrl = `${backend.url}fadrelTnd/`;
   const store = signedIn();
   await store.dispatch(SchemesApi({ LangID: 1 }));
-  const result = await store.dispatch(action(KEY));
+  // The three differ in their reply data only.
+  const result = await store.dispatch((action as RequestAction<string>)(KEY));
   expect(result.type).toBe(`api/smartmeter/${path}/fulfilled`);
 
   const request = backend.requests[1];

@@ -5,6 +5,7 @@ import {
   requestApi,
   requestHistoryApi,
   saveConsumerComplaintApi,
+  type RequestAction,
 } from '../service/actions';
 import { getProfileApi, updateImageApi } from '../service/actions/profileIndex';
 import { createUnsavedStore, type AppStore } from '../state/store';
@@ -23,7 +24,7 @@ function signedIn(): AppStore {
 }
 
 /** The reply a request action ends with. */
-async function dataOf(store: AppStore, action: ReturnType<typeof notificationsApi>) {
+async function dataOf(store: AppStore, action: ReturnType<RequestAction>) {
   const result = await store.dispatch(action);
   return result.payload as { status: number; data: never };
 }

@@ -1,6 +1,17 @@
 import * as paths from '../endpoints';
 import type { PipelineState } from '../../state/types';
-import { requestActions } from './createRequestAction';
+import type {
+  AccountDetailsData,
+  MemberAccountDetailsData,
+  MessageData,
+  ProfileData,
+  ProfileUpdateHistoryData,
+  RelationshipsData,
+  SaveAccountDetailsData,
+  UploadImageFileData,
+} from './accountTypes';
+import { replying, requestActions } from './createRequestAction';
+import type { SignInUser } from './signInTypes';
 
 /** The consumer number held in the auth record when the action runs (it changes at an account switch). */
 const heldConsumerNumber = (state: PipelineState) => ({ CANumber: state.auth ? state.auth.user : undefined });
@@ -24,36 +35,46 @@ export const {
   changeLanguageApi,
   changePasswordApi,
 } = requestActions({
-  getProfileApi: { type: paths.getProfileApiConstant },
-  profileUpdateHistoryApi: { type: paths.profileUpdateHistoryApiConstant },
-  updateProfileApi: { type: paths.updateProfileApiConstant },
-  updateImageApi: { type: paths.updateImageApiConstant, method: 'httpPut' },
-  uploadImageFileApi: {
+  getProfileApi: replying<ProfileData>({ type: paths.getProfileApiConstant }),
+  profileUpdateHistoryApi: replying<ProfileUpdateHistoryData>({ type: paths.profileUpdateHistoryApiConstant }),
+  updateProfileApi: replying<MessageData>({ type: paths.updateProfileApiConstant }),
+  updateImageApi: replying<MessageData>({ type: paths.updateImageApiConstant, method: 'httpPut' }),
+  uploadImageFileApi: replying<UploadImageFileData>({
     type: paths.uploadImageFileApiConstant,
     headers: { 'Content-Type': 'multipart/form-data' },
     log: { response: 'upload image file response', error: 'upload image file error' },
-  },
-  accountDetailsApi: {
+  }),
+  accountDetailsApi: replying<AccountDetailsData>({
     type: paths.accountDetailsApiConstant,
     log: { request: 'accountDetailsApi request', response: 'accountDetailsApi', error: 'accountDetailsApi' },
-  },
-  saveAccoutDetailsApi: {
+  }),
+  saveAccoutDetailsApi: replying<SaveAccountDetailsData>({
     type: paths.saveAccoutDetailsApiConstant,
     log: { response: 'saveAccoutDetailsApi resp', error: 'saveAccoutDetailsApi error' },
-  },
-  accountOtpVerifyApi: { type: paths.accountOtpVerifyApiConstant, body: { fixed: { SMSTypeID: 5 } } },
-  switchAccountApi: { type: paths.switchAccountpiConstant },
-  deleteAccountApi: {
+  }),
+  accountOtpVerifyApi: replying<MessageData>({
+    type: paths.accountOtpVerifyApiConstant,
+    body: { fixed: { SMSTypeID: 5 } },
+  }),
+  switchAccountApi: replying<SignInUser>({ type: paths.switchAccountpiConstant }),
+  deleteAccountApi: replying<MessageData>({
     type: paths.deleteAccountApiConstant,
     method: 'httpDelete',
     headers: { 'Content-Type': 'application/json' },
     log: { request: 'deleteAccountApi request', response: 'deleteAccountApi resp', error: 'deleteAccountApi error' },
-  },
-  memberAccountDetailsApi: { type: paths.memberAccountDetailsApiConstant },
-  relationshipsApi: { type: paths.relationshipsApiConstant },
-  addMemberAccountDetailsApi: { type: paths.addMemberAccountDetailsApiConstant, body: { fixed: heldConsumerNumber } },
-  deleteMemberApi: { type: paths.deleteMemberApiConstant, method: 'httpDelete', body: { fixed: heldConsumerNumber } },
-  changeLanguageApi: { type: paths.changeLanguageApiConstant },
+  }),
+  memberAccountDetailsApi: replying<MemberAccountDetailsData>({ type: paths.memberAccountDetailsApiConstant }),
+  relationshipsApi: replying<RelationshipsData>({ type: paths.relationshipsApiConstant }),
+  addMemberAccountDetailsApi: replying<MessageData>({
+    type: paths.addMemberAccountDetailsApiConstant,
+    body: { fixed: heldConsumerNumber },
+  }),
+  deleteMemberApi: replying<MessageData>({
+    type: paths.deleteMemberApiConstant,
+    method: 'httpDelete',
+    body: { fixed: heldConsumerNumber },
+  }),
+  changeLanguageApi: replying<MessageData>({ type: paths.changeLanguageApiConstant }),
   // Carries passwords: never logged.
-  changePasswordApi: { type: paths.changePasswordApiConstant },
+  changePasswordApi: replying<MessageData>({ type: paths.changePasswordApiConstant }),
 });

@@ -2,7 +2,14 @@ import { version } from '../../config/version';
 import { debugLog } from '../../platform/debugLog';
 import * as paths from '../endpoints';
 import { buildQuery } from '../query';
-import { requestActions, type Fields } from './createRequestAction';
+import type {
+  BillingHistoryData,
+  CheckBalanceData,
+  PayMyBillData,
+  PaymentHistoryData,
+  PrepaidBillingData,
+} from './billingTypes';
+import { replying, requestActions, type Fields } from './createRequestAction';
 
 debugLog('app version', version);
 
@@ -25,14 +32,14 @@ export const {
   getRsaApi,
   getCCAvenueApi,
 } = requestActions({
-  billingHistoryApi: { type: paths.billingHistoryApiConstant, body: 'none' },
-  prepaidBillingApi: { type: paths.prepaidBillingConstant },
-  payMyBillApi: { type: paths.payMyBillApiConstant, body: 'none' },
-  paymentHistoryApi: { type: paths.paymentHistoryApiConstant, body: 'none' },
-  checkBalanceApi: {
+  billingHistoryApi: replying<BillingHistoryData>({ type: paths.billingHistoryApiConstant, body: 'none' }),
+  prepaidBillingApi: replying<PrepaidBillingData>({ type: paths.prepaidBillingConstant }),
+  payMyBillApi: replying<PayMyBillData>({ type: paths.payMyBillApiConstant, body: 'none' }),
+  paymentHistoryApi: replying<PaymentHistoryData>({ type: paths.paymentHistoryApiConstant, body: 'none' }),
+  checkBalanceApi: replying<CheckBalanceData>({
     type: paths.checkBalanceApiConstant,
     log: { response: 'checkBalanceApi', error: 'checkBalanceApi error' },
-  },
+  }),
   getRsaApi: {
     type: paths.rsaApiConstant,
     method: 'httpGet',

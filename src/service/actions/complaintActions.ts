@@ -1,6 +1,17 @@
 import * as paths from '../endpoints';
 import { tenant } from '../tenantConfig';
-import { requestActions } from './createRequestAction';
+import type {
+  ComplaintCategory,
+  ComplaintSubCategory,
+  ConsumerComplaintData,
+  KyxComplaintCategoryData,
+  KyxComplaintSubCategoryData,
+  RequestData,
+  RequestHistoryData,
+  RequestTypeData,
+  SaveConsumerComplaintData,
+} from './complaintTypes';
+import { replying, requestActions } from './createRequestAction';
 
 // Complaints and service requests. Tenant B's back end serves complaints through its own paths;
 // the save and list actions take them once, at load, for type and path alike.
@@ -16,25 +27,29 @@ export const {
   requestHistoryApi,
 } = requestActions({
   // The callers compose "?langID=…" and "?categorycode=…" (see buildQuery).
-  getComplaintCategoryApi: { type: paths.getComplaintCategoryApiConstant, method: 'httpGet', url: 'query' },
-  getComplaintSubCategoryApi: {
+  getComplaintCategoryApi: replying<ComplaintCategory[]>({
+    type: paths.getComplaintCategoryApiConstant,
+    method: 'httpGet',
+    url: 'query',
+  }),
+  getComplaintSubCategoryApi: replying<ComplaintSubCategory[]>({
     type: paths.getComplaintSubCategoryApiConstant,
     method: 'httpGet',
     url: 'query',
     log: { request: 'getComplaintSubCategoryApi' },
-  },
-  getkyxComplaintCategoryApi: { type: paths.getkyxComplaintCategoryApiConstant },
-  getkyxComplaintSubCategoryApi: {
+  }),
+  getkyxComplaintCategoryApi: replying<KyxComplaintCategoryData>({ type: paths.getkyxComplaintCategoryApiConstant }),
+  getkyxComplaintSubCategoryApi: replying<KyxComplaintSubCategoryData>({
     type: paths.getkyxComplaintSubCategoryApiConstant,
     log: { request: 'getkyxComplaintSubCategoryApiConstant' },
-  },
-  saveConsumerComplaintApi: {
+  }),
+  saveConsumerComplaintApi: replying<SaveConsumerComplaintData>({
     type: tenant.isTenantB ? paths.savekyxConsumerComplaintApiConstant : paths.saveConsumerComplaintApiConstant,
-  },
-  getConsumerComplaintApi: {
+  }),
+  getConsumerComplaintApi: replying<ConsumerComplaintData>({
     type: tenant.isTenantB ? paths.getkyxConsumerComplaintApiConstant : paths.getConsumerComplaintApiConstant,
-  },
-  requestTypeApi: { type: paths.requestTypeApiConstant },
-  requestApi: { type: paths.requestApiConstant },
-  requestHistoryApi: { type: paths.customRequestHistoryConstant },
+  }),
+  requestTypeApi: replying<RequestTypeData>({ type: paths.requestTypeApiConstant }),
+  requestApi: replying<RequestData>({ type: paths.requestApiConstant }),
+  requestHistoryApi: replying<RequestHistoryData>({ type: paths.customRequestHistoryConstant }),
 });

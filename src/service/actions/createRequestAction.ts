@@ -26,8 +26,11 @@ export type UrlKind = 'path' | 'query' | { build: (arg: Fields) => string };
  */
 export type BodyKind = 'none' | 'copy' | { fixed: Fields | ((state: PipelineState) => Fields) };
 
+/** What a request action takes when its family gives no type: fields, a composed query text or nothing. */
+export type DefaultArg = Fields | string | void;
+
 /** The properties that set one request action apart from another. */
-export interface RequestActionProps {
+export interface RequestActionProps<Arg = DefaultArg, Data = unknown> {
   /** The endpoint path: the action's type and the `url` of its request. */
   type: string;
   method?: HttpMethodName;
@@ -36,9 +39,13 @@ export interface RequestActionProps {
   headers?: ExtraHeaders;
   /** Labels of the log lines the action writes: the request before sending, the reply, the failure. None by default. */
   log?: { request?: string; response?: string; error?: string };
+  /** Never set: carries the argument's and the reply data's types through a family's table (see `replying`). */
+  readonly types?: (arg: Arg) => Data;
 }
 
-type Outcome = ApiReply;
+/** A table entry whose argument and reply data have known types; it only tells the compiler. */
+export const replying = <Data, Arg = DefaultArg>(props: RequestActionProps): RequestActionProps<Arg, Data> =>
+  props as RequestActionProps<Arg, Data>;
 
 /** The failure as a log line carries it: its status and data, or its text, never the request it echoes. */
 function loggable(failure: unknown) {
@@ -49,13 +56,14 @@ function loggable(failure: unknown) {
 
 /**
  * Makes a request action from its properties. Dispatching it never throws: the final lifecycle
- * action carries the reply (fulfilled) or the failure value (rejected) as its payload.
+ * action carries the reply (fulfilled) or the failure value (rejected) as its payload. `Data` is what
+ * a 2xx reply's body holds; the server's word for it, not checked here.
  */
-export function createRequestAction<Arg = Fields | string | void>(props: RequestActionProps) {
+export function createRequestAction<Arg = DefaultArg, Data = unknown>(props: RequestActionProps<Arg, Data>) {
   const { type, method = 'httpPost', url: urlKind = 'path', body: bodyKind = 'copy', headers } = props;
   const labels = props.log ?? {};
 
-  return createAsyncThunk<Outcome, Arg, { state: PipelineState; rejectValue: FailureValue | undefined }>(
+  return createAsyncThunk<ApiReply<Data>, Arg, { state: PipelineState; rejectValue: FailureValue | undefined }>(
     type,
     async (arg, { dispatch, getState, rejectWithValue }) => {
       const fields = (arg && typeof arg === 'object' ? arg : {}) as Fields;
@@ -79,7 +87,7 @@ export function createRequestAction<Arg = Fields | string | void>(props: Request
       try {
         const reply = await dispatch(ApiManager(getState().auth, config, headers));
         if (labels.response) debugLog(labels.response, { status: reply.status, data: reply.data });
-        return reply;
+        return reply as ApiReply<Data>;
       } catch (failure) {
         if (labels.error) debugLog(labels.error, loggable(failure));
         return rejectWithValue(failure as FailureValue);
@@ -88,13 +96,25 @@ export function createRequestAction<Arg = Fields | string | void>(props: Request
   );
 }
 
-export type RequestAction = ReturnType<typeof createRequestAction<Fields | string | void>>;
+export type RequestAction<Arg = DefaultArg, Data = unknown> = ReturnType<typeof createRequestAction<Arg, Data>>;
+
+/** The action a table entry makes: typed when the entry went through `replying`, else the default. */
+type ActionOf<P> = 'types' extends keyof P
+  ? P extends { types?: (arg: infer A) => infer D }
+    ? RequestAction<A, D>
+    : RequestAction
+  : RequestAction;
+
+/** The reply data of a request action (of any thunk that fulfils with a reply). */
+export type ReplyDataOf<A> = A extends { fulfilled: (...args: never[]) => { payload: ApiReply<infer D> } }
+  ? D
+  : unknown;
 
 /** Makes one request action per entry of a family's property table, keyed by the action's name. */
-export function requestActions<T extends Record<string, RequestActionProps>>(
+export function requestActions<T extends Record<string, RequestActionProps<never, unknown>>>(
   table: T,
-): { [K in keyof T]: RequestAction } {
-  return Object.fromEntries(Object.entries(table).map(([name, props]) => [name, createRequestAction(props)])) as {
-    [K in keyof T]: RequestAction;
-  };
+): { [K in keyof T]: ActionOf<T[K]> } {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, props]) => [name, createRequestAction(props as RequestActionProps)]),
+  ) as { [K in keyof T]: ActionOf<T[K]> };
 }

@@ -53,5 +53,22 @@ export {
   tariffDetailsApi,
   unitComparisonApi,
 } from './meterActions';
-export { createRequestAction, requestActions } from './createRequestAction';
-export type { RequestActionProps, UrlKind, BodyKind, Fields, RequestAction } from './createRequestAction';
+export { createRequestAction, replying, requestActions } from './createRequestAction';
+export type {
+  RequestActionProps,
+  UrlKind,
+  BodyKind,
+  Fields,
+  RequestAction,
+  DefaultArg,
+  ReplyDataOf,
+} from './createRequestAction';
+// The reply data of each family.
+export type * from './meterTypes';
+export type * from './billingTypes';
+export type * from './accountTypes';
+export type * from './complaintTypes';
+export type * from './informationTypes';
+export type * from './signInTypes';
+export type * from './smartMeterTypes';
+export type { SideMenuData } from './sideMenuActions';

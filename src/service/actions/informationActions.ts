@@ -1,6 +1,17 @@
 import { Platform } from 'react-native';
 import * as paths from '../endpoints';
-import { requestActions } from './createRequestAction';
+import type { MessageData } from './accountTypes';
+import { replying, requestActions } from './createRequestAction';
+import type {
+  AppVersionData,
+  EnergyTipsData,
+  FaqData,
+  FeedbackSurveyData,
+  NetMeterData,
+  NoticeData,
+  NotificationsData,
+  SchemesData,
+} from './informationTypes';
 
 // The version check, push-token registration, notices, notifications, information, feedback and programmes.
 export const {
@@ -20,22 +31,31 @@ export const {
   eventEnrollmentApi,
   netMeterApi,
 } = requestActions({
-  appVersionApi: {
+  appVersionApi: replying<AppVersionData>({
     type: paths.appVersionApiConstant,
     body: { fixed: { appPlatform: Platform.OS, activeStatus: 'TRUE' } },
-  },
-  firebaseStoreTokenApi: { type: paths.storeDeviceTokenApiConstant },
-  noticeApi: { type: paths.noticeApiConstant, body: 'none' },
-  notificationsApi: { type: paths.notificationApiConstant, body: 'none' },
-  deleteNotificationsApi: { type: paths.deleteNotificationApiConstant, method: 'httpDelete' },
-  energyTipsApi: { type: paths.energyTipsApiConstant },
-  faqApi: { type: paths.faqApiConstant },
-  SchemesApi: { type: paths.schemesApiConstant, log: { response: 'SchemesApi response', error: 'SchemesApi error' } },
-  feedbackApi: { type: paths.feedbackApiConstant, headers: { 'Content-Type': 'application/json' } },
-  getFeedbackApi: { type: paths.getFeedbackApiConstant },
-  saveConsumerFeedbackApi: { type: paths.saveConsumerFeedbackApiConstant, log: { request: 'requestData' } },
+  }),
+  firebaseStoreTokenApi: replying<MessageData>({ type: paths.storeDeviceTokenApiConstant }),
+  noticeApi: replying<NoticeData>({ type: paths.noticeApiConstant, body: 'none' }),
+  notificationsApi: replying<NotificationsData>({ type: paths.notificationApiConstant, body: 'none' }),
+  deleteNotificationsApi: replying<MessageData>({ type: paths.deleteNotificationApiConstant, method: 'httpDelete' }),
+  energyTipsApi: replying<EnergyTipsData>({ type: paths.energyTipsApiConstant }),
+  faqApi: replying<FaqData>({ type: paths.faqApiConstant }),
+  SchemesApi: replying<SchemesData>({
+    type: paths.schemesApiConstant,
+    log: { response: 'SchemesApi response', error: 'SchemesApi error' },
+  }),
+  feedbackApi: replying<MessageData>({
+    type: paths.feedbackApiConstant,
+    headers: { 'Content-Type': 'application/json' },
+  }),
+  getFeedbackApi: replying<FeedbackSurveyData>({ type: paths.getFeedbackApiConstant }),
+  saveConsumerFeedbackApi: replying<MessageData>({
+    type: paths.saveConsumerFeedbackApiConstant,
+    log: { request: 'requestData' },
+  }),
   checkProgramsApi: { type: paths.checkProgramsApiConstant },
   myProgramsApi: { type: paths.myProgramsApiConstant, body: 'none' },
-  eventEnrollmentApi: { type: paths.eventEnrollmentApiConstant },
-  netMeterApi: { type: paths.netMeterApiConstant, body: 'none' },
+  eventEnrollmentApi: replying<MessageData>({ type: paths.eventEnrollmentApiConstant }),
+  netMeterApi: replying<NetMeterData>({ type: paths.netMeterApiConstant, body: 'none' }),
 });

@@ -1,6 +1,22 @@
 import * as paths from '../endpoints';
 import { tenant } from '../tenantConfig';
-import { requestActions } from './createRequestAction';
+import { replying, requestActions } from './createRequestAction';
+import type {
+  ConsumptionLogDetailsData,
+  ConsumptionLogHistoryData,
+  DateWiseConsumptionData,
+  EventAnalysisData,
+  EventCategoriesData,
+  LatestReadingData,
+  LiveData,
+  MaximumDemandData,
+  MeterDetailsData,
+  MeterSequenceListData,
+  OverviewData,
+  PowerQualityData,
+  TariffDetailsData,
+  UnitComparisonData,
+} from './meterTypes';
 
 // What the meter measured and what the back end derives from it. Most send the identity fields only.
 export const {
@@ -19,24 +35,37 @@ export const {
   meterDetailsApi,
   tariffDetailsApi,
 } = requestActions({
-  overviewApi: {
+  overviewApi: replying<OverviewData>({
     type: paths.overviewApiConstant,
     body: 'none',
     log: { response: 'overview responses', error: 'overview error' },
-  },
-  ipDataApi: { type: paths.ipDataApiConstant, body: 'none' },
-  consumptionLogHistoryApi: { type: paths.consumptionLogHistoryApiConstant, body: 'none' },
-  consumptionLogDetailsApi: { type: paths.consumptionLogDetailsApiConstant, body: { fixed: { frequency: '100' } } },
-  dateWiseConsumptionApi: { type: paths.dateWiseConsumptionApiConstant },
-  unitComparisonApi: { type: paths.unitComparisonApiConstant, body: 'none' },
+  }),
+  ipDataApi: replying<LatestReadingData>({ type: paths.ipDataApiConstant, body: 'none' }),
+  consumptionLogHistoryApi: replying<ConsumptionLogHistoryData>({
+    type: paths.consumptionLogHistoryApiConstant,
+    body: 'none',
+  }),
+  consumptionLogDetailsApi: replying<ConsumptionLogDetailsData>({
+    type: paths.consumptionLogDetailsApiConstant,
+    body: { fixed: { frequency: '100' } },
+  }),
+  dateWiseConsumptionApi: replying<DateWiseConsumptionData>({ type: paths.dateWiseConsumptionApiConstant }),
+  unitComparisonApi: replying<UnitComparisonData>({ type: paths.unitComparisonApiConstant, body: 'none' }),
   // Tenant D has its own maximum-demand path; the choice is made once, at load, for type and path alike.
-  mdiApi: { type: tenant.isTenantD ? paths.mdiApiConstantbrenox : paths.mdiApiConstant, body: 'none' },
-  powerQualityApi: { type: paths.powerQualityApiConstant, body: 'none' },
-  eventCategoriesApi: { type: paths.eventCategoriesApiConstant },
-  eventAnalysisApi: { type: paths.eventAnalysisApiConstant },
-  liveDataApi: { type: paths.liveDataApiConstant, body: 'none' },
+  mdiApi: replying<MaximumDemandData>({
+    type: tenant.isTenantD ? paths.mdiApiConstantbrenox : paths.mdiApiConstant,
+    body: 'none',
+  }),
+  powerQualityApi: replying<PowerQualityData>({ type: paths.powerQualityApiConstant, body: 'none' }),
+  eventCategoriesApi: replying<EventCategoriesData>({ type: paths.eventCategoriesApiConstant }),
+  eventAnalysisApi: replying<EventAnalysisData>({ type: paths.eventAnalysisApiConstant }),
+  liveDataApi: replying<LiveData>({ type: paths.liveDataApiConstant, body: 'none' }),
   // The caller composes "?LoginID=<consumer number>" (see buildQuery).
-  meterSequenceListApi: { type: paths.meterSequenceListApiConstant, method: 'httpGet', url: 'query' },
-  meterDetailsApi: { type: paths.meterDetailsApiConstant },
-  tariffDetailsApi: { type: paths.tariffDetailsApiConstant, body: 'none' },
+  meterSequenceListApi: replying<MeterSequenceListData>({
+    type: paths.meterSequenceListApiConstant,
+    method: 'httpGet',
+    url: 'query',
+  }),
+  meterDetailsApi: replying<MeterDetailsData>({ type: paths.meterDetailsApiConstant }),
+  tariffDetailsApi: replying<TariffDetailsData>({ type: paths.tariffDetailsApiConstant, body: 'none' }),
 });

@@ -7,7 +7,8 @@ import {
   verifyCIDApiConstant,
 } from '../endpoints';
 import { getProfileApi, profileUpdateHistoryApi, updateImageApi, updateProfileApi } from './accountActions';
-import { createRequestAction } from './createRequestAction';
+import { createRequestAction, type DefaultArg } from './createRequestAction';
+import type { LoginData, LoginWithOtpData, VerifyConsumerIdData } from './signInTypes';
 
 /** The platform a login says it comes from: every OS that is not Android signs as "IOS". */
 export function signatureOf(facts: Pick<DeviceFacts, 'DeviceOS'>): 'IOS' | 'Android' {
@@ -17,7 +18,7 @@ export function signatureOf(facts: Pick<DeviceFacts, 'DeviceOS'>): 'IOS' | 'Andr
 // These carry passwords and OTPs, so none of them writes a log line. None fills a slice.
 
 /** The password login (tenant C: the step that sends the OTP); the device facts go beneath the caller's fields. */
-export const loginApi = createRequestAction({
+export const loginApi = createRequestAction<DefaultArg, LoginData>({
   type: loginApiConstant,
   body: {
     fixed: () => {
@@ -28,10 +29,10 @@ export const loginApi = createRequestAction({
 });
 
 /** The OTP check: {`LoginID`, `OTP`, `SMSTypeID`}. */
-export const loginWithOtpApi = createRequestAction({ type: loginWithOtpApiConstant });
+export const loginWithOtpApi = createRequestAction<DefaultArg, LoginWithOtpData>({ type: loginWithOtpApiConstant });
 
 /** The consumer-number check that sends an OTP: {`CID`, `Type`}. */
-export const verifyConsumerID = createRequestAction({ type: verifyCIDApiConstant });
+export const verifyConsumerID = createRequestAction<DefaultArg, VerifyConsumerIdData>({ type: verifyCIDApiConstant });
 
 export const registerAccountApi = createRequestAction({ type: registrationApiConstant });
 

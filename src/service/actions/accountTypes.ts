@@ -1,0 +1,55 @@
+// The reply data of the account family, as the consumer-portal back end sends it.
+
+/** A reply that only says what was done. */
+export interface MessageData {
+  message: string;
+}
+
+/** `getProfileApi`. `image.img` is the picture the consumer last sent, empty when none. */
+export interface ProfileData {
+  fullName: string;
+  loginID: string;
+  address: string;
+  sanctionedLoad: number;
+  serviceDate: string;
+  msn: string;
+  contactNumber: string;
+  emailAddress: string;
+  image: { img: string; imageID: number };
+}
+
+/** `profileUpdateHistoryApi`: the contact-detail changes asked for, oldest first. */
+export type ProfileUpdateHistoryData = {
+  tblRefId: number;
+  entryDateTime: string;
+  email: string;
+  mobileNo: string;
+  transferEntryDateTime: string;
+  requestStatus: string;
+}[];
+
+/** `accountDetailsApi`: the login's own account first (its `crnnumber` is its own number), then the linked ones. */
+export type AccountDetailsData = {
+  consumerNumber: string;
+  consumerName: string;
+  crnnumber: string;
+  name: string;
+}[];
+
+/** `saveAccoutDetailsApi`: the OTP that confirms the link went to `MobileNumber` (status 201). */
+export interface SaveAccountDetailsData {
+  statusText: string;
+  MobileNumber: string;
+}
+
+/** `memberAccountDetailsApi`. */
+export type MemberAccountDetailsData = { memberName: string; mobileNumber: string; relationship: string }[];
+
+/** `relationshipsApi`. */
+export type RelationshipsData = { relationshipName: string; relationshipID: number }[];
+
+/** `uploadImageFileApi`: where the server keeps the file. */
+export interface UploadImageFileData {
+  status: string;
+  filePath: string;
+}

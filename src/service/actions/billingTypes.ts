@@ -1,0 +1,39 @@
+// The reply data of the billing family, as the consumer-portal back end sends it.
+
+/** `billingHistoryApi`: the last bills, newest first, and the amounts for the chart. */
+export interface BillingHistoryData {
+  bills: { month: string; amount: number; consumption: number; status: string }[];
+  graphData: { month: string; amount: number }[];
+}
+
+/** `prepaidBillingApi`. */
+export interface PrepaidBillingData {
+  balance: { percent: number; amount: number; units: number };
+}
+
+/** `payMyBillApi`: the bill still to be paid. */
+export interface PayMyBillData {
+  BillAmount: number;
+  DueDate: string;
+  BillNo: string;
+}
+
+/** One payment of `paymentHistoryApi` and of tenant C's payment history; the field names hold spaces. */
+export interface PaymentRow {
+  'payment date time': string;
+  amount: number;
+  'transaction mode': string;
+  'transaction Number': string;
+  'transaction Vendor': string;
+}
+
+export type PaymentHistoryData = PaymentRow[];
+
+/** `checkBalanceApi`: the account of a consumer number, asked without signing in. */
+export interface CheckBalanceData {
+  consumer_name: string;
+  consumer_email: string;
+  consumer_mobile: string;
+  current_balance: number;
+  payment_type: string;
+}

@@ -1,0 +1,68 @@
+// The reply data of the information family, as the consumer-portal back end sends it.
+
+/** `appVersionApi`: "Up-To-Date" or the update the store has. */
+export interface AppVersionData {
+  apkStatus: string;
+}
+
+/** `noticeApi`. */
+export type NoticeData = { notice_title: string; notice_desc: string; notice_type: string }[];
+
+export interface NotificationItem {
+  id: number;
+  title: string;
+  description: string;
+  time: string;
+}
+
+/** `notificationsApi`: the messages not yet cleared and how many there are. */
+export interface NotificationsData {
+  count: number;
+  notification: NotificationItem[];
+}
+
+/** `energyTipsApi`. */
+export interface EnergyTipsData {
+  tips: { id: number; title: string; body: string; description: string }[];
+}
+
+export interface FaqEntry {
+  question: string;
+  answer: string;
+}
+
+/**
+ * `faqApi`: tenant C's server sends questions and answers in blocks named by `category`; the others send
+ * pamphlets in `general` (the file name as `question`, its number as `answer`).
+ */
+export interface FaqData {
+  general: FaqEntry[];
+  billing?: FaqEntry[];
+  category?: string[];
+}
+
+export interface Scheme {
+  title: string;
+  type: string;
+  description: string;
+  link: string;
+}
+
+/** `SchemesApi`. */
+export interface SchemesData {
+  billingSchemes: Scheme[];
+  energySavingScheme: Scheme[];
+  category: string[];
+}
+
+/** `getFeedbackApi`: tenant A's survey, questions in `Table`, their answers in `Table0`. */
+export interface FeedbackSurveyData {
+  Table: { ques_id: number; ques_group_id: number; lang_english: string; lang_hindi: string }[];
+  Table0: { ques_id: number; ansr_id: number; lang_english: string; lang_hindi: string; is_remarks_required: number }[];
+}
+
+/** `netMeterApi`. */
+export interface NetMeterData {
+  Exported: number;
+  Imported: number;
+}

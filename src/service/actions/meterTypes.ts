@@ -1,0 +1,158 @@
+// The reply data of the meter family, as the back ends send it. Fields one tenant's server sends and
+// another's does not are optional.
+
+/** One point of a chart series: a label and a value (-1 where a day is still to come or was not read). */
+export interface ChartPoint {
+  x: string;
+  y: number;
+}
+
+export interface ValueAndPercent {
+  value: number;
+  percent: number;
+}
+
+/** `overviewApi`: the dashboard. */
+export interface OverviewData {
+  consumedToday: { consumed: number; percentConsumed: number };
+  forecast: { lastMonth: ValueAndPercent; currentMonth: ValueAndPercent; nextMonth: ValueAndPercent };
+  barGraph: { today: ChartPoint[]; week: ChartPoint[]; month: ChartPoint[] };
+  balanceDetails: {
+    connection_status: string;
+    currentBalance: number;
+    lastRechargeAmount: number | string | null;
+    lastRechargeDate: string;
+  };
+}
+
+/** `ipDataApi`: the latest reading, its time in `table` and the reading in `table1`. */
+export interface LatestReadingData {
+  table: { readingDate: string }[];
+  table1: {
+    kWh: number;
+    kVAh: number;
+    md: number;
+    voltage: number;
+    current: number;
+    pf: number;
+    readingTime: string;
+  }[];
+}
+
+export interface ConsumptionPeriod {
+  consumption: { total: number; average: number };
+  graphData: ChartPoint[];
+}
+
+/** `consumptionLogHistoryApi`; tenant C's server names today's record `today`, the others `today7`. */
+export interface ConsumptionLogHistoryData {
+  currentMonth: string;
+  today?: ConsumptionPeriod;
+  today7?: ConsumptionPeriod;
+  week: ConsumptionPeriod;
+  month: ConsumptionPeriod;
+  year: ConsumptionPeriod;
+}
+
+/** `consumptionLogDetailsApi`: the days of a range; tenant C's server calls the list `graphData`. */
+export interface ConsumptionLogDetailsData {
+  graphData?: ChartPoint[];
+  graphData30?: ChartPoint[];
+}
+
+/** `unitComparisonApi`. The field names' spelling is the server's. */
+export interface UnitComparisonData {
+  today: ValueAndPercent;
+  yesterday: ValueAndPercent;
+  weeklyComparision: { currentWeek: ChartPoint[]; lastWeek: ChartPoint[] };
+  monthlyComparision: {
+    current: { month: string; value: number; valueStatus: string; percent: number };
+    last: { month: string; value: number; percent: number };
+  };
+}
+
+/** `mdiApi`; tenant D's server adds the demand in kVA. */
+export interface MaximumDemandData {
+  assignedMaxDemand: number;
+  assignedMaxDemand_kva?: number;
+  unit?: string;
+  unit1: string;
+  month: string;
+  lastSevenDaysMaxDemand: ChartPoint[];
+  monthlyMaxDemand: ChartPoint[];
+  recordedSpikeMD: { logDate: string; p_MD: number; a_MD: number; voltage: number }[];
+}
+
+/** `powerQualityApi`: the day's peak voltage and the hourly trend (-1 for an hour not read). */
+export interface PowerQualityData {
+  peakVoltage: { value: number; peakedAt: string };
+  voltageHourlyTrend: { logHour: string; voltage: number; freq: number; md: number }[];
+}
+
+/** `eventCategoriesApi`. */
+export type EventCategoriesData = { event_Name: string; id: number }[];
+
+/** `eventAnalysisApi`: the events of a category, or (status 212) a message that there are none. */
+export type EventAnalysisData =
+  | {
+      logDate: string;
+      eventName: string;
+      eventCount: number;
+      'duration(Min)': number;
+      monthName: string;
+    }[]
+  | { message: string };
+
+/** `liveDataApi`: one record whose fields are the table's columns. */
+export interface LiveData {
+  meterData: {
+    meterSerialNo: string;
+    readingDateTime: string;
+    kWh: number;
+    kvAh: number;
+    voltage: number;
+    current: number;
+    pf: number;
+    frequency: number;
+    kW: number;
+    mdkw: number;
+    mdkwDate: string;
+  }[];
+}
+
+/** `meterSequenceListApi`. */
+export type MeterSequenceListData = { id: number; name: string }[];
+
+/** `meterDetailsApi`: label and value pairs. */
+export type MeterDetailsData = { key: string; value: string }[];
+
+/** `tariffDetailsApi`: one row per charge, with up to three slabs. */
+export type TariffDetailsData = {
+  component: string;
+  tariffCode: string;
+  tariffName: string;
+  slaB_1_Rate?: number;
+  slaB_1_Units?: string;
+  slaB_2_Rate?: number;
+  slaB_2_Units?: string;
+  slaB_3_Rate?: number;
+  slaB_3_Units?: string;
+}[];
+
+/** One day of `dateWiseConsumptionApi`: the prepaid account of that day ("DD-MM-YYYY"). */
+export interface DayWiseBalanceRow {
+  ConsumptionDate: string;
+  OpeningBalance: number;
+  RechargeAmount: number;
+  FixedCharges: number;
+  EnergyCharges: number;
+  MeterRent: number;
+  Rebate: number;
+  Subsidy: number;
+  TotalDeduction: number;
+  ClosingBalance: number;
+  DayConsumption: number;
+}
+
+/** `dateWiseConsumptionApi`: the days of a range, newest first, or a message that there are none. */
+export type DateWiseConsumptionData = DayWiseBalanceRow[] | { message: string };
