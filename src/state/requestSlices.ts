@@ -1,11 +1,13 @@
 import * as actions from '../service/actions';
+import type { ReplyDataOf } from '../service/actions/createRequestAction';
 import { drawerApi } from '../service/actions/sideMenuActions';
 import { getProfileApi, profileUpdateHistoryApi } from '../service/actions/profileIndex';
 import { smartMeterBillDetailsApi, smartMeterPostpaidBillingApi } from '../service/actions/smartMeterActions';
 import { commonCreateSliceReducer, type RequestLifecycle } from './commonCreateSliceReducer';
-import type { SideMenuEntry } from './types';
 
-const follow = (name: string, action: RequestLifecycle) => commonCreateSliceReducer(name, action).reducer;
+/** A slice of one request action's last outcome; its data is that action's reply data, null before the first. */
+const follow = <A extends RequestLifecycle>(name: string, action: A) =>
+  commonCreateSliceReducer<ReplyDataOf<A> | null>(name, action).reducer;
 
 // Each slice keeps the last outcome of one request action.
 export const overviewReducer = follow('dashboardReducer', actions.overviewApi);
@@ -33,4 +35,8 @@ export const netMeterReducer = follow('netMeterReducer', actions.netMeterApi);
 export const profileUpdateHistoryReducer = follow('profileUpdateHistoryReducer', profileUpdateHistoryApi);
 
 /** The server's side menu (`MenuReducer`); it starts as an empty list so the drawer can always map it. */
-export const menuReducer = commonCreateSliceReducer<SideMenuEntry[] | unknown>('MenuReducer', drawerApi, []).reducer;
+export const menuReducer = commonCreateSliceReducer<ReplyDataOf<typeof drawerApi> | null>(
+  'MenuReducer',
+  drawerApi,
+  [],
+).reducer;

@@ -142,7 +142,7 @@ describe('RESET_STATE', () => {
     shownOnboarding: true,
     infoShown: true,
     activeCount: 5,
-    overview: { loading: false, error: null, data: { balance: 1 }, status: 200 },
+    overview: { loading: false, error: null, data: { balance: 1 } as never, status: 200 },
     errorAlert: { visible: true, title: 'a', message: 'b' },
   });
 

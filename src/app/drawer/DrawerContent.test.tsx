@@ -39,11 +39,12 @@ const MENU: SideMenuEntry[] = [
   { pname: 'Wallet', url: '/wallet' },
 ];
 
-const menuState = (status: number | '', data: unknown, error: string | null = null) => ({
+// The data is whatever a test needs, a shape the server does not promise included.
+const menuState = (status: number | '', data: unknown, error: string | null = null): RootState['menu'] => ({
   loading: false,
   error,
   status,
-  data,
+  data: data as RootState['menu']['data'],
 });
 
 function renderPanel(state: Partial<RootState> = {}, options: { language?: 'urdu' | 'english' } = {}) {
@@ -258,7 +259,12 @@ describe('the panel head', () => {
 
   test('shows the user, a prepaid pill that opens the payment route, and the picture that opens the profile', () => {
     const { navigation } = renderPanel({
-      profile: { loading: false, error: null, status: 200, data: { image: { img: 'https://pics.example/asha.png' } } },
+      profile: {
+        loading: false,
+        error: null,
+        status: 200,
+        data: { image: { img: 'https://pics.example/asha.png' } } as never,
+      },
     });
     expect(screen.getByTestId('drawer-name').props.children).toBe('Asha Verma');
     expect(screen.getByTestId('drawer-consumer-id').props.children).toBe('Consumer ID : 100200300');
