@@ -8,3 +8,5 @@ export type { RootState, AppStore, AppDispatch, StoreOptions } from './store';
 export { SAVED_KEYS } from './persistence';
 export * from './types';
 export * as selectors from './selectors';
+export { useAppDispatch, useAppSelector, useRequestSlice } from './hooks';
+export type { RequestSliceKey } from './hooks';

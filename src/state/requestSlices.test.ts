@@ -74,6 +74,12 @@ describe('selectors', () => {
     ['profile', 'profile'],
     ['district', 'district'],
     ['headerRight', 'headerRight'],
+    ['auth', 'auth'],
+    ['password', 'password'],
+    ['errorAlert', 'errorAlert'],
+    ['showLogout', 'showLogout'],
+    ['feedbackdays', 'feedbackdays'],
+    ['shownOnboarding', 'shownOnboarding'],
   ];
 
   it.each(names)('%s selects %s, and gives the identical value on an unchanged state', (name, key) => {
@@ -83,8 +89,8 @@ describe('selectors', () => {
     expect(select({ ...state })).toBe(select(state));
   });
 
-  it('offers 35 memoised selectors and 5 getters', () => {
-    expect(Object.keys(selectors)).toHaveLength(40);
+  it('offers 41 memoised selectors and 5 getters', () => {
+    expect(Object.keys(selectors)).toHaveLength(46);
   });
 
   it.each([

@@ -43,6 +43,12 @@ export const netMeter = select('netMeter');
 export const headerLeft = select('headerLeft');
 export const headerRight = select('headerRight');
 export const district = select('district');
+export const auth = select('auth');
+export const password = select('password');
+export const errorAlert = select('errorAlert');
+export const showLogout = select('showLogout');
+export const feedbackdays = select('feedbackdays');
+export const shownOnboarding = select('shownOnboarding');
 
 /** One field of the auth record; nothing when no record is held or the field is absent or empty. */
 const authField =
