@@ -10,6 +10,8 @@ import { getFeedbackApi } from '../service/actions/informationActions';
 import { isApiReply } from '../service/apiTypes';
 import { tenant } from '../service/tenantConfig';
 import { setErrorAlert } from '../state/authSlices';
+import { useAppSelector } from '../state/hooks';
+import * as selectors from '../state/selectors';
 import type { AppDispatch, RootState } from '../state/store';
 import { palette } from '../ui/palette';
 import { TabHeader } from './header/TabHeader';
@@ -21,8 +23,6 @@ import { LogoutConfirmation } from './overlays/LogoutConfirmation';
 import { NotifyUserModalComponent, type ServiceNotice } from './overlays/NotifyUserModalComponent';
 import { useForegroundCounter } from './shell/useForegroundCounter';
 import { showVersionAlert, type VersionStatus } from './shell/versionAlerts';
-
-const tokenOf = (state: RootState) => (state.auth ? state.auth.token : undefined);
 
 /** Tenant A's questionnaire, as the survey request returns it. */
 export interface FeedbackQuestionnaire {
@@ -38,13 +38,13 @@ export interface FeedbackQuestionnaire {
 export function AppContainer() {
   dayjs.locale('en');
   const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector(tokenOf);
-  const errorAlert = useSelector((state: RootState) => state.errorAlert);
-  const showLogout = useSelector((state: RootState) => state.showLogout);
+  const token = useAppSelector(selectors.getToken);
+  const errorAlert = useAppSelector(selectors.errorAlert);
+  const showLogout = useAppSelector(selectors.showLogout);
   const darkMode = useSelector((state: RootState) => state.darkMode);
-  const language = useSelector((state: RootState) => state.language);
-  const user = useSelector((state: RootState) => state.user);
-  const feedbackdays = useSelector((state: RootState) => state.feedbackdays);
+  const language = useAppSelector(selectors.language);
+  const user = useAppSelector(selectors.userDetails);
+  const feedbackdays = useAppSelector(selectors.feedbackdays);
 
   const [offline, setOffline] = useState(false);
   const [notices, setNotices] = useState<ServiceNotice[]>([]);

@@ -3,11 +3,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
 import { applicationId } from '../../platform/appInfo';
 import { tenantTests } from '../../service/tenantConfig';
-import type { AppDispatch, RootState } from '../../state/store';
+import { useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import { showLogoutAction } from '../../state/valueSlices';
 import { StatusComponent } from '../../ui/controls';
 import { palette } from '../../ui/palette';
@@ -59,9 +61,9 @@ function profilePicture(profileData: unknown): ImageSourcePropType | undefined {
 /** The side panel of both drawers: who is signed in, the pay pill, the server's menu and the logout item. */
 export function DrawerContent({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) {
   const dispatch = useDispatch<AppDispatch>();
-  const userState = useSelector((state: RootState) => state.user);
-  const profileData = useSelector((state: RootState) => state.profile.data);
-  const language = useSelector((state: RootState) => state.language);
+  const userState = useAppSelector(selectors.userDetails);
+  const profileData = useRequestSlice('profile').data;
+  const language = useAppSelector(selectors.language);
   const scroll = useRef<ScrollView>(null);
   const user: PanelUser = userState && typeof userState === 'object' ? userState : {};
   const name = text(user.Name);

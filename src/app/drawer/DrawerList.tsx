@@ -2,11 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { userHoldsToken } from '../../service/auth/loginActions';
-import type { AppDispatch, RootState } from '../../state/store';
+import { useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import type { AppDispatch } from '../../state/store';
 import type { SideMenuEntry, SideMenuItem } from '../../state/types';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
@@ -91,9 +93,9 @@ function MenuRow({
 /** The server's side menu: one row per entry, an entry with sub-items opening in place, one at a time. */
 export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
-  const menu = useSelector((state: RootState) => state.menu);
-  const language = useSelector((state: RootState) => state.language);
-  const signedIn = useSelector((state: RootState) => userHoldsToken(state.user));
+  const menu = useRequestSlice('menu');
+  const language = useAppSelector(selectors.language);
+  const signedIn = userHoldsToken(useAppSelector(selectors.userDetails));
   // Entries are told apart by their label; two with one label open and close together.
   const [expanded, setExpanded] = useState('');
   const reversed = language === 'urdu';

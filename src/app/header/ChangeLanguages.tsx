@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { useDispatch, useSelector } from 'react-redux';
 import { translateText } from '../../i18n';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
 import { ExtendedLoaderComponent } from '../../ui/controls';
 import { palette } from '../../ui/palette';
@@ -22,7 +24,7 @@ export const LANGUAGE_SHEET = 'languageSheet';
 export function ChangeLanguages() {
   const dispatch = useDispatch<AppDispatch>();
   const darkMode = useSelector((state: RootState) => state.darkMode);
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   // Stays after a run, so the last choice keeps its mark.
   const [chosen, setChosen] = useState<number | undefined>(undefined);
 

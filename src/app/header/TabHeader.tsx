@@ -17,6 +17,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { translateText } from '../../i18n';
 import { applicationId } from '../../platform/appInfo';
 import { tenantTests } from '../../service/tenantConfig';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { DistrictRecord } from '../../state/types';
 import { setDarkMode } from '../../state/valueSlices';
@@ -58,8 +60,7 @@ export function headerLogos(appId: string, district: '' | DistrictRecord | undef
 const logos = (district: '' | DistrictRecord) => headerLogos(applicationId, district);
 const hasBell = !tenantTests(applicationId).isTenantA;
 
-const tokenOf = (state: RootState) => {
-  const user = state.user;
+const tokenOf = (user: RootState['user']) => {
   return user && typeof user === 'object' ? !!(user as { token?: unknown }).token : false;
 };
 
@@ -71,9 +72,9 @@ export function TabHeader({ data }: { data?: NotificationFeed }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const darkMode = useSelector((state: RootState) => state.darkMode);
-  const language = useSelector((state: RootState) => state.language);
-  const district = useSelector((state: RootState) => state.district);
-  const signedIn = useSelector(tokenOf);
+  const language = useAppSelector(selectors.language);
+  const district = useAppSelector(selectors.district);
+  const signedIn = tokenOf(useAppSelector(selectors.userDetails));
   // The switch's own value: during a run it is what the presses made it; outside one it follows the
   // colour mode, also when another screen changed the mode.
   const [pressedValue, setPressedValue] = useState(darkMode);

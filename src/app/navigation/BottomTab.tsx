@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { translateText } from '../../i18n';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { palette } from '../../ui/palette';
 import { notAvailable } from './NotAvailableScreen';
@@ -40,7 +42,7 @@ export function BottomTabComponent({ focused, Icon }: { focused: boolean; Icon: 
 /** The signed-in home's tabs; which exist is fixed by the application id. */
 export function BottomTab() {
   const darkMode = useSelector((state: RootState) => state.darkMode);
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   return (
     <Tabs.Navigator
       initialRouteName="Dashboard"

@@ -12,6 +12,8 @@ import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-na
 import { useSelector } from 'react-redux';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { tenant } from '../../service/tenantConfig';
+import { useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { palette } from '../../ui/palette';
 import { DrawerContent } from '../drawer/DrawerContent';
@@ -42,7 +44,7 @@ const screens: Record<DrawerRoute, ComponentType> = {
 
 /** The inner drawer with the feature routes; only a signed-in user can swipe it open. */
 export function DrawerScreen() {
-  const signedIn = useSelector((state: RootState) => userHoldsToken(state.user));
+  const signedIn = userHoldsToken(useAppSelector(selectors.userDetails));
   return (
     <Inner.Navigator
       initialRouteName="/dashboard"
@@ -101,7 +103,7 @@ export function DrawerSceneWrapper({ navigation }: { navigation: DrawerNavigatio
 }
 
 function HeaderRight() {
-  const feed = useSelector((state: RootState) => state.notifications.data as { count?: number } | null);
+  const feed = useRequestSlice('notifications').data;
   return <TabHeader data={feed ?? { count: 0 }} />;
 }
 

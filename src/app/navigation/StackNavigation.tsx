@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { OnboardingScreen } from '../../screens/auth/OnboardingScreen';
 import { OtpScreen } from '../../screens/auth/OtpScreen';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { DrawerNavigation } from './DrawerNavigation';
 import { standIns } from './NotAvailableScreen';
@@ -29,8 +30,8 @@ export function firstRootRoute(auth: RootState['auth'], shownOnboarding: boolean
 
 /** The root stack: every full-screen route of the app, each drawing its own top area. */
 export function StackNavigation() {
-  const auth = useSelector((state: RootState) => state.auth);
-  const shownOnboarding = useSelector((state: RootState) => state.shownOnboarding);
+  const auth = useAppSelector(selectors.auth);
+  const shownOnboarding = useAppSelector(selectors.shownOnboarding);
   return (
     <Stack.Navigator
       initialRouteName={firstRootRoute(auth, shownOnboarding)}

@@ -1,6 +1,8 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { topLevelText } from '../../i18n';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { AnimationPlayer, CONNECTIVITY, loadedWindow, normalize, palette } from '../../ui';
 
@@ -9,7 +11,7 @@ const animationSize = loadedWindow.width / 1.5;
 /** Covers the app while the phone has no network; it goes when the caller sees the network back. */
 export function ConnectivityComponent() {
   const darkMode = useSelector((state: RootState) => state.darkMode);
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   const background = darkMode ? palette.black : palette.idk;
   const bodyColour = { color: darkMode ? palette.white : palette.black };
 

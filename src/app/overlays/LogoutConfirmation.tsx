@@ -1,10 +1,12 @@
 import { useContext } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { translate } from '../../i18n';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import { resetState } from '../../state/resetState';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { showLogoutAction } from '../../state/valueSlices';
 import { ButtonText, normalize, palette } from '../../ui';
 import { replaceRoute } from '../navigation/navigation';
@@ -15,7 +17,7 @@ import { replaceRoute } from '../navigation/navigation';
  */
 export function LogoutConfirmation() {
   const dispatch = useDispatch<AppDispatch>();
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   const insets = useContext(SafeAreaInsetsContext);
 
   const no = () => dispatch(showLogoutAction(false));

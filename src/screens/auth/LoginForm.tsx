@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { translateText } from '../../i18n';
 import { tenant } from '../../service/tenantConfig';
-import type { RootState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import { DistrictDropdownComponent, Form3dBackgroundComponent, normalize, palette, TextInputComponent } from '../../ui';
 import { consumerNumberOf, handleChangeCopyPaste } from './handleChangeCopyPaste';
 import { NO_ERROR, type ErrorLine } from './signInMessages';
@@ -27,7 +27,7 @@ export function LoginForm({
   setError,
   setDistrict,
 }: LoginFormProps) {
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   const t = (key: string) => translateText(language, 'login', key);
 
   return (

@@ -24,6 +24,8 @@ import { passwordEncryption } from '../../service/auth/passwordEncryption';
 import { signInSettings } from '../../service/auth/signInSettings';
 import { tenant, URL_MAP } from '../../service/tenantConfig';
 import { setAuth, setPasswordReducer } from '../../state/authSlices';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { BodyText1, ButtonText, images, normalize, palette, pictureFor } from '../../ui';
@@ -58,15 +60,13 @@ const links = loginLinks(applicationId);
 const logo = pictureFor(images, applicationId);
 const webSite = URL_MAP[applicationId] ?? URL_MAP['com.tulmar.zovuvedodiv'] ?? '';
 
-const authOf = (state: RootState) => (state.auth ? state.auth : null);
-
 /** The sign-in screen: consumer number and password, then the drawer (tenant C: the OTP screen). */
 export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   const darkMode = useSelector((state: RootState) => state.darkMode);
-  const auth = useSelector(authOf);
-  const rememberedPassword = useSelector((state: RootState) => state.password);
+  const auth = useAppSelector(selectors.auth) || null;
+  const rememberedPassword = useAppSelector(selectors.password);
 
   const [consumerNumber, setConsumerNumber] = useState(() => consumerNumberOf(auth?.user));
   const [password, setPassword] = useState(() => auth?.password || rememberedPassword || '');

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import type { CalendarPickerProps } from 'react-native-calendar-picker';
 import { useSelector } from 'react-redux';
 import { translateText } from '../../i18n';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { palette } from '../palette';
 import { CalendarPickerView } from './CalendarPickerView';
@@ -46,7 +48,7 @@ export function calendarDayText(date: Date): string {
  * caller hands goes to the picker, except the texts and the day colours, which are always the app's.
  */
 export function CustomCalendar(props: CalendarPickerProps) {
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   const darkMode = useSelector((state: RootState) => state.darkMode);
   const texts = useMemo(() => calendarTexts(language), [language]);
 

@@ -19,6 +19,8 @@ import {
   StaticBarComponent,
   type AxisData,
 } from '.';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 
 const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
@@ -78,7 +80,7 @@ function Section({
 /** Every chart module with sample data, for the browser tests' screenshots. */
 export default function ChartGallery() {
   const darkMode = useSelector((state: RootState) => state.darkMode);
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   const day = translate(language, 'table', 'day');
   const month = translate(language, 'table', 'month');
   const unit = translate(language, 'table', 'unit');

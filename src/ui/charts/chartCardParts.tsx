@@ -16,13 +16,15 @@ import { translate } from '../../i18n';
 import type { RootState } from '../../state';
 import { palette } from '../palette';
 import { styles, textColor } from '../styles';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 
 const ACTIVE_FILL = '#64AE64';
 
 /** The colour mode and the language, as every card reads them. */
 export function useChartSettings() {
   const darkMode = useSelector((state: RootState) => state.darkMode);
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   return { darkMode, language, urdu: language === 'urdu' };
 }
 

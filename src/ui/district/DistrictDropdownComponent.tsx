@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
 import { debugLog } from '../../platform/debugLog';
-import type { RootState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { DistrictRecord } from '../../state/types';
 import { setCurrentdistrict } from '../../state/valueSlices';
 import { DropdownComponent } from '../dropdown';
@@ -21,7 +22,7 @@ export interface DistrictDropdownComponentProps {
  * the next request goes to.
  */
 export default function DistrictDropdownComponent({ setSelectedDistrict }: DistrictDropdownComponentProps) {
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState<string | null>(null);

@@ -4,6 +4,8 @@ import { useContext } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { topLevelText } from '../../i18n';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { palette } from '../palette';
 import { styles } from '../styles';
@@ -16,7 +18,7 @@ export interface BackButtonComponentProps {
 /** The back control of the stack screens: an arrow and the word "Back" in the current language. */
 export function BackButtonComponent({ onPress, style }: BackButtonComponentProps) {
   const darkMode = useSelector((state: RootState) => state.darkMode);
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   // Read without the hook's throw, so the control also draws outside a navigator (it then only runs onPress).
   const navigation = useContext(NavigationContext);
   const label = topLevelText(language, 'back') ?? topLevelText('english', 'back');

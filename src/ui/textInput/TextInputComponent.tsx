@@ -13,8 +13,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
 import { palette } from '../palette';
 import { styles } from '../styles';
 
@@ -77,7 +77,7 @@ export function TextInputComponent({
   ref,
   testID = 'text-input',
 }: TextInputComponentProps) {
-  const language = useSelector((state: RootState) => state.language);
+  const language = useAppSelector(selectors.language);
   const { height } = useWindowDimensions();
   const [masked, setMasked] = useState(true);
   const [focused, setFocused] = useState(false);
