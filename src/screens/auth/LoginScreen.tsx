@@ -18,9 +18,9 @@ import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { applicationId } from '../../platform/appInfo';
 import { openLink } from '../../platform/links';
-import { isApiReply } from '../../service/apiTypes';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
 import { passwordEncryption } from '../../service/auth/passwordEncryption';
+import { outcomeOf } from '../../service/outcome';
 import { signInSettings } from '../../service/auth/signInSettings';
 import { tenant, URL_MAP } from '../../service/tenantConfig';
 import { setAuth, setPasswordReducer } from '../../state/authSlices';
@@ -130,14 +130,14 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
       const sent = tenant.isTenantB ? passwordEncryption(typed) : typed;
       const mpin = signInSettings().loginMpinPlaceholder || undefined;
       const result = await dispatch(performLoginActions(consumerNumber, sent, 'login', mpin));
-      const reply = result.payload;
-      if (isApiReply(reply) && reply.status === 200 && carriesToken(reply)) {
+      const outcome = outcomeOf(result);
+      if (outcome.kind === 'ok' && outcome.status === 200 && carriesToken(result.payload)) {
         emptyForm();
         replaceRoute('Drawer');
         rememberPassword(typed);
         return;
       }
-      fail(failureLine(reply));
+      fail(failureLine(outcome));
     });
 
   const followSelvar = (step: SelvarStep, LoginID: string, typed: string) => {

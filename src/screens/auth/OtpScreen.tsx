@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate, replaceRoute } from '../../app/navigation/navigation';
 import type { OtpFlow, OtpRouteParams, ScreenProps } from '../../app/navigation/paramLists';
 import { loginWithOtpApi } from '../../service/actions/signInActions';
-import { isApiReply } from '../../service/apiTypes';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
+import { outcomeOf } from '../../service/outcome';
 import { tenant, verifyOtpTypes } from '../../service/tenantConfig';
 import type { AppDispatch, RootState } from '../../state/store';
 import { Form3dBackgroundComponent, normalize, palette, TextInputComponent } from '../../ui';
@@ -93,12 +93,11 @@ export function OtpScreen({
       const result = signsIn
         ? await dispatch(performLoginActions(LoginID, otp, SMSTypeID))
         : await dispatch(loginWithOtpApi({ LoginID, OTP: otp, SMSTypeID }));
-      const reply = result.payload;
-      const accepted = isApiReply(reply) && reply.status === 200 && (screen !== 'login' || carriesToken(reply));
-      if (accepted)
-        proceed((reply.data && typeof reply.data === 'object' ? reply.data : {}) as Record<string, unknown>);
+      const outcome = outcomeOf<unknown>(result);
+      if (outcome.kind === 'ok' && outcome.status === 200 && (screen !== 'login' || carriesToken(result.payload)))
+        proceed((outcome.data && typeof outcome.data === 'object' ? outcome.data : {}) as Record<string, unknown>);
       else {
-        setError(failureLine(reply).text);
+        setError(failureLine(outcome).text);
         setLoading(false);
       }
     } catch {

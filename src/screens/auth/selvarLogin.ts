@@ -1,5 +1,5 @@
 import { loginApi } from '../../service/actions/signInActions';
-import { isApiReply, type ApiErrorBody } from '../../service/apiTypes';
+import { outcomeOf } from '../../service/outcome';
 import {
   selvarQOVRProd,
   selvarQOVRTnd,
@@ -39,18 +39,18 @@ function otpSentTo(data: unknown): string | undefined {
 
 async function send(dispatch: AppDispatch, LoginID: string, Password: string): Promise<Reading> {
   const result = await dispatch(loginApi({ LoginID, Password, Confirmation: 'Y' }));
-  const reply = result.payload;
-  if (isApiReply(reply) && (reply.status === 200 || reply.status === 201)) {
-    const mobileNumber = otpSentTo(reply.data);
+  const outcome = outcomeOf(result);
+  if (outcome.kind === 'ok' && (outcome.status === 200 || outcome.status === 201)) {
+    const mobileNumber = otpSentTo(outcome.data);
     // A success status over a page, an empty body or a list sent no OTP anyone can type in.
     return mobileNumber
       ? { kind: 'otp', mobileNumber }
       : { kind: 'error', line: { text: GENERAL_FAILURE, blocks: false } };
   }
-  const described = isApiReply(reply) && reply.status === 430 ? (reply.data as ApiErrorBody)?.ErrorDescription : '';
+  const described = outcome.kind === 'refused' && outcome.status === 430 ? outcome.description : '';
   if (described === DEVICE_DIFFERENT) return { kind: 'confirm' };
-  if (described === INVALID_LOGINID) return { kind: 'notHere', line: failureLine(reply) };
-  return { kind: 'error', line: failureLine(reply) };
+  if (described === INVALID_LOGINID) return { kind: 'notHere', line: failureLine(outcome) };
+  return { kind: 'error', line: failureLine(outcome) };
 }
 
 /**

@@ -1,4 +1,5 @@
-import { isApiReply, type ApiErrorBody } from '../../service/apiTypes';
+import { SESSION_ENDED, type ApiErrorBody } from '../../service/apiTypes';
+import type { Outcome } from '../../service/outcome';
 
 /** Shown when a refusal names no reason. */
 export const GENERAL_FAILURE = 'Something went wrong. Please try again.';
@@ -26,18 +27,27 @@ export function otpErrorText(text: string | undefined): string {
   return text || GENERAL_FAILURE;
 }
 
-/**
- * The error line for a sign-in outcome that did not sign in: a 430 by its description, any other reply by
- * its message or description, and a failure without a reply by its text.
- */
-export function failureLine(payload: unknown): ErrorLine {
-  if (!isApiReply(payload)) {
-    return { text: typeof payload === 'string' && payload ? payload : NO_REPLY, blocks: false };
-  }
-  const data = (payload.data && typeof payload.data === 'object' ? payload.data : {}) as ApiErrorBody & {
-    message?: unknown;
-  };
-  if (payload.status === 430) return { text: otpErrorText(description(data)), blocks: true };
+/** A reply's line: a 430 by its description, any other status by its message or description. */
+function replyLine(status: number, body: unknown): ErrorLine {
+  const data = (body && typeof body === 'object' ? body : {}) as ApiErrorBody & { message?: unknown };
+  if (status === 430) return { text: otpErrorText(description(data)), blocks: true };
   const message = typeof data.message === 'string' && data.message ? data.message : description(data);
   return { text: message || GENERAL_FAILURE, blocks: true };
+}
+
+/**
+ * The error line for a sign-in outcome that did not sign in: a reply by its status and body, and a failure
+ * without a reply by the pipeline's text for it.
+ */
+export function failureLine(outcome: Outcome): ErrorLine {
+  switch (outcome.kind) {
+    case 'ok':
+      return replyLine(outcome.status, outcome.data);
+    case 'refused':
+      return replyLine(outcome.status, outcome.body);
+    case 'stale':
+      return { text: SESSION_ENDED, blocks: false };
+    default:
+      return { text: outcome.message || NO_REPLY, blocks: false };
+  }
 }
