@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
 import { applicationId } from '../../platform/appInfo';
+import type { ProfileData } from '../../service/actions';
 import { tenantTests } from '../../service/tenantConfig';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -52,9 +53,9 @@ interface PanelUser {
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-function profilePicture(profileData: unknown): ImageSourcePropType | undefined {
-  const image = profileData && typeof profileData === 'object' ? (profileData as { image?: unknown }).image : undefined;
-  const img = image && typeof image === 'object' ? (image as { img?: unknown }).img : undefined;
+// The reply is the server's word: any field may be missing or of another type.
+function profilePicture(profileData: ProfileData | null): ImageSourcePropType | undefined {
+  const img: unknown = profileData?.image?.img;
   return typeof img === 'string' && img ? { uri: img } : defaultProfilePicture();
 }
 

@@ -9,7 +9,7 @@ import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
-import type { SideMenuEntry, SideMenuItem } from '../../state/types';
+import type { SideMenuItem } from '../../state/types';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { navigate, resetTabsToDashboard } from '../navigation/navigation';
@@ -148,7 +148,7 @@ export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
 
   return (
     <View testID="side-menu">
-      {(menu.data as SideMenuEntry[]).map((entry, index) => {
+      {menu.data.map((entry, index) => {
         const pname = text(entry?.pname);
         const smenu = entry?.smenu;
         const onPress = smenu
