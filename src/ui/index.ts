@@ -1,5 +1,6 @@
 // The theme and the shared widgets.
 export { palette, type Palette, type PaletteName } from './palette';
+export { lightTheme, darkTheme, makeStyles, themeFor, useTheme, type Theme, type ThemeName } from './theme';
 export { styles, textColor, type AtomicStyle, type StyleName, type Styles } from './styles';
 export { heightValue, normalize, screenHeight, screenWidth, widthValue } from './scaling';
 export { loadedWindow, normalizeFor, type WindowMetrics } from './windowMetrics';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { buildStyleTable, type AtomicStyle, type StyleName } from './styleTable';
+import { themeFor } from './theme';
 import { loadedWindow } from './windowMetrics';
 
 export type { AtomicStyle, StyleName } from './styleTable';
@@ -18,7 +19,7 @@ function freezeTable<T extends Record<string, AtomicStyle>>(table: T): T {
 /** Built once, from the window as it was at load; every reader shares these records. */
 export const styles: Styles = freezeTable(StyleSheet.create(buildStyleTable(loadedWindow)));
 
-/** The text colour of the colour mode, as a one-element style list. */
+/** The text colour of the colour mode, as a one-element style list; a reader of the store takes `useTheme()`. */
 export function textColor(darkMode: boolean): [AtomicStyle] {
-  return [darkMode ? styles.white : styles.black];
+  return [themeFor(darkMode).textStyle as AtomicStyle];
 }

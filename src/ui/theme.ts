@@ -1,0 +1,122 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import * as selectors from '../state/selectors';
+import { palette } from './palette';
+
+export type ThemeName = 'light' | 'dark';
+
+/** The app's colours by what they are for; one of these per colour mode. */
+export interface Theme {
+  readonly name: ThemeName;
+  readonly dark: boolean;
+  /** Body text, and the glyphs drawn in the text colour. */
+  readonly text: string;
+  /** The style table's text record of the mode (the table spells the dark text colour 'white'). */
+  readonly textStyle: Readonly<TextStyle>;
+  /** Full black or white, where a glyph is drawn in pure black rather than the text colour. */
+  readonly ink: string;
+  /** Glyphs on the screen's background: menu, back arrow, header controls. */
+  readonly icon: string;
+  /** A screen's own background (and anything drawn to look like a gap in it). */
+  readonly screen: string;
+  /** The app's frame behind the screens: the root container and the stand-in screens. */
+  readonly shell: string;
+  /** Cards, dropdown lists and the notice. */
+  readonly card: string;
+  /** The card background as a style record, for style lists. */
+  readonly cardStyle: Readonly<ViewStyle>;
+  /** Hairlines between the rows and around the box of a dropdown. */
+  readonly divider: string;
+  readonly tabBar: string;
+  readonly statusBar: 'light-content' | 'dark-content';
+  /** The language sheet's edge: only the dark sheet is outlined, to stand apart from the dark screen. */
+  readonly sheetBorder: Readonly<ViewStyle> | null;
+  readonly chart: {
+    readonly axisName: string;
+    /** The table/chart switch: its track and its buttons' glyph when not chosen. */
+    readonly switchTrack: string;
+    readonly switchIcon: string;
+    /** The decorative bar strip's second colour, shown half-transparent. */
+    readonly quietBar: string;
+    readonly tableLine: string;
+  };
+}
+
+export const lightTheme: Theme = Object.freeze({
+  name: 'light',
+  dark: false,
+  text: palette.black,
+  textStyle: Object.freeze({ color: palette.black }),
+  ink: 'black',
+  icon: palette.black,
+  screen: palette.idk,
+  shell: palette.idk,
+  card: palette.white,
+  cardStyle: Object.freeze({ backgroundColor: palette.white }),
+  divider: '#00000045',
+  tabBar: palette.white,
+  statusBar: 'dark-content',
+  sheetBorder: null,
+  chart: Object.freeze({
+    axisName: 'black',
+    switchTrack: palette.lightGrey,
+    switchIcon: 'black',
+    quietBar: 'black',
+    tableLine: palette.grey,
+  }),
+});
+
+export const darkTheme: Theme = Object.freeze({
+  name: 'dark',
+  dark: true,
+  text: palette.white,
+  textStyle: Object.freeze({ color: 'white' }),
+  ink: 'white',
+  icon: palette.white,
+  screen: palette.black,
+  shell: palette.darkGray,
+  card: palette.lightGray,
+  cardStyle: Object.freeze({ backgroundColor: palette.lightGray }),
+  divider: '#ffffff45',
+  tabBar: palette.darkGray,
+  statusBar: 'light-content',
+  sheetBorder: Object.freeze({ borderWidth: 1, borderColor: palette.white }),
+  chart: Object.freeze({
+    axisName: 'white',
+    switchTrack: palette.black,
+    switchIcon: 'white',
+    quietBar: 'white',
+    tableLine: 'white',
+  }),
+});
+
+/** The theme of a colour mode; always one of the two objects above, so it can key a cache. */
+export function themeFor(darkMode: boolean): Theme {
+  return darkMode ? darkTheme : lightTheme;
+}
+
+/** The store's colour mode and its theme. */
+export function useTheme(): { theme: Theme; darkMode: boolean } {
+  const darkMode = useSelector(selectors.darkMode);
+  return { theme: themeFor(darkMode), darkMode };
+}
+
+/**
+ * A hook giving the style sheet `build` makes from the current theme. Each mode's sheet is built the
+ * first time it is asked for and kept, so a render never builds styles and a mode change only swaps
+ * which of the two sheets is handed out.
+ */
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme: Theme) => T): () => T {
+  const sheets = new Map<Theme, T>();
+  const sheetFor = (theme: Theme): T => {
+    let sheet = sheets.get(theme);
+    if (!sheet) {
+      sheet = StyleSheet.create(build(theme));
+      sheets.set(theme, sheet);
+    }
+    return sheet;
+  };
+  return function useStyles() {
+    return sheetFor(useTheme().theme);
+  };
+}
