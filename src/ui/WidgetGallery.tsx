@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../state/store';
 import { AnimationPlayer, animations, DataNotFoundComponent, LoaderComponent } from './animations';
 import { CustomCalendar } from './calendar';
 import { Form3dBackgroundComponent, ScreenViewComponent } from './containers';
@@ -14,16 +12,14 @@ import { palette } from './palette';
 import { icons, images, vendorImages, vendorImageStyles, vendorImages2 } from './pictures';
 import { CircleTickComponent, DottedBorderComponent, ProgressStepsComponent } from './steps';
 import { styles } from './styles';
+import { useTheme } from './theme';
 
 /** One widget (or a few of a kind) under a caption, for a test to find and photograph. */
 function Section({ name, children }: { name: string; children: ReactNode }) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   return (
-    <View
-      testID={`widget-${name}`}
-      style={[local.section, { backgroundColor: darkMode ? palette.black : palette.idk }]}
-    >
-      <Text style={[local.caption, darkMode ? styles.white : styles.black]}>{name}</Text>
+    <View testID={`widget-${name}`} style={[local.section, { backgroundColor: theme.screen }]}>
+      <Text style={[local.caption, theme.textStyle]}>{name}</Text>
       {children}
     </View>
   );
@@ -115,7 +111,7 @@ function Dropdowns() {
 function Countdown() {
   const [counter, setCounter] = useState(7);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { darkMode } = useTheme();
   useEffect(
     () => () => {
       if (timer.current) clearInterval(timer.current);
@@ -154,7 +150,7 @@ function Countdown() {
 }
 
 function Steps() {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   return (
     <View>
       <BackButtonComponent onPress={() => {}} />
@@ -166,7 +162,7 @@ function Steps() {
           <ProgressStepsComponent step="03" label="Results" bgColor={styles.bgLightGray} />
         </View>
       </View>
-      <View style={[local.tick, darkMode ? styles.bgLightGray : styles.bgWhite]}>
+      <View style={[local.tick, theme.cardStyle]}>
         <CircleTickComponent size={65} />
       </View>
     </View>

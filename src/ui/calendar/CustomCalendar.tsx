@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import type { CalendarPickerProps } from 'react-native-calendar-picker';
-import { useSelector } from 'react-redux';
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { RootState } from '../../state/store';
 import { palette } from '../palette';
+import { useTheme } from '../theme';
 import { CalendarPickerView } from './CalendarPickerView';
 
 const WEEKDAY_KEYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
@@ -49,7 +48,7 @@ export function calendarDayText(date: Date): string {
  */
 export function CustomCalendar(props: CalendarPickerProps) {
   const language = useAppSelector(selectors.language);
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme, darkMode } = useTheme();
   const texts = useMemo(() => calendarTexts(language), [language]);
 
   // The picker redraws its days only when this setting changes identity: give it a new one with each
@@ -67,7 +66,7 @@ export function CustomCalendar(props: CalendarPickerProps) {
       customDatesStyles={customDatesStyles}
       // The headings run Monday first, so the day columns must too.
       startFromMonday
-      textStyle={{ color: darkMode ? 'white' : palette.black }}
+      textStyle={theme.textStyle}
       // The picker lays its chosen-day text style over today's number too, so the chosen day takes
       // its colour through the picker's own colour setting instead, and today stays green.
       selectedDayTextColor={palette.blue}

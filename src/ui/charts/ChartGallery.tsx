@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { translate } from '../../i18n';
-import type { RootState } from '../../state';
 import { heightValue, widthValue } from '../scaling';
 import { textColor } from '../styles';
+import { useTheme } from '../theme';
 // Through the public entry, as screens use it: the charts load on first use.
 import {
   chartDataDWDDeduction,
@@ -79,8 +78,8 @@ function Section({
 
 /** Every chart module with sample data, for the browser tests' screenshots. */
 export default function ChartGallery() {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const language = useAppSelector(selectors.language);
+  const { darkMode } = useTheme();
   const day = translate(language, 'table', 'day');
   const month = translate(language, 'table', 'month');
   const unit = translate(language, 'table', 'unit');

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 import type { AxisData } from './chartDataFormatters';
 import { axisNameText, translateDayMonthLabels, type AxisName } from './chartLabels';
 import { barChartOption } from './chartOptions';
@@ -17,7 +16,7 @@ export interface EchartBarChartProps {
 }
 
 function EchartDefaultBarChart({ data, xLabel, yLabel }: { data: AxisData; xLabel?: AxisName; yLabel?: AxisName }) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { darkMode } = useTheme();
   const xName = axisNameText(xLabel);
   const yName = axisNameText(yLabel);
   const drawing = useMemo(

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 import { useChartSettings } from './chartCardParts';
 import type { AxisData } from './chartDataFormatters';
 import { axisNameText, translateYearMonthLabels, type AxisName } from './chartLabels';
@@ -34,7 +33,7 @@ function EchartDefaultBarChart({
   xInterval,
   xMargin,
 }: InnerProps) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { darkMode } = useTheme();
   const xName = axisNameText(xLabel);
   const yName = axisNameText(yLabel);
   const drawing = useMemo(

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 import { useChartSettings } from './chartCardParts';
 import type { AxisData } from './chartDataFormatters';
 import { axisNameText, translateDayMonthLabels, type AxisName } from './chartLabels';
@@ -20,7 +19,7 @@ export interface MaximumDemandEchartBarChartProps {
 }
 
 function EchartDefaultBarChart({ data, xLabel, yLabel }: { data: AxisData; xLabel?: AxisName; yLabel?: AxisName }) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { darkMode } = useTheme();
   const xName = axisNameText(xLabel);
   const yName = axisNameText(yLabel);
   const drawing = useMemo(

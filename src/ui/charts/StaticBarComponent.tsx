@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 import { loadedWindow, responsivePercentageFor } from '../windowMetrics';
 
 export interface StaticBarComponentProps {
@@ -17,7 +16,7 @@ const COLUMNS = 10;
 
 /** A decorative strip of fixed bars, alternately green and a half-transparent text colour. */
 export function StaticBarComponent({ width, data }: StaticBarComponentProps) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   const items = Array.isArray(data) ? data : [];
   const rows: { height: number }[][] = [];
   items.forEach((item, position) => {
@@ -32,9 +31,7 @@ export function StaticBarComponent({ width, data }: StaticBarComponentProps) {
           {row.map((item, column) => {
             const position = rowIndex * COLUMNS + column;
             const colour =
-              position % 2 === 0
-                ? styles.bgGreen
-                : [{ backgroundColor: darkMode ? 'white' : 'black' }, styles.opacity50perc];
+              position % 2 === 0 ? styles.bgGreen : [{ backgroundColor: theme.chart.quietBar }, styles.opacity50perc];
             return (
               <View key={column} style={local.cell}>
                 <View

@@ -11,20 +11,18 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { translate } from '../../i18n';
-import type { RootState } from '../../state';
-import { palette } from '../palette';
 import { styles, textColor } from '../styles';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { themeFor, useTheme } from '../theme';
 
 const ACTIVE_FILL = '#64AE64';
 
 /** The colour mode and the language, as every card reads them. */
 export function useChartSettings() {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const language = useAppSelector(selectors.language);
+  const { darkMode } = useTheme();
   return { darkMode, language, urdu: language === 'urdu' };
 }
 
@@ -35,7 +33,7 @@ export function cellText(value: unknown): string {
 
 /** The card around a chart: its background follows the colour mode. */
 export function cardStyle(darkMode: boolean): StyleProp<ViewStyle> {
-  return [darkMode ? styles.bgLightGray : styles.bgWhite, local.card];
+  return [themeFor(darkMode).cardStyle, local.card];
 }
 
 export function ChartHint({
@@ -65,7 +63,8 @@ interface ViewSwitchProps {
 
 /** The pill with the table and chart buttons; either one flips the view, even the highlighted one. */
 export function ViewSwitch({ tableShown, onFlip, darkMode, chartFirst = false, style }: ViewSwitchProps) {
-  const idle = darkMode ? 'white' : 'black';
+  const { chart } = themeFor(darkMode);
+  const idle = chart.switchIcon;
   const button = (name: 'table' | 'bar-chart', active: boolean) => (
     <Pressable
       key={name}
@@ -80,11 +79,7 @@ export function ViewSwitch({ tableShown, onFlip, darkMode, chartFirst = false, s
   );
   const buttons = [button('table', tableShown), button('bar-chart', !tableShown)];
   if (chartFirst) buttons.reverse();
-  return (
-    <View style={[local.switch, { backgroundColor: darkMode ? palette.black : palette.lightGrey }, style]}>
-      {buttons}
-    </View>
-  );
+  return <View style={[local.switch, { backgroundColor: chart.switchTrack }, style]}>{buttons}</View>;
 }
 
 export interface TableColumn {
@@ -121,7 +116,7 @@ export function ValueTable({
   style,
 }: ValueTableProps) {
   const colour = textColor(darkMode);
-  const lineColour = darkMode ? 'white' : palette.grey;
+  const lineColour = themeFor(darkMode).chart.tableLine;
   const direction = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
   const cell = (content: ReactNode, column: number, textStyle: StyleProp<TextStyle>) => (
     <View key={column} style={{ width: columns[column].width }}>

@@ -1,4 +1,5 @@
 import { palette } from '../palette';
+import { themeFor } from '../theme';
 import type { AxisData } from './chartDataFormatters';
 import { axisNameText, withMissingDataBar, type AxisName } from './chartLabels';
 
@@ -62,7 +63,7 @@ export function tuningValue(value: Tuning): number | undefined {
 }
 
 function axisNameStyle(darkMode: boolean) {
-  return { fontSize: 14, fontWeight: 'bold' as const, color: darkMode ? 'white' : 'black' };
+  return { fontSize: 14, fontWeight: 'bold' as const, color: themeFor(darkMode).chart.axisName };
 }
 
 const axisTooltip = { trigger: 'axis' as const, axisPointer: { type: 'none' as const } };

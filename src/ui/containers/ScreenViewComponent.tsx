@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { palette } from '../palette';
+import { useTheme } from '../theme';
 
 export interface ScreenViewComponentProps {
   children?: ReactNode;
@@ -29,7 +28,7 @@ export function ScreenViewComponent({
   onRefresh,
   refreshing = false,
 }: ScreenViewComponentProps) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   const [locked, setLocked] = useState(false);
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -56,7 +55,7 @@ export function ScreenViewComponent({
   );
 
   return (
-    <View style={[local.fill, { backgroundColor: darkMode ? palette.black : palette.idk }]} testID="screen-view">
+    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="screen-view">
       {type === 'scrollView' ? (
         <ScrollView
           style={[local.fill, style]}

@@ -6,11 +6,10 @@ import DropDownPicker, {
   type ModeType,
   type ValueType,
 } from 'react-native-dropdown-picker';
-import { useSelector } from 'react-redux';
 import type { Dispatch, SetStateAction } from 'react';
-import type { RootState } from '../../state/store';
 import { palette } from '../palette';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 
 export const DEFAULT_PLACEHOLDER = 'Choose a Item.';
 
@@ -74,11 +73,11 @@ export function DropdownComponent<T extends ValueType>({
   childViewStyle,
   testID = 'dropdown',
 }: DropdownComponentProps<T>) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
-  const line = darkMode ? '#ffffff45' : '#00000045';
-  const text = darkMode ? styles.white : styles.black;
-  const textColour = darkMode ? palette.white : palette.black;
-  const surface = darkMode ? palette.lightGray : palette.white;
+  const { theme } = useTheme();
+  const line = theme.divider;
+  const text = theme.textStyle;
+  const textColour = theme.text;
+  const surface = theme.card;
   const arrowColour = iconColor ?? textColour;
 
   // With a search field the modal's own title slot is taken, so the title heads the list instead.

@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { palette } from '../palette';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 
 export interface ElementItem<T = unknown> {
   label: string;
@@ -39,10 +38,10 @@ export function DropdownComponentElement<T>({
   mainViewStyle,
   testID = 'dropdown-element',
 }: DropdownComponentElementProps<T>) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   const [focused, setFocused] = useState(false);
-  const text = darkMode ? styles.white : styles.black;
-  const surface = { backgroundColor: darkMode ? palette.lightGray : palette.white };
+  const text = theme.textStyle;
+  const surface = theme.cardStyle;
 
   const choose = (item: ElementItem<T>) => {
     setValue(item.value);

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { themeFor } from '../theme';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -15,7 +16,7 @@ export function BackButton({ onPress, image, style, darkMode }: BackButtonProps)
       {image ? (
         <Image source={image} style={local.image} resizeMode="contain" />
       ) : (
-        <MaterialIcons name="menu" size={24} color={darkMode ? 'white' : 'black'} />
+        <MaterialIcons name="menu" size={24} color={themeFor(!!darkMode).ink} />
       )}
     </TouchableOpacity>
   );

@@ -2,13 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { topLevelText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { RootState } from '../../state/store';
-import { palette } from '../palette';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 
 export interface BackButtonComponentProps {
   onPress?: () => void;
@@ -17,8 +15,8 @@ export interface BackButtonComponentProps {
 
 /** The back control of the stack screens: an arrow and the word "Back" in the current language. */
 export function BackButtonComponent({ onPress, style }: BackButtonComponentProps) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const language = useAppSelector(selectors.language);
+  const { theme } = useTheme();
   // Read without the hook's throw, so the control also draws outside a navigator (it then only runs onPress).
   const navigation = useContext(NavigationContext);
   const label = topLevelText(language, 'back') ?? topLevelText('english', 'back');
@@ -29,8 +27,8 @@ export function BackButtonComponent({ onPress, style }: BackButtonComponentProps
 
   return (
     <Pressable onPress={onPress ?? goBack} style={[local.row, style]} testID="back-button" accessibilityRole="button">
-      <MaterialIcons name="keyboard-arrow-left" size={25} color={darkMode ? palette.white : palette.black} />
-      <Text style={[local.label, { color: darkMode ? 'white' : palette.black }, styles.fontSize15]}>{label}</Text>
+      <MaterialIcons name="keyboard-arrow-left" size={25} color={theme.icon} />
+      <Text style={[local.label, theme.textStyle, styles.fontSize15]}>{label}</Text>
     </Pressable>
   );
 }

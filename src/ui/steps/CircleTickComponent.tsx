@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { palette } from '../palette';
+import { useTheme } from '../theme';
 
 export interface CircleTickComponentProps {
   /** Width of the ring, in layout units. */
@@ -15,8 +14,7 @@ export interface CircleTickComponentProps {
  * edges alone are outlined, turned by 315 degrees.
  */
 export function CircleTickComponent({ size }: CircleTickComponentProps) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
-  const card = darkMode ? palette.lightGray : palette.white;
+  const card = useTheme().theme.card;
   const line = size / 50;
   return (
     <View

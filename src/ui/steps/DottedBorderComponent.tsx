@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
 import { palette } from '../palette';
+import { useTheme } from '../theme';
 
 export const DASH_COUNT = 19;
 const dashes = Array.from({ length: DASH_COUNT }, (_, index) => index);
@@ -11,8 +10,8 @@ const dashes = Array.from({ length: DASH_COUNT }, (_, index) => index);
  * over it. It takes no height; the badge row placed after it is drawn over it.
  */
 export function DottedBorderComponent() {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
-  const gap = { borderColor: darkMode ? palette.black : palette.idk };
+  const { theme } = useTheme();
+  const gap = { borderColor: theme.screen };
   return (
     <View style={local.holder} testID="dotted-border">
       <View style={local.line} testID="dotted-border-line" />

@@ -1,8 +1,6 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
-import { palette } from '../palette';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 import { normalize } from '../scaling';
 
 export interface ProgressStepsComponentProps {
@@ -16,13 +14,13 @@ export interface ProgressStepsComponentProps {
 
 /** One numbered step badge with its caption. */
 export function ProgressStepsComponent({ step, label, bgColor }: ProgressStepsComponentProps) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   return (
     <View style={local.column} testID="progress-step">
       <View style={[local.badge, bgColor]} testID="progress-step-badge">
         <Text style={[local.number, styles.regularPlus]}>{step}</Text>
       </View>
-      <Text style={[local.caption, { color: darkMode ? 'white' : palette.black }]}>{label}</Text>
+      <Text style={[local.caption, theme.textStyle]}>{label}</Text>
     </View>
   );
 }
