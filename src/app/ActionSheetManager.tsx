@@ -10,9 +10,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 import ActionSheet, { getSheetStack, registerSheet, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../state/store';
-import { palette } from '../ui/palette';
+import { lightTheme, useTheme, type Theme } from '../ui/theme';
 
 // The sheet host only hides sheets it renders itself (`SheetManager.hide` does nothing for a sheet drawn
 // inline), so each id is registered with the host, and the screens that define it hand their content over.
@@ -20,7 +18,8 @@ import { palette } from '../ui/palette';
 
 interface SheetContent {
   children: ReactNode;
-  darkMode: boolean;
+  /** The owner's colour mode: the host is drawn outside the owner's tree. */
+  theme: Theme;
   /** The owner's safe-area insets, for a host that has none of its own. */
   insets: EdgeInsets | null;
   containerStyle?: StyleProp<ViewStyle>;
@@ -76,12 +75,12 @@ function HostedSheet({ sheetId }: SheetProps) {
   );
   const content = useSyncExternalStore(subscribe, () => currentContent(sheetId));
   const hostInsets = useContext(SafeAreaInsetsContext);
-  const darkMode = content?.darkMode ?? false;
+  const theme = content?.theme ?? lightTheme;
   const sheet = (
     <ActionSheet
       id={sheetId}
       gestureEnabled
-      containerStyle={[{ backgroundColor: darkMode ? palette.black : palette.idk }, content?.containerStyle]}
+      containerStyle={[{ backgroundColor: theme.screen }, content?.containerStyle]}
       onClose={() => void SheetManager.hide(sheetId)}
       testIDs={{ sheet: `${sheetId}-sheet`, backdrop: `${sheetId}-backdrop` }}
     >
@@ -108,13 +107,13 @@ export interface ActionSheetManagerProps {
  * `SheetManager.hide(sheetId)`; it can also be dragged down to close. Draws nothing in place.
  */
 export function ActionSheetManager({ sheetId, children, containerStyle }: ActionSheetManagerProps) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const [owner] = useState(() => ({}));
 
   // Every render hands the fresh content over, so the open sheet follows its owner's state.
   useLayoutEffect(() => {
-    offer(sheetId, owner, { children, darkMode, insets, containerStyle });
+    offer(sheetId, owner, { children, theme, insets, containerStyle });
   });
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { installedVersion } from '../platform/appInfo';
 import { debugLog } from '../platform/debugLog';
 import { readNetwork, subscribeNetwork } from '../platform/network';
@@ -12,8 +12,9 @@ import { tenant } from '../service/tenantConfig';
 import { setErrorAlert } from '../state/authSlices';
 import { useAppSelector } from '../state/hooks';
 import * as selectors from '../state/selectors';
-import type { AppDispatch, RootState } from '../state/store';
+import type { AppDispatch } from '../state/store';
 import { palette } from '../ui/palette';
+import { useTheme } from '../ui/theme';
 import { TabHeader } from './header/TabHeader';
 import { currentRootRoute, showLoginAlone, useRootStackReady } from './navigation/navigation';
 import { NavigationScreen } from './navigation/StackNavigation';
@@ -41,10 +42,10 @@ export function AppContainer() {
   const token = useAppSelector(selectors.getToken);
   const errorAlert = useAppSelector(selectors.errorAlert);
   const showLogout = useAppSelector(selectors.showLogout);
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const language = useAppSelector(selectors.language);
   const user = useAppSelector(selectors.userDetails);
   const feedbackdays = useAppSelector(selectors.feedbackdays);
+  const { theme } = useTheme();
 
   const [offline, setOffline] = useState(false);
   const [notices, setNotices] = useState<ServiceNotice[]>([]);
@@ -115,15 +116,15 @@ export function AppContainer() {
   }, [versionStatus]);
 
   const hideToast = useCallback(() => dispatch(setErrorAlert({ visible: false })), [dispatch]);
-  const background = darkMode ? palette.darkGray : palette.idk;
+  const background = theme.shell;
 
   return (
     <View style={[styles.outer, { backgroundColor: palette.black }]}>
       <View style={[styles.container, { backgroundColor: background }]}>
-        <StatusBar backgroundColor={background} barStyle={darkMode ? 'light-content' : 'dark-content'} />
+        <StatusBar backgroundColor={background} barStyle={theme.statusBar} />
         {!token ? (
           // The header keeps itself clear of the status bar while signed out.
-          <View style={[styles.header, { backgroundColor: darkMode ? palette.black : palette.idk }]}>
+          <View style={[styles.header, { backgroundColor: theme.screen }]}>
             <TabHeader />
           </View>
         ) : null}

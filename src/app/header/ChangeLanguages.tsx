@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { ExtendedLoaderComponent } from '../../ui/controls';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
+import { useTheme } from '../../ui/theme';
 import { ActionSheetManager, isSheetShown } from '../ActionSheetManager';
 import { overlayShown, useSteppingCountdown } from '../countdown/countdownSwitch';
 import { languageOptions } from './languageOptions';
@@ -23,8 +24,8 @@ export const LANGUAGE_SHEET = 'languageSheet';
  */
 export function ChangeLanguages() {
   const dispatch = useDispatch<AppDispatch>();
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const language = useAppSelector(selectors.language);
+  const { theme } = useTheme();
   // Stays after a run, so the last choice keeps its mark.
   const [chosen, setChosen] = useState<number | undefined>(undefined);
 
@@ -44,9 +45,9 @@ export function ChangeLanguages() {
     start();
   };
 
-  const plain = darkMode ? palette.white : palette.black;
+  const plain = theme.text;
   return (
-    <ActionSheetManager sheetId={LANGUAGE_SHEET} containerStyle={darkMode ? local.darkBorder : null}>
+    <ActionSheetManager sheetId={LANGUAGE_SHEET} containerStyle={theme.sheetBorder}>
       <View style={local.content} testID="language-sheet">
         <Text style={local.title}>Languages</Text>
         {languageOptions.map((option) => {
@@ -78,7 +79,6 @@ export function ChangeLanguages() {
 }
 
 const local = StyleSheet.create({
-  darkBorder: { borderWidth: 1, borderColor: palette.white },
   content: { paddingTop: 16, paddingBottom: 32, paddingHorizontal: 24 },
   title: {
     fontSize: normalize(24),

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { translateText } from '../../i18n';
 import { applicationId } from '../../platform/appInfo';
 import { tenantTests } from '../../service/tenantConfig';
@@ -26,6 +26,7 @@ import { CustomSwitch, ExtendedLoaderComponent } from '../../ui/controls';
 import { palette } from '../../ui/palette';
 import { images, pictureFor, vendorImageStyles, vendorImages } from '../../ui/pictures';
 import { normalize } from '../../ui/scaling';
+import { useTheme, type ThemeName } from '../../ui/theme';
 import { overlayShown, useSteppingCountdown } from '../countdown/countdownSwitch';
 import { navigate } from '../navigation/navigation';
 import { ChangeLanguages, LANGUAGE_SHEET } from './ChangeLanguages';
@@ -56,6 +57,9 @@ export function headerLogos(appId: string, district: '' | DistrictRecord | undef
   return { logo, spacer: false, vendor, vendorStyle: vendor ? pictureFor(vendorImageStyles, appId) : undefined };
 }
 
+// The countdown says where the switch is going: away from the mode on show.
+const SWITCH_MESSAGE: Record<ThemeName, string> = { dark: 'changeToLightMode', light: 'changeToDarkMode' };
+
 // Fixed by the build at load.
 const logos = (district: '' | DistrictRecord) => headerLogos(applicationId, district);
 const hasBell = !tenantTests(applicationId).isTenantA;
@@ -71,10 +75,10 @@ const tokenOf = (user: RootState['user']) => {
 export function TabHeader({ data }: { data?: NotificationFeed }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const language = useAppSelector(selectors.language);
   const district = useAppSelector(selectors.district);
   const signedIn = tokenOf(useAppSelector(selectors.userDetails));
+  const { theme, darkMode } = useTheme();
   // The switch's own value: during a run it is what the presses made it; outside one it follows the
   // colour mode, also when another screen changed the mode.
   const [pressedValue, setPressedValue] = useState(darkMode);
@@ -90,7 +94,7 @@ export function TabHeader({ data }: { data?: NotificationFeed }) {
     start();
   };
 
-  const iconColour = darkMode ? palette.white : palette.black;
+  const iconColour = theme.icon;
   const row = (
     <View style={local.row} testID="tab-header">
       {signedIn ? <Logos {...logos(district)} /> : null}
@@ -113,7 +117,7 @@ export function TabHeader({ data }: { data?: NotificationFeed }) {
         <ExtendedLoaderComponent
           counter={counter}
           message1={translateText(language, 'colorMode', 'message1')}
-          message2={translateText(language, 'colorMode', darkMode ? 'changeToLightMode' : 'changeToDarkMode')}
+          message2={translateText(language, 'colorMode', SWITCH_MESSAGE[theme.name])}
           message3={translateText(language, 'colorMode', 'message3')}
           message4={translateText(language, 'colorMode', 'message4')}
         />

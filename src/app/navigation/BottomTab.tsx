@@ -2,12 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { RootState } from '../../state/store';
 import { palette } from '../../ui/palette';
+import { useTheme } from '../../ui/theme';
 import { notAvailable } from './NotAvailableScreen';
 import type { TabParamList } from './paramLists';
 import { TABS, type TabRoute } from './routes';
@@ -25,14 +24,14 @@ const screens: Record<TabRoute['name'], ComponentType> = {
 
 /** A tab's icon with its focus look: green and larger when on show, a green bar beneath it. */
 export function BottomTabComponent({ focused, Icon }: { focused: boolean; Icon: string }) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   const { height } = useWindowDimensions();
   return (
     <View style={styles.icon}>
       <FontAwesome
         name={Icon as never}
         size={focused ? height / 26 : height / 30}
-        color={focused ? palette.green : darkMode ? palette.white : palette.black}
+        color={focused ? palette.green : theme.icon}
       />
       <View style={[styles.bar, { backgroundColor: focused ? palette.green : 'transparent' }]} />
     </View>
@@ -41,16 +40,16 @@ export function BottomTabComponent({ focused, Icon }: { focused: boolean; Icon: 
 
 /** The signed-in home's tabs; which exist is fixed by the application id. */
 export function BottomTab() {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const language = useAppSelector(selectors.language);
+  const { theme } = useTheme();
   return (
     <Tabs.Navigator
       initialRouteName="Dashboard"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: darkMode ? palette.white : palette.black,
+        tabBarActiveTintColor: theme.text,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: [styles.tabBar, { backgroundColor: darkMode ? palette.darkGray : palette.white }],
+        tabBarStyle: [styles.tabBar, { backgroundColor: theme.tabBar }],
       }}
     >
       {TABS.map((tab) => (

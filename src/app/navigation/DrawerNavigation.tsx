@@ -9,13 +9,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { tenant } from '../../service/tenantConfig';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { RootState } from '../../state/store';
 import { palette } from '../../ui/palette';
+import { useTheme } from '../../ui/theme';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { TabHeader } from '../header/TabHeader';
 import { BottomTab } from './BottomTab';
@@ -60,7 +59,7 @@ export function DrawerScreen() {
 
 /** The menu button; it travels with the scene as the panel opens. */
 export function HeaderLeft({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   const progress = useDrawerProgress();
   const { width } = useWindowDimensions();
   const ios = Platform.OS === 'ios';
@@ -76,7 +75,7 @@ export function HeaderLeft({ navigation }: { navigation: DrawerNavigationProp<Pa
         accessibilityLabel="Menu"
         testID="menu-button"
       >
-        <Feather name="menu" size={30} color={darkMode ? palette.white : palette.black} />
+        <Feather name="menu" size={30} color={theme.icon} />
       </Pressable>
     </Animated.View>
   );

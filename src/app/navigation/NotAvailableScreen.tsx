@@ -1,28 +1,26 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { palette } from '../../ui/palette';
-import type { RootState } from '../../state/store';
+import { makeStyles } from '../../ui/theme';
 
 /** Stands in for a route whose screen is not in this build yet. */
 export function notAvailable(routeName: string) {
   function NotAvailableScreen() {
-    const darkMode = useSelector((state: RootState) => state.darkMode);
+    const themed = useThemedStyles();
     return (
-      <View
-        style={[styles.screen, { backgroundColor: darkMode ? palette.darkGray : palette.idk }]}
-        testID="not-available"
-      >
-        <Text style={[styles.title, { color: darkMode ? palette.white : palette.black }]}>{routeName}</Text>
-        <Text style={[styles.text, { color: darkMode ? palette.white : palette.black }]}>
-          This screen is not available yet.
-        </Text>
+      <View style={[styles.screen, themed.screen]} testID="not-available">
+        <Text style={[styles.title, themed.text]}>{routeName}</Text>
+        <Text style={[styles.text, themed.text]}>This screen is not available yet.</Text>
       </View>
     );
   }
   NotAvailableScreen.displayName = `NotAvailable(${routeName})`;
   return NotAvailableScreen;
 }
+
+const useThemedStyles = makeStyles((theme) => ({
+  screen: { backgroundColor: theme.shell },
+  text: { color: theme.text },
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

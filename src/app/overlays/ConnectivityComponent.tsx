@@ -1,36 +1,38 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { topLevelText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { RootState } from '../../state/store';
-import { AnimationPlayer, CONNECTIVITY, loadedWindow, normalize, palette } from '../../ui';
+import { AnimationPlayer, CONNECTIVITY, loadedWindow, makeStyles, normalize, palette, useTheme } from '../../ui';
 
 const animationSize = loadedWindow.width / 1.5;
 
 /** Covers the app while the phone has no network; it goes when the caller sees the network back. */
 export function ConnectivityComponent() {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const language = useAppSelector(selectors.language);
-  const background = darkMode ? palette.black : palette.idk;
-  const bodyColour = { color: darkMode ? palette.white : palette.black };
+  const { theme } = useTheme();
+  const themed = useThemedStyles();
 
   return (
-    <View style={[local.cover, { backgroundColor: background }]} testID="offline-overlay">
-      <StatusBar backgroundColor={background} barStyle={darkMode ? 'light-content' : 'dark-content'} />
+    <View style={[local.cover, themed.cover]} testID="offline-overlay">
+      <StatusBar backgroundColor={theme.screen} barStyle={theme.statusBar} />
       <AnimationPlayer source={CONNECTIVITY.noInternet} style={local.animation} testID="offline-animation" />
       <Text style={local.header} testID="offline-header">
         {topLevelText(language, 'connectivityHeader')}
       </Text>
-      <Text style={[local.body, bodyColour]} testID="offline-body1">
+      <Text style={[local.body, themed.body]} testID="offline-body1">
         {topLevelText(language, 'connectivitybody1')}
       </Text>
-      <Text style={[local.body, bodyColour]} testID="offline-body2">
+      <Text style={[local.body, themed.body]} testID="offline-body2">
         {topLevelText(language, 'connectivitybody2')}
       </Text>
     </View>
   );
 }
+
+const useThemedStyles = makeStyles((theme) => ({
+  cover: { backgroundColor: theme.screen },
+  body: { color: theme.text },
+}));
 
 const local = StyleSheet.create({
   // In front of every view of the app's window (modal windows stay above it).

@@ -3,9 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentType } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
-import { palette } from '../../ui';
+import { useTheme } from '../../ui';
 
 export interface IconComponentProps {
   /** The glyph's name in its icon set. */
@@ -27,12 +25,12 @@ const materialCommunity = MaterialCommunityIcons as unknown as Glyph;
 
 /** A glyph in a touchable; without `onPress` the touchable is disabled. */
 export function IconComponent({ name, size, style, color, type, onPress, testID }: IconComponentProps) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   const glyph = createElement(type === 'FA' ? fontAwesome : type === 'MC' ? materialIcons : materialCommunity, {
     name,
     size,
     style,
-    color: color ?? (darkMode ? palette.white : palette.black),
+    color: color ?? theme.icon,
   });
   return (
     <TouchableOpacity onPress={onPress} disabled={!onPress} testID={testID ?? `icon-button-${name}`}>

@@ -1,9 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../state/store';
-import { normalize, palette } from '../../ui';
+import { makeStyles, normalize, palette } from '../../ui';
 
 /** One of tenant B's service notices. */
 export interface ServiceNotice {
@@ -30,18 +28,18 @@ export function NotifyUserModalComponent({
   data: ServiceNotice[];
   onPress: (shown: boolean) => void;
 }) {
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const notice = Array.isArray(data) ? data[0] : undefined;
   if (!notice) return null;
   return (
     // The back button and a tap beside the card leave the notice up: only its button closes it.
     <Modal transparent visible={isVisible} animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
-      <NoticeCard notice={notice} darkMode={darkMode} onClose={() => onPress(false)} />
+      <NoticeCard notice={notice} onClose={() => onPress(false)} />
     </Modal>
   );
 }
 
-function NoticeCard({ notice, darkMode, onClose }: { notice: ServiceNotice; darkMode: boolean; onClose: () => void }) {
+function NoticeCard({ notice, onClose }: { notice: ServiceNotice; onClose: () => void }) {
+  const themed = useThemedStyles();
   const [entry] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(entry, { toValue: 1, duration: ENTRY_MS, useNativeDriver: false }).start();
@@ -50,15 +48,12 @@ function NoticeCard({ notice, darkMode, onClose }: { notice: ServiceNotice; dark
 
   return (
     <Animated.View style={[local.backdrop, { opacity: entry }]} testID="notice-modal">
-      <Animated.View
-        style={[local.card, { backgroundColor: darkMode ? palette.lightGray : palette.white, transform: [{ scale }] }]}
-        testID="notice-card"
-      >
+      <Animated.View style={[local.card, themed.card, { transform: [{ scale }] }]} testID="notice-card">
         <Text style={[local.heading, { color: noticeHeadingColour(notice.notice_type) }]} testID="notice-title">
           {notice.notice_title}
         </Text>
         <View style={local.rule} />
-        <Text style={[local.body, { color: darkMode ? palette.white : palette.black }]} testID="notice-body">
+        <Text style={[local.body, themed.body]} testID="notice-body">
           {notice.notice_desc}
         </Text>
         <TouchableOpacity style={local.close} onPress={onClose} testID="notice-close">
@@ -68,6 +63,11 @@ function NoticeCard({ notice, darkMode, onClose }: { notice: ServiceNotice; dark
     </Animated.View>
   );
 }
+
+const useThemedStyles = makeStyles((theme) => ({
+  card: { backgroundColor: theme.card },
+  body: { color: theme.text },
+}));
 
 const CLOSE_SIZE = 36;
 
