@@ -12,7 +12,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigate, replaceRoute } from '../../app/navigation/navigation';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -26,9 +26,9 @@ import { tenant, URL_MAP } from '../../service/tenantConfig';
 import { setAuth, setPasswordReducer } from '../../state/authSlices';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { AppDispatch } from '../../state/store';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { BodyText1, ButtonText, images, normalize, palette, pictureFor } from '../../ui';
+import { BodyText1, ButtonText, images, normalize, palette, pictureFor, useTheme } from '../../ui';
 import { consumerNumberOf } from './handleChangeCopyPaste';
 import { LoginForm } from './LoginForm';
 import { confirmSelvarDevice, DEVICE_DIFFERENT, requestSelvarOtp, type SelvarStep } from './selvarLogin';
@@ -64,9 +64,9 @@ const webSite = URL_MAP[applicationId] ?? URL_MAP['com.tulmar.zovuvedodiv'] ?? '
 export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const language = useAppSelector(selectors.language);
-  const darkMode = useSelector((state: RootState) => state.darkMode);
   const auth = useAppSelector(selectors.auth) || null;
   const rememberedPassword = useAppSelector(selectors.password);
+  const { theme } = useTheme();
 
   const [consumerNumber, setConsumerNumber] = useState(() => consumerNumberOf(auth?.user));
   const [password, setPassword] = useState(() => auth?.password || rememberedPassword || '');
@@ -77,7 +77,7 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const underWay = useRef(false);
 
   const t = (key: string) => translateText(language, 'login', key);
-  const textColour = darkMode ? palette.white : palette.black;
+  const textColour = theme.text;
 
   useEffect(() => {
     navigation?.setOptions?.({ headerShown: false, gestureEnabled: false });
@@ -187,7 +187,7 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
 
   return (
     <KeyboardAvoidingView
-      style={[local.screen, { backgroundColor: darkMode ? palette.black : palette.idk }]}
+      style={[local.screen, { backgroundColor: theme.screen }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled" testID="login-screen">

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigate, replaceRoute } from '../../app/navigation/navigation';
 import type { OtpFlow, OtpRouteParams, ScreenProps } from '../../app/navigation/paramLists';
 import { loginWithOtpApi } from '../../service/actions/signInActions';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
 import { outcomeOf } from '../../service/outcome';
 import { tenant, verifyOtpTypes } from '../../service/tenantConfig';
-import type { AppDispatch, RootState } from '../../state/store';
-import { Form3dBackgroundComponent, normalize, palette, TextInputComponent } from '../../ui';
+import type { AppDispatch } from '../../state/store';
+import { Form3dBackgroundComponent, normalize, palette, TextInputComponent, useTheme } from '../../ui';
 import { handleChangeCopyPaste, otpDigitsOf } from './handleChangeCopyPaste';
 import { failureLine, GENERAL_FAILURE } from './signInMessages';
 
@@ -41,7 +41,7 @@ export function OtpScreen({
   navigation?: { setOptions?: (options: object) => void };
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  const darkMode = useSelector((state: RootState) => state.darkMode);
+  const { theme } = useTheme();
   const { screen, mobileNumber, LoginID = '' } = route?.params ?? {};
 
   const [otp, setOtp] = useState('');
@@ -109,11 +109,11 @@ export function OtpScreen({
   };
 
   const active = otp.length === OTP_LENGTH && !refused && !loading;
-  const onDark = darkMode ? palette.white : palette.black;
+  const onDark = theme.text;
 
   return (
     <ScrollView
-      style={{ backgroundColor: darkMode ? palette.black : palette.idk }}
+      style={{ backgroundColor: theme.screen }}
       contentContainerStyle={local.content}
       keyboardShouldPersistTaps="handled"
       testID="otp-screen"
