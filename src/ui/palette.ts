@@ -1,6 +1,7 @@
 /**
- * The app's named colours. There is no theme object: each reader picks its light or dark colour
- * from the colour mode itself. Names are case-sensitive (`darkGray` and `darkGrey` differ).
+ * The app's named colours. A colour that differs by colour mode is read by meaning from the theme
+ * (`useTheme`, `makeStyles` in ./theme), which is built from these. Names are case-sensitive
+ * (`darkGray` and `darkGrey` differ).
  */
 const colours = {
   black: '#111113',
