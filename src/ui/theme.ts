@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../state/hooks';
 import * as selectors from '../state/selectors';
 import { palette } from './palette';
 
@@ -97,7 +97,7 @@ export function themeFor(darkMode: boolean): Theme {
 
 /** The store's colour mode and its theme. */
 export function useTheme(): { theme: Theme; darkMode: boolean } {
-  const darkMode = useSelector(selectors.darkMode);
+  const darkMode = useAppSelector(selectors.darkMode);
   return { theme: themeFor(darkMode), darkMode };
 }
 
