@@ -1,0 +1,173 @@
+import type { TenantLetter } from '../config/deployment';
+import { tenantLetter } from './tenantConfig';
+
+/** A language the tenant offers: the id the server knows it by, and its label. */
+export interface LanguageOption {
+  langID: number;
+  label: string;
+}
+
+export interface TabRoute {
+  name: 'Dashboard' | 'DateWiseDeduction' | 'History' | 'DateWiseConsumption' | 'CCAvenue';
+  /** Label key of the "global" text section. */
+  label: string;
+  /** Font Awesome icon name. */
+  icon: string;
+}
+
+/** The links under the sign-in form. */
+export interface LoginLinks {
+  mpinHint: boolean;
+  changeMobile: boolean;
+  halvoro: boolean;
+  payWithoutLogin: boolean;
+  secondaryToPrimary: boolean;
+  forgotInGreen: boolean;
+}
+
+/**
+ * The signed-in header's logos beside the tenant's own: an empty space after it (tenant D), and whether
+ * the provider's logo from the vendor picture table shows: never, whenever that table has one for the
+ * id, or only for a district of flag 1 (tenant E, whose provider runs only those districts' back end).
+ */
+export interface HeaderLogoRule {
+  spacer: boolean;
+  vendorLogo: 'never' | 'pictured' | 'districtFlag1';
+}
+
+/** The choices screens make by tenant. */
+export interface TenantChoices {
+  /** The bottom tabs, in order; none means the dashboard route shows the dashboard alone. */
+  tabs: readonly TabRoute[];
+  /** Whether the drawer's dashboard route holds the bottom tabs (tenant C's does not). */
+  dashboardTabs: boolean;
+  loginLinks: LoginLinks;
+  /** The page the change-mobile link opens. */
+  changeMobilePage: 'A' | 'B';
+  /** The password goes to the back end encrypted (tenant B). */
+  encryptsPassword: boolean;
+  /** The password step sends an OTP, and the OTP screen's check signs in (tenant C). */
+  otpSignIn: boolean;
+  /** The sign-in form has the district picker, and signs in only once a district is chosen (tenant E). */
+  districtPicker: boolean;
+  /** The language sheet's languages, in its order. */
+  languages: readonly LanguageOption[];
+  /** The side panel's pay pill. */
+  payPill: boolean;
+  /** The header's notification bell. */
+  bell: boolean;
+  headerLogo: HeaderLogoRule;
+}
+
+const HOME: TabRoute = { name: 'Dashboard', label: 'Home', icon: 'home' };
+const DEDUCTION: TabRoute = { name: 'DateWiseDeduction', label: 'Deduction', icon: 'calendar-minus-o' };
+const HISTORY: TabRoute = { name: 'History', label: 'History', icon: 'history' };
+const CONSUMPTION: TabRoute = { name: 'DateWiseConsumption', label: 'Consumption', icon: 'calendar-plus-o' };
+const PAYMENT: TabRoute = { name: 'CCAvenue', label: 'Payment', icon: 'rupee' };
+
+const ENGLISH: LanguageOption = { langID: 1, label: 'English' };
+const HINDI: LanguageOption = { langID: 2, label: 'Hindi' };
+const ASSAMESE: LanguageOption = { langID: 2, label: 'Assamese' };
+const URDU: LanguageOption = { langID: 3, label: 'Urdu' };
+
+const noLinks: LoginLinks = {
+  mpinHint: false,
+  changeMobile: false,
+  halvoro: false,
+  payWithoutLogin: false,
+  secondaryToPrimary: false,
+  forgotInGreen: false,
+};
+
+/** What an id of no tenant gets, and what each tenant's record starts from. */
+const NO_TENANT: TenantChoices = {
+  tabs: [HOME, DEDUCTION, HISTORY, CONSUMPTION, PAYMENT],
+  dashboardTabs: true,
+  loginLinks: { ...noLinks, mpinHint: true, halvoro: true, payWithoutLogin: true },
+  changeMobilePage: 'A',
+  encryptsPassword: false,
+  otpSignIn: false,
+  districtPicker: false,
+  languages: [ENGLISH, HINDI, URDU],
+  payPill: true,
+  bell: true,
+  headerLogo: { spacer: false, vendorLogo: 'pictured' },
+};
+
+const deepFreeze = <T extends object>(value: T): T => {
+  for (const inner of Object.values(value)) if (inner && typeof inner === 'object') deepFreeze(inner);
+  return Object.freeze(value);
+};
+
+/** Each tenant's choices. */
+export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>>> = deepFreeze({
+  A: {
+    ...NO_TENANT,
+    tabs: [HOME, DEDUCTION, HISTORY, CONSUMPTION],
+    loginLinks: { ...noLinks, mpinHint: true, changeMobile: true, forgotInGreen: true },
+    languages: [ENGLISH, HINDI],
+    payPill: false,
+    bell: false,
+  },
+  B: {
+    ...NO_TENANT,
+    tabs: [HOME, HISTORY],
+    loginLinks: { ...noLinks, changeMobile: true },
+    changeMobilePage: 'B',
+    encryptsPassword: true,
+    languages: [ENGLISH, HINDI],
+    payPill: false,
+  },
+  C: {
+    ...NO_TENANT,
+    tabs: [],
+    dashboardTabs: false,
+    loginLinks: noLinks,
+    otpSignIn: true,
+    languages: [ENGLISH, ASSAMESE],
+    payPill: false,
+  },
+  D: {
+    ...NO_TENANT,
+    loginLinks: { ...NO_TENANT.loginLinks, secondaryToPrimary: true },
+    headerLogo: { spacer: true, vendorLogo: 'never' },
+  },
+  E: {
+    ...NO_TENANT,
+    districtPicker: true,
+    headerLogo: { spacer: false, vendorLogo: 'districtFlag1' },
+  },
+});
+
+const noTenant: Readonly<TenantChoices> = deepFreeze({ ...NO_TENANT });
+
+/** The choices of a tenant, or of an id of no tenant (null). */
+export function choicesOfLetter(letter: TenantLetter | null): Readonly<TenantChoices> {
+  return letter ? TENANT_TABLE[letter] : noTenant;
+}
+
+/** The choices of the tenant an application id picks. */
+export function tenantChoices(appId: string): Readonly<TenantChoices> {
+  return choicesOfLetter(tenantLetter(appId));
+}
+
+// Texts name the tenant by rules of their own, narrower than the tenant tests.
+
+const SHORT_NAME_FRAGMENTS: readonly (readonly [fragment: string, letter: TenantLetter])[] = [
+  ['com.morlin', 'D'],
+  ['com.daxor', 'A'],
+  ['com.kirvol', 'B'],
+  ['development.trossel', 'C'],
+];
+
+/** The tenant whose short name texts carry: the first fragment the id contains, in this order; else E. */
+export function shortNameTenant(appId: string): TenantLetter {
+  return SHORT_NAME_FRAGMENTS.find(([fragment]) => appId.includes(fragment))?.[1] ?? 'E';
+}
+
+/** The tenant the not-linked message names, by the id's prefix: tenant D, tenant A, else E. */
+export function notLinkedTenantOf(appId: string): 'A' | 'D' | 'E' {
+  if (appId.startsWith('com.morlin')) return 'D';
+  if (appId.startsWith('com.daxor')) return 'A';
+  return 'E';
+}
