@@ -7,9 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
 import { persistor, store } from '../state/appStore';
 import { TestGallery } from '../testing/TestGallery';
-import { applicationId } from '../platform/appInfo';
 import { palette } from '../ui/palette';
 import { splashPicture } from '../ui/pictures';
+import { buildTenant, TenantProvider, useTenant } from '../ui/tenant';
 import { AppNav } from './AppNav';
 import { navigationRef } from './navigation/navigation';
 
@@ -23,7 +23,7 @@ const galleryName = testParams?.get('gallery');
 /** Shown while the saved state is read back: the tenant's logo, else the generic splash picture. */
 export function SplashComponent() {
   const { height, width } = useWindowDimensions();
-  const picture = splashPicture(applicationId);
+  const picture = splashPicture(useTenant().appId);
   return (
     <View style={styles.splash} testID="splash">
       <StatusBar backgroundColor={palette.black} barStyle="dark-content" />
@@ -35,22 +35,26 @@ export function SplashComponent() {
 export default function App() {
   if (galleryName) {
     return (
-      <Provider store={store}>
-        <TestGallery name={galleryName} dark={testParams?.get('dark') === '1'} />
-      </Provider>
+      <TenantProvider tenant={buildTenant}>
+        <Provider store={store}>
+          <TestGallery name={galleryName} dark={testParams?.get('dark') === '1'} />
+        </Provider>
+      </TenantProvider>
     );
   }
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate loading={<SplashComponent />} persistor={persistor}>
-            <NavigationContainer ref={navigationRef}>
-              <AppNav />
-            </NavigationContainer>
-            <AlertHost />
-          </PersistGate>
-        </Provider>
+        <TenantProvider tenant={buildTenant}>
+          <Provider store={store}>
+            <PersistGate loading={<SplashComponent />} persistor={persistor}>
+              <NavigationContainer ref={navigationRef}>
+                <AppNav />
+              </NavigationContainer>
+              <AlertHost />
+            </PersistGate>
+          </Provider>
+        </TenantProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -15,3 +15,4 @@ export * from './kit';
 export * from './navigation';
 export * from './pictures';
 export * from './steps';
+export { buildTenant, TenantProvider, tenantFor, useTenant, type Tenant } from './tenant';
