@@ -1,7 +1,7 @@
+import { langIDOf } from '../../i18n/languageOptions';
 import { drawerApi } from '../../service/actions/sideMenuActions';
 import { sessionOf } from '../../state/session';
 import type { AppDispatch, RootState } from '../../state/store';
-import { langIDOf } from '../header/languageOptions';
 
 /**
  * Asks for the side menu again, for the signed-in user's role in the app's language, as a login does.

@@ -10,9 +10,9 @@ import { ExtendedLoaderComponent } from '../../ui/controls';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { useTheme } from '../../ui/theme';
+import { useTenant } from '../../ui/tenant';
 import { ActionSheetManager, isSheetShown } from '../ActionSheetManager';
 import { overlayShown, useSteppingCountdown } from '../countdown/countdownSwitch';
-import { languageOptions } from './languageOptions';
 import { switchLanguage } from './switchLanguage';
 
 export const LANGUAGE_SHEET = 'languageSheet';
@@ -28,10 +28,11 @@ export function ChangeLanguages() {
   const { theme } = useTheme();
   // Stays after a run, so the last choice keeps its mark.
   const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const { languages } = useTenant().choices;
 
   const { counter, start } = useSteppingCountdown({
     onChange: () => {
-      if (chosen !== undefined) void dispatch(switchLanguage(chosen));
+      if (chosen !== undefined) void dispatch(switchLanguage(chosen, languages));
     },
     // The sheet may have been swiped away during the run; then there is nothing to hide.
     onEnd: () => {
@@ -50,7 +51,7 @@ export function ChangeLanguages() {
     <ActionSheetManager sheetId={LANGUAGE_SHEET} containerStyle={theme.sheetBorder}>
       <View style={local.content} testID="language-sheet">
         <Text style={local.title}>Languages</Text>
-        {languageOptions.map((option) => {
+        {languages.map((option) => {
           const marked = option.langID === chosen || option.label.toLowerCase() === language;
           return (
             <Pressable

@@ -6,12 +6,12 @@ import * as Sheets from 'react-native-actions-sheet';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import * as ReactRedux from 'react-redux';
 import { translateText } from '../../i18n';
+import { languageOptionsFor } from '../../i18n/languageOptions';
 import { notificationsApi } from '../../service/actions';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant, makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui/palette';
 import { navigate } from '../navigation/navigation';
-import { languageOptionsFor } from './languageOptions';
 import { switchLanguage } from './switchLanguage';
 import { headerLogos, TabHeader, type NotificationFeed } from './TabHeader';
 
@@ -58,7 +58,7 @@ test.each([
   ['com.tulmar.zovuvedodiv', ['English', 'Hindi', 'Urdu']],
   ['com.example.unknown', ['English', 'Hindi', 'Urdu']],
 ])('%s offers %p', (appId, labels) => {
-  const { languageOptions } = loadAsTenant(appId, () => require('./languageOptions'));
+  const { languageOptions } = loadAsTenant(appId, () => require('../../i18n/languageOptions'));
   expect(languageOptions).toEqual(labels.map((label, index) => ({ langID: index + 1, label })));
 });
 

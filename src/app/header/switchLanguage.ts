@@ -1,9 +1,9 @@
+import { languageOfId, languageOptions, type LanguageOption } from '../../i18n/languageOptions';
 import { changeLanguageApi } from '../../service/actions';
 import { drawerApi } from '../../service/actions/sideMenuActions';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { setCurrentLanguage } from '../../state/valueSlices';
-import { languageOfId, languageOptions, type LanguageOption } from './languageOptions';
 
 interface SignedInUser {
   mobilenumber?: unknown;
@@ -15,7 +15,7 @@ interface SignedInUser {
  * texts change once it has answered (or failed), then the side menu is fetched in the new language; a failed
  * request does not stop the steps after it.
  */
-export function switchLanguage(langID: number, options: LanguageOption[] = languageOptions) {
+export function switchLanguage(langID: number, options: readonly LanguageOption[] = languageOptions) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const language = languageOfId(langID, options);
     if (!language) return;

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { langIDOf, languageOfId } from '../../app/header/languageOptions';
+import { langIDOf, languageOfId } from '../../i18n/languageOptions';
 import { setAuth, setUserDetails } from '../../state/authSlices';
 import { beginSession } from '../../state/session';
 import type { AppDispatch, RootState } from '../../state/store';
