@@ -1,3 +1,6 @@
+import type { TenantLetter } from '../config/deployment';
+import { notLinkedTenantOf, shortNameTenant } from '../service/tenantTable';
+
 interface ShortName {
   /** Latin capitals. */
   readonly latin: string;
@@ -5,34 +8,30 @@ interface ShortName {
   readonly native: string;
 }
 
-// Tested in this order, as contained pieces of the application id; the first hit wins.
-const SHORT_NAMES: readonly (readonly [fragment: string, name: ShortName])[] = [
-  ['com.morlin', { latin: 'MORLIN', native: 'एमओआरएलआईएन' }],
-  ['com.daxor', { latin: 'DAXOR', native: 'डीएएक्सओआर' }],
-  ['com.kirvol', { latin: 'KIRVOL', native: 'केआईआरवीओएल' }],
+// By the tenant the id names for texts: see `shortNameTenant`, whose rule is its own.
+const SHORT_NAMES: Readonly<Record<TenantLetter, ShortName>> = {
+  D: { latin: 'MORLIN', native: 'एमओआरएलआईएन' },
+  A: { latin: 'DAXOR', native: 'डीएएक्सओआर' },
+  B: { latin: 'KIRVOL', native: 'केआईआरवीओएल' },
   // Tenant C's languages are English and Assamese, so its native name is in Bengali-Assamese script.
-  ['development.trossel', { latin: 'SELVAR', native: 'এছইএলভিএআৰ' }],
-];
-
-// An id of no known tenant is treated as tenant E.
-const DEFAULT_NAME: ShortName = { latin: 'TULMAR', native: 'टीयूएलएमएआर' };
+  C: { latin: 'SELVAR', native: 'এছইএলভিএআৰ' },
+  // Also an id of no known tenant.
+  E: { latin: 'TULMAR', native: 'टीयूएलएमएआर' },
+};
 
 /**
  * The tenant's short name for texts: Latin capitals in mode 1, the native script in any other mode.
  * There is no Urdu-script rendering; Urdu texts take the Devanagari one.
  */
 export function getUtility(appId: string, mode: number): string {
-  const hit = SHORT_NAMES.find(([fragment]) => appId.includes(fragment));
-  const name = hit ? hit[1] : DEFAULT_NAME;
+  const name = SHORT_NAMES[shortNameTenant(appId)];
   return mode === 1 ? name.latin : name.native;
 }
 
 /**
  * The tenant that the not-linked message names, picked by the id's prefix rather than by the short-name
- * table: tenant D, tenant A, else tenant E. Every text table spells the name in its own script.
+ * rule: tenant D, tenant A, else tenant E. Every text table spells the name in its own script.
  */
 export function notLinkedTenant(appId: string): 'A' | 'D' | 'E' {
-  if (appId.startsWith('com.morlin')) return 'D';
-  if (appId.startsWith('com.daxor')) return 'A';
-  return 'E';
+  return notLinkedTenantOf(appId);
 }
