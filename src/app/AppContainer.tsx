@@ -8,13 +8,13 @@ import { readNetwork, subscribeNetwork } from '../platform/network';
 import { appVersionApi, noticeApi } from '../service/actions';
 import { getFeedbackApi } from '../service/actions/informationActions';
 import { isApiReply } from '../service/apiTypes';
-import { tenant } from '../service/tenantConfig';
 import { setErrorAlert } from '../state/authSlices';
 import { useAppSelector } from '../state/hooks';
 import * as selectors from '../state/selectors';
 import type { AppDispatch } from '../state/store';
 import { palette } from '../ui/palette';
 import { useTheme } from '../ui/theme';
+import { useTenant } from '../ui/tenant';
 import { TabHeader } from './header/TabHeader';
 import { currentRootRoute, showLoginAlone, useRootStackReady } from './navigation/navigation';
 import { NavigationScreen } from './navigation/StackNavigation';
@@ -46,6 +46,7 @@ export function AppContainer() {
   const user = useAppSelector(selectors.userDetails);
   const feedbackdays = useAppSelector(selectors.feedbackdays);
   const { theme } = useTheme();
+  const { tests } = useTenant();
 
   const [offline, setOffline] = useState(false);
   const [notices, setNotices] = useState<ServiceNotice[]>([]);
@@ -90,11 +91,11 @@ export function AppContainer() {
         if (isApiReply(version.payload) && version.payload.data) {
           setVersionStatus((version.payload.data as { apkStatus?: string }).apkStatus);
         }
-        if (tenant.isTenantA) await surveyTrigger();
+        if (tests.isTenantA) await surveyTrigger();
       } catch (error) {
         debugLog('Start-up check failed', (error as Error)?.message);
       }
-      if (tenant.isTenantB && token) {
+      if (tests.isTenantB && token) {
         const notice = await dispatch(noticeApi());
         const reply = notice.payload;
         if (isApiReply(reply) && (reply.status === 200 || reply.status === 201) && Array.isArray(reply.data)) {

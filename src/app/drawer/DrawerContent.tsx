@@ -5,17 +5,17 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
-import { applicationId } from '../../platform/appInfo';
 import type { ProfileData } from '../../service/actions';
-import { tenantTests } from '../../service/tenantConfig';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
+import { tenantChoices } from '../../service/tenantTable';
 import { showLogoutAction } from '../../state/valueSlices';
 import { StatusComponent } from '../../ui/controls';
 import { palette } from '../../ui/palette';
 import { icons, pictureFor } from '../../ui/pictures';
 import { normalize } from '../../ui/scaling';
+import { useTenant } from '../../ui/tenant';
 import { navigate } from '../navigation/navigation';
 import type { ParamlessRoute } from '../navigation/paramLists';
 import { DrawerList } from './DrawerList';
@@ -29,8 +29,7 @@ export function nameSize(name: string): number {
 
 /** Tenants A, B and C pay elsewhere; every other build shows the pay pill in the panel. */
 export function showsPayPill(appId: string): boolean {
-  const t = tenantTests(appId);
-  return !t.isTenantA && !t.isTenantB && !t.isTenantC;
+  return tenantChoices(appId).payPill;
 }
 
 /** The pill's text key in section "dashboard": prepaid users (payment type the number 2) recharge. */
@@ -42,8 +41,6 @@ export function payPillKey(paymentTypeId: unknown): 'recharge' | 'billPayment' {
 export function defaultProfilePicture(): ImageSourcePropType | undefined {
   return pictureFor(icons, 'Profile');
 }
-
-const payPill = showsPayPill(applicationId);
 
 interface PanelUser {
   Name?: unknown;
@@ -69,6 +66,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerContentCompone
   const user: PanelUser = userState && typeof userState === 'object' ? userState : {};
   const name = text(user.Name);
   const reversed = language === 'urdu';
+  const { payPill } = useTenant().choices;
 
   // Each fresh draw (the panel opening, new user details, profile or language) starts at the top.
   useEffect(() => {

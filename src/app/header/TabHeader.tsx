@@ -15,10 +15,9 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { translateText } from '../../i18n';
-import { applicationId } from '../../platform/appInfo';
-import { tenantTests } from '../../service/tenantConfig';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { tenantChoices, type HeaderLogoRule } from '../../service/tenantTable';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { DistrictRecord } from '../../state/types';
 import { setDarkMode } from '../../state/valueSlices';
@@ -27,6 +26,7 @@ import { palette } from '../../ui/palette';
 import { images, pictureFor, vendorImageStyles, vendorImages } from '../../ui/pictures';
 import { normalize } from '../../ui/scaling';
 import { useTheme, type ThemeName } from '../../ui/theme';
+import { useTenant } from '../../ui/tenant';
 import { overlayShown, useSteppingCountdown } from '../countdown/countdownSwitch';
 import { navigate } from '../navigation/navigation';
 import { ChangeLanguages, LANGUAGE_SHEET } from './ChangeLanguages';
@@ -48,22 +48,20 @@ export interface HeaderLogos {
  * The signed-in header's logos for a build: the tenant's logo; tenant E adds its provider's logo only for
  * a district whose back end that provider runs (flag 1, as a number or a text).
  */
-export function headerLogos(appId: string, district: '' | DistrictRecord | undefined): HeaderLogos {
+export function headerLogos(
+  appId: string,
+  district: '' | DistrictRecord | undefined,
+  rule: HeaderLogoRule = tenantChoices(appId).headerLogo,
+): HeaderLogos {
   const logo = pictureFor(images, appId);
-  if (appId.includes('com.morlin')) return { logo, spacer: true };
   const flag = district ? (district.flag as unknown) : undefined;
-  const wanted = appId.includes('com.tulmar') ? flag === 1 || flag === '1' : true;
+  const wanted = rule.vendorLogo === 'districtFlag1' ? flag === 1 || flag === '1' : rule.vendorLogo === 'pictured';
   const vendor = wanted ? pictureFor(vendorImages, appId) : undefined;
-  return { logo, spacer: false, vendor, vendorStyle: vendor ? pictureFor(vendorImageStyles, appId) : undefined };
+  return { logo, spacer: rule.spacer, vendor, vendorStyle: vendor ? pictureFor(vendorImageStyles, appId) : undefined };
 }
 
 // The countdown says where the switch is going: away from the mode on show.
 const SWITCH_MESSAGE: Record<ThemeName, string> = { dark: 'changeToLightMode', light: 'changeToDarkMode' };
-
-// Fixed by the build at load.
-const logos = (district: '' | DistrictRecord) => headerLogos(applicationId, district);
-const hasBell = !tenantTests(applicationId).isTenantA;
-
 const tokenOf = (user: RootState['user']) => {
   return user && typeof user === 'object' ? !!(user as { token?: unknown }).token : false;
 };
@@ -79,6 +77,7 @@ export function TabHeader({ data }: { data?: NotificationFeed }) {
   const district = useAppSelector(selectors.district);
   const signedIn = tokenOf(useAppSelector(selectors.userDetails));
   const { theme, darkMode } = useTheme();
+  const { appId, choices } = useTenant();
   // The switch's own value: during a run it is what the presses made it; outside one it follows the
   // colour mode, also when another screen changed the mode.
   const [pressedValue, setPressedValue] = useState(darkMode);
@@ -97,7 +96,7 @@ export function TabHeader({ data }: { data?: NotificationFeed }) {
   const iconColour = theme.icon;
   const row = (
     <View style={local.row} testID="tab-header">
-      {signedIn ? <Logos {...logos(district)} /> : null}
+      {signedIn ? <Logos {...headerLogos(appId, district, choices.headerLogo)} /> : null}
       <View style={local.switch}>
         {/* The knob starts where the value is when drawn; a new value draws it afresh there. */}
         <CustomSwitch key={String(switchValue)} isDarkMode={switchValue} toggleSwitch={toggleSwitch} />
@@ -111,7 +110,7 @@ export function TabHeader({ data }: { data?: NotificationFeed }) {
       >
         <FontAwesome name="language" size={normalize(25)} color={iconColour} />
       </Pressable>
-      {hasBell && data ? <Bell count={data.count} colour={iconColour} /> : null}
+      {choices.bell && data ? <Bell count={data.count} colour={iconColour} /> : null}
       <ChangeLanguages />
       {overlayShown(counter) ? (
         <ExtendedLoaderComponent

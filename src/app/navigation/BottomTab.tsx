@@ -7,9 +7,10 @@ import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { palette } from '../../ui/palette';
 import { useTheme } from '../../ui/theme';
+import { useTenant } from '../../ui/tenant';
 import { notAvailable } from './NotAvailableScreen';
 import type { TabParamList } from './paramLists';
-import { TABS, type TabRoute } from './routes';
+import type { TabRoute } from './routes';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -42,6 +43,7 @@ export function BottomTabComponent({ focused, Icon }: { focused: boolean; Icon: 
 export function BottomTab() {
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
+  const { tabs } = useTenant().choices;
   return (
     <Tabs.Navigator
       initialRouteName="Dashboard"
@@ -52,7 +54,7 @@ export function BottomTab() {
         tabBarStyle: [styles.tabBar, { backgroundColor: theme.tabBar }],
       }}
     >
-      {TABS.map((tab) => (
+      {tabs.map((tab) => (
         <Tabs.Screen
           key={tab.name}
           name={tab.name}

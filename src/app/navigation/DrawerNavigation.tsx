@@ -10,11 +10,11 @@ import { useEffect, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
 import { userHoldsToken } from '../../service/auth/loginActions';
-import { tenant } from '../../service/tenantConfig';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { palette } from '../../ui/palette';
 import { useTheme } from '../../ui/theme';
+import { useTenant } from '../../ui/tenant';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { TabHeader } from '../header/TabHeader';
 import { BottomTab } from './BottomTab';
@@ -37,13 +37,15 @@ const panel = (props: DrawerContentComponentProps) => <DrawerContent navigation=
 /** The inner drawer's screens; a route without its screen yet shows a plain stand-in. */
 const screens: Record<DrawerRoute, ComponentType> = {
   ...standIns(DRAWER_ROUTES),
-  // Tenant C's home is the dashboard alone; the others get the bottom tabs.
-  '/dashboard': tenant.isTenantC ? notAvailable('Dashboard') : BottomTab,
+  '/dashboard': BottomTab,
 };
+// Tenant C's home is the dashboard alone; the others get the bottom tabs.
+const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': notAvailable('Dashboard') };
 
 /** The inner drawer with the feature routes; only a signed-in user can swipe it open. */
 export function DrawerScreen() {
   const signedIn = userHoldsToken(useAppSelector(selectors.userDetails));
+  const routeScreens = useTenant().choices.dashboardTabs ? screens : dashboardAlone;
   return (
     <Inner.Navigator
       initialRouteName="/dashboard"
@@ -51,7 +53,7 @@ export function DrawerScreen() {
       screenOptions={{ ...drawerLook, headerShown: false, swipeEnabled: signedIn, drawerHideStatusBarOnOpen: false }}
     >
       {DRAWER_ROUTES.map((name) => (
-        <Inner.Screen key={name} name={name} component={screens[name]} />
+        <Inner.Screen key={name} name={name} component={routeScreens[name]} />
       ))}
     </Inner.Navigator>
   );

@@ -1,6 +1,8 @@
 import { applicationId } from '../../platform/appInfo';
-import { tenantTests } from '../../service/tenantConfig';
-import type { ParamlessRoute, TabParamList } from './paramLists';
+import type { ParamlessRoute } from './paramLists';
+import { tenantChoices, type TabRoute } from '../../service/tenantTable';
+
+export type { TabRoute };
 
 /** Routes of the root stack, in its order. */
 export const ROOT_ROUTES = [
@@ -56,26 +58,9 @@ export const DRAWER_ROUTES = [
   '/billingDetails',
 ] as const;
 
-export interface TabRoute {
-  name: keyof TabParamList;
-  /** Label key of the "global" text section. */
-  label: string;
-  /** Font Awesome icon name. */
-  icon: string;
-}
-
 /** The bottom tabs a build shows; tenant C has none (its dashboard route is the dashboard alone). */
 export function tabRoutesFor(appId: string): TabRoute[] {
-  const t = tenantTests(appId);
-  if (t.isTenantC) return [];
-  const tabs: (TabRoute | false)[] = [
-    { name: 'Dashboard', label: 'Home', icon: 'home' },
-    !t.isTenantB && { name: 'DateWiseDeduction', label: 'Deduction', icon: 'calendar-minus-o' },
-    { name: 'History', label: 'History', icon: 'history' },
-    !t.isTenantB && { name: 'DateWiseConsumption', label: 'Consumption', icon: 'calendar-plus-o' },
-    !appId.startsWith('com.daxor') && !t.isTenantB && { name: 'CCAvenue', label: 'Payment', icon: 'rupee' },
-  ];
-  return tabs.filter((tab): tab is TabRoute => !!tab);
+  return [...tenantChoices(appId).tabs];
 }
 
 export type RootRoute = (typeof ROOT_ROUTES)[number];

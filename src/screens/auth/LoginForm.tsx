@@ -1,9 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
-import { tenant } from '../../service/tenantConfig';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { DistrictDropdownComponent, Form3dBackgroundComponent, normalize, palette, TextInputComponent } from '../../ui';
+import {
+  DistrictDropdownComponent,
+  Form3dBackgroundComponent,
+  normalize,
+  palette,
+  TextInputComponent,
+  useTenant,
+} from '../../ui';
 import { consumerNumberOf, handleChangeCopyPaste } from './handleChangeCopyPaste';
 import { NO_ERROR, type ErrorLine } from './signInMessages';
 
@@ -29,6 +35,7 @@ export function LoginForm({
 }: LoginFormProps) {
   const language = useAppSelector(selectors.language);
   const t = (key: string) => translateText(language, 'login', key);
+  const { districtPicker } = useTenant().choices;
 
   return (
     <View style={local.wrap}>
@@ -68,7 +75,7 @@ export function LoginForm({
             setError(NO_ERROR);
           }}
         />
-        {tenant.isTenantE ? (
+        {districtPicker ? (
           <View style={local.district}>
             <DistrictDropdownComponent setSelectedDistrict={setDistrict} />
           </View>

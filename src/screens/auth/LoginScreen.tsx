@@ -16,19 +16,19 @@ import { useDispatch } from 'react-redux';
 import { navigate, replaceRoute } from '../../app/navigation/navigation';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { applicationId } from '../../platform/appInfo';
 import { openLink } from '../../platform/links';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
 import { passwordEncryption } from '../../service/auth/passwordEncryption';
 import { outcomeOf } from '../../service/outcome';
 import { signInSettings } from '../../service/auth/signInSettings';
-import { tenant, URL_MAP } from '../../service/tenantConfig';
+import { URL_MAP } from '../../service/tenantConfig';
+import { tenantChoices, type LoginLinks } from '../../service/tenantTable';
 import { setAuth, setPasswordReducer } from '../../state/authSlices';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { BodyText1, ButtonText, images, normalize, palette, pictureFor, useTheme } from '../../ui';
+import { BodyText1, ButtonText, images, normalize, palette, pictureFor, useTenant, useTheme } from '../../ui';
 import { consumerNumberOf } from './handleChangeCopyPaste';
 import { LoginForm } from './LoginForm';
 import { confirmSelvarDevice, DEVICE_DIFFERENT, requestSelvarOtp, type SelvarStep } from './selvarLogin';
@@ -41,24 +41,15 @@ export interface ScreenNavigation {
 }
 
 /** The links under the form, by tenant. */
-export function loginLinks(appId: string) {
-  const daxor = appId.startsWith('com.daxor');
-  const kirvol = appId.includes('com.kirvol');
-  const trossel = appId.includes('trossel');
-  const halvoro = !daxor && !appId.startsWith('com.kirvol') && !trossel;
-  return {
-    mpinHint: !kirvol && !trossel,
-    changeMobile: daxor || kirvol,
-    halvoro,
-    payWithoutLogin: halvoro,
-    secondaryToPrimary: appId.startsWith('com.morlin'),
-    forgotInGreen: daxor,
-  };
+export function loginLinks(appId: string): LoginLinks {
+  return { ...tenantChoices(appId).loginLinks };
 }
 
-const links = loginLinks(applicationId);
-const logo = pictureFor(images, applicationId);
-const webSite = URL_MAP[applicationId] ?? URL_MAP['com.tulmar.zovuvedodiv'] ?? '';
+/** The logo over the form, and the web site it opens: the tenant E site for an id without one. */
+const logoOf = (appId: string) => ({
+  logo: pictureFor(images, appId),
+  webSite: URL_MAP[appId] ?? URL_MAP['com.tulmar.zovuvedodiv'] ?? '',
+});
 
 /** The sign-in screen: consumer number and password, then the drawer (tenant C: the OTP screen). */
 export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
@@ -67,6 +58,9 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const auth = useAppSelector(selectors.auth) || null;
   const rememberedPassword = useAppSelector(selectors.password);
   const { theme } = useTheme();
+  const { appId, tests, choices } = useTenant();
+  const links = choices.loginLinks;
+  const { logo, webSite } = logoOf(appId);
 
   const [consumerNumber, setConsumerNumber] = useState(() => consumerNumberOf(auth?.user));
   const [password, setPassword] = useState(() => auth?.password || rememberedPassword || '');
@@ -127,7 +121,7 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const sendOtp = () =>
     once(async () => {
       const typed = password;
-      const sent = tenant.isTenantB ? passwordEncryption(typed) : typed;
+      const sent = choices.encryptsPassword ? passwordEncryption(typed) : typed;
       const mpin = signInSettings().loginMpinPlaceholder || undefined;
       const result = await dispatch(performLoginActions(consumerNumber, sent, 'login', mpin));
       const outcome = outcomeOf(result);
@@ -168,10 +162,11 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
     once(async () => {
       const LoginID = consumerNumber;
       const typed = password;
-      followSelvar(await requestSelvarOtp(dispatch, LoginID, typed), LoginID, typed);
+      followSelvar(await requestSelvarOtp(dispatch, LoginID, typed, tests), LoginID, typed);
     });
 
-  const enabled = !!password && !!consumerNumber && (!tenant.isTenantE || !!district) && !error.blocks && !loading;
+  const enabled =
+    !!password && !!consumerNumber && (!choices.districtPicker || !!district) && !error.blocks && !loading;
 
   const toForgotPassword = (screen: 'forgotPassword' | 'secondaryToPrimary') => {
     setError(NO_ERROR);
@@ -212,12 +207,12 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
           testID="login-button"
           accessibilityRole="button"
           disabled={!enabled}
-          onPress={tenant.isTenantC ? sendOtpSELVAR : sendOtp}
+          onPress={choices.otpSignIn ? sendOtpSELVAR : sendOtp}
           style={[local.button, { backgroundColor: enabled ? palette.darkGreen : palette.darkGray }]}
         >
           {loading ? <ActivityIndicator color={palette.white} style={local.spinner} /> : null}
           <ButtonText style={local.buttonText}>
-            {t(loading ? 'loading' : tenant.isTenantC ? 'sendotp' : 'login')}
+            {t(loading ? 'loading' : choices.otpSignIn ? 'sendotp' : 'login')}
           </ButtonText>
         </TouchableOpacity>
 
@@ -230,7 +225,7 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
           <LinkText
             testID="login-change-mobile"
             colour={textColour}
-            onPress={() => openSetting(tenant.isTenantB ? settings.changeMobilePages.B : settings.changeMobilePages.A)}
+            onPress={() => openSetting(settings.changeMobilePages[choices.changeMobilePage])}
           >
             {t('changeMobile')}
           </LinkText>

@@ -7,9 +7,9 @@ import type { OtpFlow, OtpRouteParams, ScreenProps } from '../../app/navigation/
 import { loginWithOtpApi } from '../../service/actions/signInActions';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
 import { outcomeOf } from '../../service/outcome';
-import { tenant, verifyOtpTypes } from '../../service/tenantConfig';
 import type { AppDispatch } from '../../state/store';
-import { Form3dBackgroundComponent, normalize, palette, TextInputComponent, useTheme } from '../../ui';
+import { verifyOtpTypes } from '../../service/tenantConfig';
+import { Form3dBackgroundComponent, normalize, palette, TextInputComponent, useTenant, useTheme } from '../../ui';
 import { handleChangeCopyPaste, otpDigitsOf } from './handleChangeCopyPaste';
 import { failureLine, GENERAL_FAILURE } from './signInMessages';
 
@@ -42,6 +42,7 @@ export function OtpScreen({
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const { theme } = useTheme();
+  const { otpSignIn } = useTenant().choices;
   const { screen, mobileNumber, LoginID = '' } = route?.params ?? {};
 
   const [otp, setOtp] = useState('');
@@ -89,7 +90,7 @@ export function OtpScreen({
     const SMSTypeID = otpTypeOf(screen);
     try {
       // Tenant C's login checks the OTP inside the post-login sequence; every other flow checks it alone.
-      const signsIn = tenant.isTenantC && screen === 'login';
+      const signsIn = otpSignIn && screen === 'login';
       const result = signsIn
         ? await dispatch(performLoginActions(LoginID, otp, SMSTypeID))
         : await dispatch(loginWithOtpApi({ LoginID, OTP: otp, SMSTypeID }));
