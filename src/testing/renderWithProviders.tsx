@@ -1,14 +1,18 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { TenantLetter } from '../config/deployment';
 import { createUnsavedStore, type AppStore, type RootState } from '../state/store';
 import type { Language } from '../state/types';
+import { TenantProvider } from '../ui/tenant';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   language?: Language;
   darkMode?: boolean;
   state?: Partial<RootState>;
+  /** The tenant the components draw for, by letter or application id; the build's when left out. */
+  tenant?: TenantLetter | string;
 }
 
 /** A store for a test, with the given state over the initial one; it saves nothing. */
@@ -19,19 +23,25 @@ export function makeTestStore(state: Partial<RootState> = {}): AppStore {
 /** Renders a component inside every provider the app gives its screens. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store, language, darkMode, state, ...options }: ProviderOptions = {},
+  { store, language, darkMode, state, tenant, ...options }: ProviderOptions = {},
 ) {
   const preset: Partial<RootState> = { ...state };
   if (language) preset.language = language;
   if (darkMode !== undefined) preset.darkMode = darkMode;
   const testStore = store ?? makeTestStore(preset);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={testStore}>{children}</Provider>;
+  // Without a tenant the components keep their own default, so a screen loaded as another build (see
+  // `loadAsTenant`) still draws as that build.
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const inStore = <Provider store={testStore}>{children}</Provider>;
+    return tenant === undefined ? inStore : <TenantProvider tenant={tenant}>{inStore}</TenantProvider>;
+  };
   return { store: testStore, ...render(ui, { wrapper, ...options }) };
 }
 
 /**
  * Loads a module afresh as a build with the given application id would, for the tenant tests that
- * the code makes once, at load.
+ * non-React code makes once, at load (the request pipeline, the sign-in services). To draw a component
+ * as another tenant, pass `tenant` to `renderWithProviders` instead.
  */
 export function loadAsTenant<T>(applicationId: string, load: () => T): T {
   let loaded!: T;
