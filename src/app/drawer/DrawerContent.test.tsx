@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as React from 'react';
-import * as ReactNative from 'react-native';
+import type * as React from 'react';
 import { StyleSheet } from 'react-native';
-import * as ReactRedux from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../state/store';
 import type { SideMenuEntry } from '../../state/types';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
-import { loadAsTenant, renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { navigate, resetTabsToDashboard } from '../navigation/navigation';
 import { defaultProfilePicture, DrawerContent, nameSize, payPillKey, showsPayPill } from './DrawerContent';
 import { MENU_FAILED } from './DrawerList';
@@ -47,7 +45,7 @@ const menuState = (status: number | '', data: unknown, error: string | null = nu
   data: data as RootState['menu']['data'],
 });
 
-function renderPanel(state: Partial<RootState> = {}, options: { language?: 'urdu' | 'english' } = {}) {
+function renderPanel(state: Partial<RootState> = {}, options: { language?: 'urdu' | 'english'; tenant?: string } = {}) {
   const navigation = panelNavigation();
   const view = renderWithProviders(<DrawerContent navigation={navigation as unknown as PanelNavigation} />, {
     state: { user, menu: menuState(200, MENU), ...state },
@@ -278,15 +276,7 @@ describe('the panel head', () => {
   });
 
   test('without a profile picture the default one shows; tenant A has no pill', () => {
-    const { DrawerContent: TenantAPanel } = loadAsTenant('com.daxor.zovuvedodiv', () => {
-      jest.doMock('react', () => React);
-      jest.doMock('react-native', () => ReactNative);
-      jest.doMock('react-redux', () => ReactRedux);
-      return require('./DrawerContent') as typeof import('./DrawerContent');
-    });
-    renderWithProviders(<TenantAPanel navigation={panelNavigation() as unknown as PanelNavigation} />, {
-      state: { user, menu: menuState(200, MENU) },
-    });
+    renderPanel({}, { tenant: 'A' });
     expect(screen.getByTestId('drawer-picture-image').props.source).toEqual(defaultProfilePicture());
     expect(defaultProfilePicture()).toBeTruthy();
     expect(screen.queryByTestId('drawer-pay')).toBeNull();

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as React from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
-import * as Sheets from 'react-native-actions-sheet';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
-import * as ReactRedux from 'react-redux';
 import { translateText } from '../../i18n';
 import { languageOptionsFor } from '../../i18n/languageOptions';
 import { notificationsApi } from '../../service/actions';
@@ -30,17 +26,6 @@ beforeEach(() => {
   backend.reset();
   jest.mocked(navigate).mockClear();
 });
-
-/** The header module as another tenant's build loads it, sharing this file's React and store bindings. */
-function headerAs(appId: string): typeof TabHeader {
-  return loadAsTenant(appId, () => {
-    jest.doMock('react', () => React);
-    jest.doMock('react-native', () => ReactNative);
-    jest.doMock('react-redux', () => ReactRedux);
-    jest.doMock('react-native-actions-sheet', () => Sheets);
-    return require('./TabHeader').TabHeader;
-  });
-}
 
 /** Moves fake time on in small steps, letting each countdown step arm the next. */
 function advance(ms: number) {
@@ -93,8 +78,7 @@ describe('the bell', () => {
     expect(screen.queryByTestId('notification-bell')).toBeNull();
     screen.unmount();
 
-    const TenantAHeader = headerAs(TENANT_A);
-    renderWithProviders(<TenantAHeader data={{ count: 3 }} />, { state: { user: signedInUser } });
+    renderWithProviders(<TabHeader data={{ count: 3 }} />, { state: { user: signedInUser }, tenant: TENANT_A });
     expect(screen.getByTestId('language-icon')).toBeTruthy();
     expect(screen.queryByTestId('notification-bell')).toBeNull();
   });
@@ -121,6 +105,19 @@ describe('the logos', () => {
     expect(screen.queryByTestId('vendor-logo')).toBeNull();
     expect(screen.getByTestId('custom-switch')).toBeTruthy();
     expect(screen.getByTestId('language-icon')).toBeTruthy();
+  });
+
+  test.each([
+    ['com.tulmar.zovuvedodiv', true],
+    [TENANT_D, false],
+    [TENANT_A, false],
+  ])('drawn as %s with a flag-1 district, the vendor logo shows: %p', (tenant, vendor) => {
+    renderWithProviders(<TabHeader />, {
+      state: { user: signedInUser, district: { label: 'A', value: 1, flag: 1 } },
+      tenant,
+    });
+    expect(screen.getByTestId('tenant-logo')).toBeTruthy();
+    expect(!!screen.queryByTestId('vendor-logo')).toBe(vendor);
   });
 
   test('tenant D leaves a space after its logo; tenant A shows its logo alone', () => {
@@ -212,6 +209,22 @@ describe('the language sheet', () => {
     // The last choice stays marked when the sheet opens again.
     openSheet();
     expect(['English', 'Hindi'].map(colourOf)).toEqual([palette.black, palette.darkGreen]);
+  });
+
+  test("drawn as tenant C, the sheet offers the tenant's languages and applies Assamese", () => {
+    const { store } = renderWithProviders(
+      <SheetProvider>
+        <TabHeader />
+      </SheetProvider>,
+      { tenant: 'C' },
+    );
+    openSheet();
+    expect(screen.getByText('Assamese')).toBeTruthy();
+    expect(screen.queryByText('Hindi')).toBeNull();
+    expect(screen.queryByText('Urdu')).toBeNull();
+    fireEvent.press(screen.getByText('Assamese'));
+    advance(5000);
+    expect(store.getState().language).toBe('assamese');
   });
 
   test('a sheet swiped away in the first second still changes the language, unseen', () => {

@@ -4,10 +4,12 @@ import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { BackHandler } from 'react-native';
 import * as ReactRedux from 'react-redux';
+import { deployment, type TenantLetter } from '../../config/deployment';
 import type { AlertButton } from '../../platform/alert';
 import type { RootState } from '../../state/store';
 import { startFakeBackend, type TestBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { loadAsTenant, makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { palette } from '../../ui';
 import { loginLinks, LoginScreen } from './LoginScreen';
 
 const KEY = 'Kx7Qp2Lm9Vt4Wz8Rb3Nc6Hd1Fg5Js0Ya';
@@ -41,7 +43,10 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-/** The screen as another tenant's build loads it, sharing this file's React and store bindings. */
+/**
+ * The screen as another tenant's build loads it, sharing this file's React and store bindings: for the
+ * sign-in flows, whose services and request pipeline fix their tenant at load.
+ */
 function buildOf(appId: string) {
   return loadAsTenant(appId, () => {
     jest.doMock('react', () => React);
@@ -69,8 +74,8 @@ async function pickDistrict(name = 'PATNA') {
   fireEvent.press(await screen.findByText(name));
 }
 
-function render(Screen: typeof LoginScreen = LoginScreen, state: Partial<RootState> = {}) {
-  return renderWithProviders(<Screen />, { store: makeTestStore(state) });
+function render(Screen: typeof LoginScreen = LoginScreen, state: Partial<RootState> = {}, tenant?: string) {
+  return renderWithProviders(<Screen />, { store: makeTestStore(state), tenant });
 }
 
 /** The buttons of the last alert shown. */
@@ -308,8 +313,7 @@ test.each([
 });
 
 test('the links open their routes and pages, and the recovery links empty the error line', async () => {
-  const Screen = screenAs('com.morlinbrenox.zovuvedodiv.development');
-  render(Screen);
+  render(LoginScreen, {}, 'com.morlinbrenox.zovuvedodiv.development');
   type('consumer', '123');
   fireEvent(screen.getByTestId('login-consumer-field'), 'blur');
   fireEvent.press(screen.getByTestId('login-secondary-to-primary'));
@@ -335,4 +339,42 @@ test('the links open their routes and pages, and the recovery links empty the er
   expect(mockOpenLink).toHaveBeenLastCalledWith('https://store.example/halvoro');
   fireEvent.press(screen.getByTestId('login-logo'));
   expect(mockOpenLink).toHaveBeenLastCalledWith(expect.stringContaining('/sites/brenox/'));
+});
+
+describe('one screen, each tenant', () => {
+  const LINKS = ['mpin', 'change-mobile', 'halvoro', 'pay', 'secondary-to-primary'];
+  const shownLinks = () => LINKS.filter((link) => screen.queryByTestId(`login-${link}`));
+  const colourOf = (testID: string) =>
+    ReactNative.StyleSheet.flatten(screen.getByTestId(testID).findByType(ReactNative.Text).props.style).color;
+
+  // letter, links under the form, button text, district picker, forgot link in green, change-mobile page
+  test.each<[TenantLetter, string[], string, boolean, boolean, string | null]>([
+    ['A', ['mpin', 'change-mobile'], 'Login', false, true, 'https://a.example/mobile'],
+    ['B', ['change-mobile'], 'Login', false, false, 'https://b.example/user'],
+    ['C', [], 'Send OTP', false, false, null],
+    ['D', ['mpin', 'halvoro', 'pay', 'secondary-to-primary'], 'Login', false, false, null],
+    ['E', ['mpin', 'halvoro', 'pay'], 'Login', true, false, null],
+  ])('tenant %s', async (letter, links, buttonText, district, forgotInGreen, changeMobilePage) => {
+    render(LoginScreen, {}, letter);
+    expect(shownLinks()).toEqual(links);
+    expect(screen.getByText(buttonText)).toBeTruthy();
+    expect(colourOf('login-forgot')).toBe(forgotInGreen ? palette.green : palette.black);
+    expect(!!screen.queryByTestId('district-dropdown')).toBe(district);
+
+    // Filled fields are enough, except where a district must be chosen too.
+    type('consumer', '2001002001');
+    type('password', 'Prepaid@2024');
+    expect(button().props.accessibilityState?.disabled).toBe(district);
+    if (district) {
+      await pickDistrict();
+      expect(button()).toBeEnabled();
+    }
+
+    fireEvent.press(screen.getByTestId('login-logo'));
+    expect(mockOpenLink).toHaveBeenLastCalledWith(deployment.webSites[letter]);
+    if (changeMobilePage) {
+      fireEvent.press(screen.getByTestId('login-change-mobile'));
+      expect(mockOpenLink).toHaveBeenLastCalledWith(changeMobilePage);
+    }
+  });
 });
