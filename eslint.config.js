@@ -44,15 +44,8 @@ module.exports = defineConfig([
             },
             {
               target: './src/service',
-              from: ['./src/screens', './src/ui'],
-              message: 'src/service may not import screen or ui code.',
-            },
-            {
-              target: './src/service',
-              from: './src/app',
-              // Allowed until the language options move to src/i18n; remove at that merge.
-              except: ['./header/languageOptions.ts'],
-              message: 'src/service may not import app code.',
+              from: ['./src/app', './src/screens', './src/ui'],
+              message: 'src/service may not import app, screen or ui code.',
             },
             {
               target: './src/state',
