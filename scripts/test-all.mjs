@@ -1,4 +1,4 @@
-// Every test, in order: type-check, lint, jest, the browser tests, and the phone build's
+// Every test, in order: type-check, lint, formatting, jest, the browser tests, and the phone build's
 // JavaScript export (which proves that every import resolves for Android).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,6 +11,7 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
   ['jest', 'npx', ['jest', '--ci']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
   ['android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut, '--clear']],
