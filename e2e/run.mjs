@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createFakeBackend } from '../fake-backend/server.js';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
-import { findChromium } from './browser.mjs';
+import { ensureFonts, findChromium } from './browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Each run builds into a folder of its own, so runs side by side never serve each other's build.
@@ -17,6 +17,7 @@ const out = mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
 mkdirSync(path.join(root, 'e2e/.out/screenshots'), { recursive: true });
 
 const chromiumPath = findChromium();
+ensureFonts();
 
 const backend = await createFakeBackend({ port: 0 }).start();
 const local = readFileSync(path.join(root, 'deployment/local.json'), 'utf8');
