@@ -1,19 +1,20 @@
 // Helpers for browser tests that start from a stored signed-in state.
-const BACKEND_URL = process.env.BACKEND_URL;
+// The worker's fake back end: set by the worker fixture (e2e/fixtures.mjs), after this module loads.
+const backendUrl = () => process.env.BACKEND_URL;
 
 /** Opens a session on the fake back end for a sample consumer and gives its tokens. */
 export async function openSession(consumerNo = '100200300') {
-  const reply = await fetch(`${BACKEND_URL}__test/session`, { method: 'POST', body: JSON.stringify({ consumerNo }) });
+  const reply = await fetch(`${backendUrl()}__test/session`, { method: 'POST', body: JSON.stringify({ consumerNo }) });
   return reply.json();
 }
 
 export async function setVersionStatus(status) {
-  await fetch(`${BACKEND_URL}__test/version`, { method: 'POST', body: JSON.stringify({ status }) });
+  await fetch(`${backendUrl()}__test/version`, { method: 'POST', body: JSON.stringify({ status }) });
 }
 
 /** The side menu the default build's back end sends, for seeding the store as a login would. */
 export async function fetchMenu(session, langId = 1, prefix = 'fadrelTnd') {
-  const reply = await fetch(`${BACKEND_URL}${prefix}/api/v1/Account/SideMenu`, {
+  const reply = await fetch(`${backendUrl()}${prefix}/api/v1/Account/SideMenu`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
     body: JSON.stringify({ roleid: 2, LangID: langId }),

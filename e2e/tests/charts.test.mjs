@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { openPage } from '../browser.mjs';
+import { test } from '../fixtures.mjs';
 
-const APP_URL = process.env.APP_URL;
 const shots = path.join(path.dirname(fileURLToPath(import.meta.url)), '../.out/screenshots');
 mkdirSync(shots, { recursive: true });
 
-const galleryUrl = (dark) => new URL(`/?gallery=charts${dark ? '&dark=1' : ''}`, APP_URL).href;
+const galleryUrl = (appUrl, dark) => new URL(`/?gallery=charts${dark ? '&dark=1' : ''}`, appUrl).href;
 
 const GREEN = '#64AE64';
 const GREY = 'rgb(176,191,200)';
@@ -25,19 +24,11 @@ const charts = [
   { name: 'EchartLineChart', bars: { [GREEN]: 6 } },
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
 for (const mode of ['light', 'dark']) {
-  test(`every chart module draws its bars in ${mode} mode`, async () => {
+  test(`every chart module draws its bars in ${mode} mode`, async ({ browser, appUrl }) => {
     const { page, errors, context } = await openPage(browser);
     await page.setViewportSize({ width: 420, height: 900 });
-    await page.goto(galleryUrl(mode === 'dark'));
+    await page.goto(galleryUrl(appUrl, mode === 'dark'));
     await page.getByTestId('gallery-charts').waitFor();
 
     for (const { name, bars } of charts) {
@@ -68,10 +59,10 @@ for (const mode of ['light', 'dark']) {
   });
 }
 
-test('a chart card flips to the table of its values and back', async () => {
+test('a chart card flips to the table of its values and back', async ({ browser, appUrl }) => {
   const { page, errors, context } = await openPage(browser);
   await page.setViewportSize({ width: 420, height: 900 });
-  await page.goto(galleryUrl(false));
+  await page.goto(galleryUrl(appUrl, false));
   const card = page.getByTestId('chart-EchartBarChart');
   await card.locator('svg').first().waitFor();
 

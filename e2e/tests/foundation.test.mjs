@@ -1,16 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from '../browser.mjs';
-
-const APP_URL = process.env.APP_URL;
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+import { openPage } from '../browser.mjs';
+import { test } from '../fixtures.mjs';
 
 const secrets = {
   token: 'e2e-token-7f3a9c',
@@ -21,9 +11,12 @@ const secrets = {
   password: 'Prepaid@123',
 };
 
-test('the app starts, keeps a saved key across a reload, and stores no secret in readable form', async () => {
+test('the app starts, keeps a saved key across a reload, and stores no secret in readable form', async ({
+  browser,
+  appUrl,
+}) => {
   const { page, errors } = await openPage(browser);
-  await page.goto(APP_URL);
+  await page.goto(appUrl);
   await page.getByTestId('onboarding-screen').waitFor();
 
   await page.evaluate((s) => {

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
+import { test } from '../fixtures.mjs';
 import { fetchMenu, openSession, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
-let browser;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
 
 /** Signs in through the store on a build, then switches the language with the header's sheet. */
-async function switchLanguages(appUrl, prefix, languages, tenant) {
+async function switchLanguages(browser, appUrl, prefix, languages, tenant) {
   const { page, errors } = await openPage(browser);
   await page.goto(appUrl);
   await page.getByTestId('onboarding-screen').waitFor();
@@ -43,9 +35,10 @@ async function switchLanguages(appUrl, prefix, languages, tenant) {
   assert.deepEqual(errors, []);
 }
 
-test('tenant E switches to Hindi and Urdu: tabs, menu and panel in that language', async () => {
+test('tenant E switches to Hindi and Urdu: tabs, menu and panel in that language', async ({ browser, appUrl }) => {
   await switchLanguages(
-    process.env.APP_URL,
+    browser,
+    appUrl,
     'fadrelTnd',
     [
       { langId: 2, name: 'hindi', tab: 'होम', menuEntry: 'डैशबोर्ड', consumerId: 'उपभोक्ता आईडी' },
@@ -56,10 +49,11 @@ test('tenant E switches to Hindi and Urdu: tabs, menu and panel in that language
   );
 });
 
-test('tenant C switches to Assamese', async () => {
+test('tenant C switches to Assamese', async ({ browser }) => {
   const build = await serveBuild('development.trossel.electricityconsumerportal');
   try {
     await switchLanguages(
+      browser,
       build.url,
       'selvarQOVRProd',
       [

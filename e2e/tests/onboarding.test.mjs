@@ -1,20 +1,11 @@
 // The introductory pages of a first start, and the way from them to the login for good.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { openPage } from '../browser.mjs';
+import { test } from '../fixtures.mjs';
 
-const APP_URL = process.env.APP_URL;
 const SHOTS = 'e2e/.out/screenshots';
-let browser;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
 
 /** Waits until the page with this number fills the pager, at rest. */
 function pageAtRest(page, number) {
@@ -50,9 +41,12 @@ async function reloadOnLogin(page) {
   assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
 }
 
-test('a first start shows the four pages; Next reaches Done, which leads to the login for good', async () => {
+test('a first start shows the four pages; Next reaches Done, which leads to the login for good', async ({
+  browser,
+  appUrl,
+}) => {
   const { page, errors } = await openPage(browser);
-  await page.goto(APP_URL);
+  await page.goto(appUrl);
   await page.getByTestId('onboarding-screen').waitFor();
   await pageAtRest(page, '01');
   await activeDot(page, 0);
@@ -89,9 +83,9 @@ test('a first start shows the four pages; Next reaches Done, which leads to the 
   assert.deepEqual(errors, []);
 });
 
-test('Login on the first page ends onboarding as Done does', async () => {
+test('Login on the first page ends onboarding as Done does', async ({ browser, appUrl }) => {
   const { page, errors } = await openPage(browser);
-  await page.goto(APP_URL);
+  await page.goto(appUrl);
   await page.getByTestId('onboarding-screen').waitFor();
   await page.getByTestId('onboarding-login').click();
   await page.getByTestId('login-screen').waitFor();

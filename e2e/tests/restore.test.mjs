@@ -2,21 +2,12 @@
 // user can sign in again through the form.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { openPage } from '../browser.mjs';
+import { test } from '../fixtures.mjs';
 import { openLogin, ravi, signInThroughForm } from '../session.mjs';
 
-const APP_URL = process.env.APP_URL;
 const SHOTS = 'e2e/.out/screenshots';
-let browser;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
 
 /** Lines the app writes when it leaves out what it cannot restore; nothing else may go wrong. */
 const RESTORE_LINES = /saved state cannot be read|saved key|secure entry|wrong shape/;
@@ -62,9 +53,9 @@ const DAMAGE = [
 ];
 
 for (const { name, damage, clean } of DAMAGE) {
-  test(`${name}: after a reload the user is signed out, and signing in works again`, async () => {
+  test(`${name}: after a reload the user is signed out, and signing in works again`, async ({ browser, appUrl }) => {
     const { page, errors } = await openPage(browser);
-    await openLogin(page, APP_URL);
+    await openLogin(page, appUrl);
     await signInAndSave(page);
 
     await page.evaluate(damage);
@@ -89,9 +80,12 @@ for (const { name, damage, clean } of DAMAGE) {
   });
 }
 
-test('saved keys of the wrong shape start afresh: the drawer opens and the labels are English', async () => {
+test('saved keys of the wrong shape start afresh: the drawer opens and the labels are English', async ({
+  browser,
+  appUrl,
+}) => {
   const { page, errors } = await openPage(browser);
-  await openLogin(page, APP_URL);
+  await openLogin(page, appUrl);
   await signInAndSave(page);
 
   await page.evaluate(() => {

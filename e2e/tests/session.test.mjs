@@ -1,25 +1,15 @@
 // A session ends when the consumer logs out: a reload opens the login screen, never the drawer, and
 // signing in again works as the first time.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { openPage } from '../browser.mjs';
+import { test } from '../fixtures.mjs';
 import { openLogin, ravi, signInThroughForm } from '../session.mjs';
-
-const APP_URL = process.env.APP_URL;
-let browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
 
 const saved = (page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
 
-test('sign in, log out, reload: the login screen, and signing in again works', async () => {
+test('sign in, log out, reload: the login screen, and signing in again works', async ({ browser, appUrl }) => {
   const { page, errors } = await openPage(browser);
-  await openLogin(page, APP_URL);
+  await openLogin(page, appUrl);
 
   await signInThroughForm(page, ravi, { remember: false });
   await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('pname'));

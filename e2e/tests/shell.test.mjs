@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { openPage } from '../browser.mjs';
+import { test } from '../fixtures.mjs';
 import { fetchMenu, openSession, setVersionStatus, signInByStore } from '../session.mjs';
 
-const APP_URL = process.env.APP_URL;
 const SHOTS = 'e2e/.out/screenshots';
-let browser;
+mkdirSync(SHOTS, { recursive: true });
 
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await setVersionStatus('Up-To-Date');
-  await browser?.close();
-});
-
-test('a first start shows the onboarding route; once onboarding is seen, a start lands on Login', async () => {
+test('a first start shows the onboarding route; once onboarding is seen, a start lands on Login', async ({
+  browser,
+  appUrl,
+}) => {
   const { page, errors } = await openPage(browser);
-  await page.goto(APP_URL);
+  await page.goto(appUrl);
   await page.getByTestId('onboarding-screen').waitFor();
   await page.evaluate(() => window.__appStore.dispatch({ type: 'onboardingReducer/setAction', payload: true }));
   await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"shownOnboarding":"true"'));
@@ -28,9 +21,9 @@ test('a first start shows the onboarding route; once onboarding is seen, a start
   assert.deepEqual(errors, []);
 });
 
-test('with a stored sign-in the drawer opens on the home tabs, and a tab switches', async () => {
+test('with a stored sign-in the drawer opens on the home tabs, and a tab switches', async ({ browser, appUrl }) => {
   const { page, errors } = await openPage(browser);
-  await page.goto(APP_URL);
+  await page.goto(appUrl);
   await page.getByTestId('onboarding-screen').waitFor();
   const session = await openSession();
   const menu = await fetchMenu(session);
@@ -47,10 +40,10 @@ test('with a stored sign-in the drawer opens on the home tabs, and a tab switche
   assert.deepEqual(errors, []);
 });
 
-test('"Apk_Not_Available" blocks the app with its alert, whose buttons bring it back', async () => {
+test('"Apk_Not_Available" blocks the app with its alert, whose buttons bring it back', async ({ browser, appUrl }) => {
   await setVersionStatus('Apk_Not_Available');
   const { page } = await openPage(browser);
-  await page.goto(APP_URL);
+  await page.goto(appUrl);
   await page.getByTestId('alert-title').filter({ hasText: 'NOT ACTIVE' }).waitFor();
   await page.getByTestId('alert-button-OK').click();
   await page.getByTestId('alert-title').filter({ hasText: 'NOT ACTIVE' }).waitFor();
@@ -59,11 +52,11 @@ test('"Apk_Not_Available" blocks the app with its alert, whose buttons bring it 
   await setVersionStatus('Up-To-Date');
 });
 
-test('going offline shows the offline overlay, and coming back hides it', async () => {
+test('going offline shows the offline overlay, and coming back hides it', async ({ browser, appUrl }) => {
   const { page, context, errors } = await openPage(browser);
   // The animation player is fetched soon after start (at once on the onboarding pages), while the network is there.
   const playerLoaded = page.waitForResponse((response) => response.url().includes('lottie'));
-  await page.goto(APP_URL);
+  await page.goto(appUrl);
   await page.getByTestId('onboarding-screen').waitFor();
   await playerLoaded;
   await context.setOffline(true);
@@ -75,9 +68,9 @@ test('going offline shows the offline overlay, and coming back hides it', async 
 });
 
 /** A page of the default build, signed in through the store, on the home tabs. */
-async function signedInPage() {
+async function signedInPage(browser, appUrl) {
   const opened = await openPage(browser);
-  await opened.page.goto(APP_URL);
+  await opened.page.goto(appUrl);
   await opened.page.getByTestId('onboarding-screen').waitFor();
   const session = await openSession();
   await signInByStore(opened.page, session, await fetchMenu(session));
@@ -85,8 +78,11 @@ async function signedInPage() {
   return opened;
 }
 
-test("the drawer shows the server's menu; an entry and a sub-entry navigate; logout returns to Login", async () => {
-  const { page, errors } = await signedInPage();
+test("the drawer shows the server's menu; an entry and a sub-entry navigate; logout returns to Login", async ({
+  browser,
+  appUrl,
+}) => {
+  const { page, errors } = await signedInPage(browser, appUrl);
   await page.getByTestId('menu-button').click();
   await page.getByTestId('drawer-name').filter({ hasText: 'Asha Verma' }).first().waitFor();
   await page.waitForTimeout(800); // the panel slides in
@@ -111,8 +107,8 @@ test("the drawer shows the server's menu; an entry and a sub-entry navigate; log
   assert.deepEqual(errors, []);
 });
 
-test('the colour-mode switch turns the app dark after the countdown', async () => {
-  const { page, errors } = await signedInPage();
+test('the colour-mode switch turns the app dark after the countdown', async ({ browser, appUrl }) => {
+  const { page, errors } = await signedInPage(browser, appUrl);
   await page.screenshot({ path: `${SHOTS}/header-light.png` });
   await page.getByTestId('custom-switch').first().click();
   await page.getByText('Initialising Color Mode....').waitFor();

@@ -2,30 +2,18 @@
 // failing: the drawer says so and loads its menu again on request. The console stays quiet throughout.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser } from '../browser.mjs';
+import { test } from '../fixtures.mjs';
 import { openLogin } from '../session.mjs';
 
-const APP_URL = process.env.APP_URL;
-const BACKEND_URL = process.env.BACKEND_URL;
 const SHOTS = 'e2e/.out/screenshots';
-let browser;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await fetch(`${BACKEND_URL}__test/reset`, { method: 'POST' });
-  await browser?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
 
 const backend = (hook, body) =>
-  fetch(`${BACKEND_URL}__test/${hook}`, {
+  fetch(`${process.env.BACKEND_URL}__test/${hook}`, {
     method: 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-const requests = async () => (await fetch(`${BACKEND_URL}__test/requests`)).json();
+const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 
 /** Every warning, error and uncaught page error, but the browser's own line for each refused request. */
 function watchConsole(page) {
@@ -39,13 +27,16 @@ function watchConsole(page) {
   return seen;
 }
 
-test('sign-in whose later requests fail: the drawer names the failure and its retry brings the menu', async () => {
+test('sign-in whose later requests fail: the drawer names the failure and its retry brings the menu', async ({
+  browser,
+  appUrl,
+}) => {
   await backend('reset');
   const context = await browser.newContext({ viewport: { width: 400, height: 860 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const seen = watchConsole(page);
 
-  await openLogin(page, APP_URL);
+  await openLogin(page, appUrl);
 
   // Everything the sign-in loads afterwards fails; the side menu also at the drawer's own first try.
   const down = { status: 500, body: { ErrorDescription: 'Menu service unavailable' } };

@@ -2,22 +2,13 @@
 // exported against the same fake back end (about 12 s each).
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
+import { test } from '../fixtures.mjs';
 import { openLogin } from '../session.mjs';
 
-const APP_URL = process.env.APP_URL;
 const SHOTS = 'e2e/.out/screenshots';
-let browser;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
 
 const ravi = { consumer: '2001002001', password: 'Prepaid@2024', name: 'Ravi Kumar' };
 const TENANTS = [
@@ -44,8 +35,8 @@ async function openDrawer(page) {
 }
 
 for (const t of TENANTS) {
-  test(`tenant ${t.letter}: sign in, stay signed in across a reload, log out`, async () => {
-    const site = t.appId ? await serveBuild(t.appId) : { url: APP_URL, close() {} };
+  test(`tenant ${t.letter}: sign in, stay signed in across a reload, log out`, async ({ browser, appUrl }) => {
+    const site = t.appId ? await serveBuild(t.appId) : { url: appUrl, close() {} };
     try {
       const { page, errors } = await openPage(browser);
       await openLogin(page, site.url);

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { openPage } from '../browser.mjs';
+import { test } from '../fixtures.mjs';
 
-const APP_URL = process.env.APP_URL;
 const shots = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../.out/screenshots');
 mkdirSync(shots, { recursive: true });
 
@@ -23,18 +22,10 @@ const sections = [
   'animations',
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function openGallery(mode) {
+async function openGallery(browser, appUrl, mode) {
   const opened = await openPage(browser);
   await opened.page.setViewportSize({ width: 412, height: 900 });
-  await opened.page.goto(`${APP_URL}?gallery=widgets${mode === 'dark' ? '&dark=1' : ''}`);
+  await opened.page.goto(`${appUrl}?gallery=widgets${mode === 'dark' ? '&dark=1' : ''}`);
   await opened.page.getByTestId('widget-gallery').waitFor();
   return opened;
 }
@@ -42,8 +33,8 @@ async function openGallery(mode) {
 const shot = (locator, name) => locator.screenshot({ path: path.join(shots, `widgets-${name}.png`) });
 
 for (const mode of ['light', 'dark']) {
-  test(`every widget draws in the ${mode} look`, async () => {
-    const { page, errors, context } = await openGallery(mode);
+  test(`every widget draws in the ${mode} look`, async ({ browser, appUrl }) => {
+    const { page, errors, context } = await openGallery(browser, appUrl, mode);
     assert.equal(await page.evaluate(() => window.__appStore.getState().darkMode), mode === 'dark');
 
     // The animations play as SVG, the calendar has loaded, the pictures have arrived.
@@ -70,8 +61,8 @@ for (const mode of ['light', 'dark']) {
   });
 }
 
-test('the widgets respond as a user uses them', async () => {
-  const { page, errors, context } = await openGallery('dark');
+test('the widgets respond as a user uses them', async ({ browser, appUrl }) => {
+  const { page, errors, context } = await openGallery(browser, appUrl, 'dark');
 
   // The eye toggle unmasks the password; the locked field offers no selection.
   const password = page.getByTestId('gallery-password-field');
