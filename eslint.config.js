@@ -1,6 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Everything under src/ that is built on the platform layer and the settings (tests' helpers included).
+const appCode = [
+  './src/app',
+  './src/screens',
+  './src/ui',
+  './src/state',
+  './src/service',
+  './src/i18n',
+  './src/testing',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,29 +28,12 @@ module.exports = defineConfig([
           zones: [
             {
               target: './src/config',
-              from: [
-                './src/app',
-                './src/screens',
-                './src/ui',
-                './src/state',
-                './src/service',
-                './src/i18n',
-                './src/platform',
-                './src/testing',
-              ],
+              from: [...appCode, './src/platform'],
               message: 'src/config holds deployment settings and imports nothing of src/ outside src/config.',
             },
             {
               target: './src/platform',
-              from: [
-                './src/app',
-                './src/screens',
-                './src/ui',
-                './src/state',
-                './src/service',
-                './src/i18n',
-                './src/testing',
-              ],
+              from: appCode,
               message: 'src/platform may import only src/config: let the caller pass in what it needs.',
             },
             {
