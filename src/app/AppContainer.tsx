@@ -7,7 +7,7 @@ import { debugLog } from '../platform/debugLog';
 import { readNetwork, subscribeNetwork } from '../platform/network';
 import { appVersionApi, noticeApi } from '../service/actions';
 import { getFeedbackApi } from '../service/actions/informationActions';
-import { isApiReply } from '../service/apiTypes';
+import { outcomeOf } from '../service/outcome';
 import { setErrorAlert } from '../state/authSlices';
 import { useAppSelector } from '../state/hooks';
 import * as selectors from '../state/selectors';
@@ -29,6 +29,12 @@ import { showVersionAlert, type VersionStatus } from './shell/versionAlerts';
 export interface FeedbackQuestionnaire {
   Table?: unknown[];
   Table0?: unknown[];
+}
+
+/** The version reply's status text; none when the body carries no text there. */
+function apkStatusOf(body: unknown): VersionStatus {
+  const status = typeof body === 'object' && body !== null ? (body as { apkStatus?: unknown }).apkStatus : undefined;
+  return typeof status === 'string' ? status : undefined;
 }
 
 /**
@@ -77,8 +83,10 @@ export function AppContainer() {
     const record =
       details && typeof details === 'object' ? (details as { CANumber?: string; que_groupid?: unknown }) : null;
     if (!record?.CANumber || !(Number.parseInt(days, 10) < 1)) return;
-    const result = await dispatch(getFeedbackApi({ loginid: record.CANumber, que_groupid: record.que_groupid }));
-    const data = isApiReply(result.payload) ? (result.payload.data as FeedbackQuestionnaire) : null;
+    const outcome = outcomeOf(
+      await dispatch(getFeedbackApi({ loginid: record.CANumber, que_groupid: record.que_groupid })),
+    );
+    const data = outcome.kind === 'ok' ? outcome.data : null;
     setQuestionnaire(Array.isArray(data?.Table) && data.Table.length > 0 ? data : []);
   }, [dispatch]);
 
@@ -87,19 +95,18 @@ export function AppContainer() {
     void (async () => {
       try {
         setOffline((await readNetwork()).offline);
-        const version = await dispatch(appVersionApi({ apkVersion: installedVersion }));
-        if (isApiReply(version.payload) && version.payload.data) {
-          setVersionStatus((version.payload.data as { apkStatus?: string }).apkStatus);
-        }
+        const version = outcomeOf(await dispatch(appVersionApi({ apkVersion: installedVersion })));
+        // Any reply that carries data sets the status, a refusal's body too.
+        const body: unknown = version.kind === 'ok' ? version.data : version.kind === 'refused' ? version.body : null;
+        if (body) setVersionStatus(apkStatusOf(body));
         if (tests.isTenantA) await surveyTrigger();
       } catch (error) {
         debugLog('Start-up check failed', (error as Error)?.message);
       }
       if (tests.isTenantB && token) {
-        const notice = await dispatch(noticeApi());
-        const reply = notice.payload;
-        if (isApiReply(reply) && (reply.status === 200 || reply.status === 201) && Array.isArray(reply.data)) {
-          setNotices(reply.data as ServiceNotice[]);
+        const notice = outcomeOf(await dispatch(noticeApi()));
+        if (notice.kind === 'ok' && (notice.status === 200 || notice.status === 201) && Array.isArray(notice.data)) {
+          setNotices(notice.data);
           setNoticeShown(true);
         } else {
           setNotices([]);
