@@ -90,6 +90,40 @@ const consumers = [
     linked: [],
     tenants: ['A'],
   },
+  // Registration samples: known to every back end but without an account (no password) until they
+  // register; the names are in the scripts of the tenants' languages.
+  {
+    consumerNo: '2001002005',
+    password: '',
+    registered: false,
+    name: 'अनिता देवी',
+    email: 'anita.devi+meter@example.co.in',
+    mobile: '9000000105',
+    paymentType: 'Prepaid',
+    roleId: 2,
+    meterId: 'SM-5520015',
+    phase: '1',
+    hashCode: 'hc-2001002005-5d60',
+    otp: '5678',
+    linked: [],
+  },
+  {
+    // Tenant C keeps this one on its fallback back end only.
+    consumerNo: '2001002006',
+    password: '',
+    registered: false,
+    name: 'ভাস্কৰ কলিতা',
+    email: 'bhaskar.kalita@example.org',
+    mobile: '9000000106',
+    paymentType: 'Prepaid',
+    roleId: 2,
+    meterId: 'SM-5520016',
+    phase: '1',
+    hashCode: 'hc-2001002006-a81e',
+    otp: '9753',
+    linked: [],
+    selvarBackEnd: 'fallback',
+  },
 ];
 
 const consumerByNo = (no) => consumers.find((c) => c.consumerNo === String(no)) ?? null;

@@ -5,6 +5,7 @@ const { consumerByNo } = require('./consumers');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
 const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
 const sample = require('./sampleData');
+const { registrationRoutes, resetRegistrations } = require('./registration');
 const { mayRefresh, rotate, sessionOf } = require('./sessions');
 
 const { day } = sample;
@@ -37,7 +38,10 @@ const recordOf = (c) => {
   }
   return records.get(c.consumerNo);
 };
-const resetRecords = () => records.clear();
+const resetRecords = () => {
+  records.clear();
+  resetRegistrations();
+};
 
 const notices = [
   {
@@ -532,6 +536,7 @@ const routes = {
     })),
   ),
   ...require('./signIn').signInRoutes,
+  ...registrationRoutes,
 };
 
 module.exports = { routes, settings, resetRecords };

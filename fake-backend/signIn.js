@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 const { readFileSync } = require('node:fs');
 const { consumerByNo } = require('./consumers');
+const { otpAccepted, checkRefusal, passwordOf } = require('./registration');
 const { issueSession, sessionOf } = require('./sessions');
 const { TENANT_BY_PREFIX } = require('./sideMenu');
 
@@ -82,7 +83,8 @@ const signInRoutes = {
       return c ? notLinked() : businessError('Invalid Login ID or Password');
     }
     const password = tenant === 'B' ? decryptPassword(body.Password) : body.Password;
-    if (password !== c.password) return businessError('Invalid Login ID or Password');
+    const expected = passwordOf(c);
+    if (!expected || password !== expected) return businessError('Invalid Login ID or Password');
     if (tenant === 'C') {
       sendOtp(c, 2);
       return { status: 201, body: { MobileNumber: c.mobile, message: 'OTP sent' } };
@@ -97,6 +99,7 @@ const signInRoutes = {
     if (!pending) return businessError('OTP_EXPIRED');
     if (String(body?.OTP) !== pending) return businessError('INVALID_OTP');
     pendingOtps.delete(key);
+    otpAccepted(c.consumerNo, body.SMSTypeID);
     switch (Number(body.SMSTypeID)) {
       case 2:
         return ok(userObject(c));
@@ -112,10 +115,16 @@ const signInRoutes = {
 
   'api/v1.1/Account/CAVerification': ({ prefix, body }) => {
     const c = consumerByNo(body?.CID);
-    if (!c || (tenantOf(prefix) === 'C' && !holds(prefix, c))) {
+    // Tenant C's fallback back end (the metering provider's) knows the consumers of other utilities too.
+    const knownElsewhere = c && isSelvarFallback(prefix) && c.tenants && !c.tenants.includes('C');
+    if (!knownElsewhere && (!c || (tenantOf(prefix) === 'C' && !holds(prefix, c)))) {
       return { status: 400, body: { errorDescription: 'CANumuber is not registered' } };
     }
-    if (!holds(prefix, c)) return notLinked();
+    if (!holds(prefix, c)) {
+      return { status: 440, body: { ErrorDescription: 'Consumer ID is not linked with this utility' } };
+    }
+    const refusal = checkRefusal(c, body.Type);
+    if (refusal) return refusal;
     sendOtp(c, OTP_TYPE_OF_CHECK[Number(body.Type)] ?? Number(body.Type));
     return { status: 201, body: { MobileNumber: c.mobile, statusText: 'OTP_GENERATED' } };
   },
@@ -131,4 +140,4 @@ const signInRoutes = {
   },
 };
 
-module.exports = { signInRoutes, signInSettings, decryptPassword };
+module.exports = { signInRoutes, signInSettings, decryptPassword, holds, tenantOf };
