@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { OnboardingScreen } from '../../screens/auth/OnboardingScreen';
 import { OtpScreen } from '../../screens/auth/OtpScreen';
+import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -18,7 +20,9 @@ const screens: Record<RootRoute, ComponentType> = {
   ...standIns(ROOT_ROUTES),
   Onboarding: OnboardingScreen,
   Login: LoginScreen,
+  Register: RegisterScreen,
   Otp: OtpScreen,
+  ForgotPassword: ForgotPasswordScreen,
   Drawer: DrawerNavigation,
 };
 

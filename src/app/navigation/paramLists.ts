@@ -12,6 +12,29 @@ export interface OtpRouteParams {
   LoginID?: string;
 }
 
+/** The params of route `Register`: the consumer-id step, or (after an accepted OTP) the account-creation step. */
+export interface RegisterRouteParams {
+  mobileNumber?: string;
+  LoginID: string;
+  /** True when an accepted OTP of the register flow led here. */
+  createAccount: boolean;
+  /** What the OTP check's reply knew of the consumer. */
+  fullName?: string;
+  email?: string;
+}
+
+/** The flows of route `ForgotPassword`: a forgotten password, or tenant D's secondary account made primary. */
+export type ForgotPasswordFlow = 'forgotPassword' | 'secondaryToPrimary';
+
+/** The params of route `ForgotPassword`. */
+export interface ForgotPasswordRouteParams {
+  /** True once the OTP of the flow was accepted. */
+  otpMatched: boolean;
+  /** The login screen passes an empty text; the screen does not read it. */
+  LoginID?: string;
+  screen: ForgotPasswordFlow;
+}
+
 /** The bottom tabs inside the drawer's `/dashboard` route. */
 export type TabParamList = {
   Dashboard: undefined;
@@ -61,22 +84,9 @@ export type RootStackParamList = {
   App: undefined;
   Onboarding: undefined;
   Login: undefined;
-  Register: {
-    mobileNumber?: string;
-    LoginID: string;
-    /** True when an accepted OTP of the register flow led here. */
-    createAccount: boolean;
-    /** What the OTP check's reply knew of the consumer. */
-    fullName?: string;
-    email?: string;
-  };
+  Register: RegisterRouteParams;
   Otp: OtpRouteParams;
-  ForgotPassword: {
-    /** True once the OTP of the flow was accepted. */
-    otpMatched: boolean;
-    LoginID?: string;
-    screen: 'forgotPassword' | 'secondaryToPrimary';
-  };
+  ForgotPassword: ForgotPasswordRouteParams;
   Drawer: NavigatorScreenParams<OuterDrawerParamList> | undefined;
   WebView: undefined;
   Profile: undefined;

@@ -8,7 +8,13 @@ import {
 } from '../endpoints';
 import { getProfileApi, profileUpdateHistoryApi, updateImageApi, updateProfileApi } from './accountActions';
 import { createRequestAction, type DefaultArg } from './createRequestAction';
-import type { LoginData, LoginWithOtpData, VerifyConsumerIdData } from './signInTypes';
+import type {
+  LoginData,
+  LoginWithOtpData,
+  RegistrationData,
+  ResetPasswordData,
+  VerifyConsumerIdData,
+} from './signInTypes';
 
 /** The platform a login says it comes from: every OS that is not Android signs as "IOS". */
 export function signatureOf(facts: Pick<DeviceFacts, 'DeviceOS'>): 'IOS' | 'Android' {
@@ -34,9 +40,11 @@ export const loginWithOtpApi = createRequestAction<DefaultArg, LoginWithOtpData>
 /** The consumer-number check that sends an OTP: {`CID`, `Type`}. */
 export const verifyConsumerID = createRequestAction<DefaultArg, VerifyConsumerIdData>({ type: verifyCIDApiConstant });
 
-export const registerAccountApi = createRequestAction({ type: registrationApiConstant });
+/** The account creation: {`CANumber`, `MobileNumber`, `EmailID`, `CRNNumber`, `Password`, `ReenterPassword`, `FullName`, `DeviceInfo`}. */
+export const registerAccountApi = createRequestAction<DefaultArg, RegistrationData>({ type: registrationApiConstant });
 
-export const resetPasswordApi = createRequestAction({ type: resetPasswordApiConstant });
+/** The new password after an accepted OTP: {`LoginID`, `NEW_PASSWORD`, `CONFIRM_NEW_PASSWORD`, `MobileNumber`}. */
+export const resetPasswordApi = createRequestAction<DefaultArg, ResetPasswordData>({ type: resetPasswordApiConstant });
 
 /** The sign-in request actions by use, with the profile actions passed on. */
 export const signInApis = {

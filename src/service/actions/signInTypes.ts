@@ -41,3 +41,12 @@ export type LoginWithOtpData =
 
 /** `verifyConsumerID`: the consumer number is known and an OTP went to `MobileNumber`. */
 export type VerifyConsumerIdData = OtpSentData;
+
+/** `registerAccountApi`, accepted (200 or 201): nothing the app reads; a refusal's body may be a bare text. */
+export type RegistrationData = { message?: string } | string;
+
+/** `resetPasswordApi`, accepted (200): the number the account belongs to. */
+export interface ResetPasswordData {
+  MobileNumber?: string;
+  message?: string;
+}

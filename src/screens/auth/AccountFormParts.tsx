@@ -1,0 +1,127 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { navigate } from '../../app/navigation/navigation';
+import { normalize, palette, useTheme } from '../../ui';
+
+// The pieces the registration and forgotten-password screens share around their form cards.
+
+/** The cross at the top, back to the login. */
+export function CloseToLogin({ testID }: { testID: string }) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      onPress={() => navigate('Login')}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={testID}
+      style={local.close}
+    >
+      <MaterialIcons name="close" size={28} color={theme.text} />
+    </Pressable>
+  );
+}
+
+/** A card title of two parts, the second in the accent green; Urdu runs it right to left. */
+export function FormTitle({ first, second, reversed }: { first: string; second?: string; reversed: boolean }) {
+  return (
+    <View style={[local.titleRow, reversed && local.reversed]}>
+      <Text style={[local.title, { color: palette.white }]}>{first}</Text>
+      {second ? <Text style={[local.title, { color: palette.green }]}>{second}</Text> : null}
+    </View>
+  );
+}
+
+/** The error line above the button. */
+export function ErrorText({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={local.error} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** The form's one button: green when it can send, grey otherwise, a spinner while its request is out. */
+export function FormButton({
+  label,
+  loadingLabel,
+  loading,
+  enabled,
+  onPress,
+  reversed,
+  testID,
+}: {
+  label: string;
+  loadingLabel: string;
+  loading: boolean;
+  enabled: boolean;
+  onPress: () => void;
+  reversed: boolean;
+  testID: string;
+}) {
+  const active = enabled && !loading;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      disabled={!active}
+      onPress={onPress}
+      style={[local.button, reversed && local.reversed, { backgroundColor: active ? palette.green : palette.darkGray }]}
+    >
+      {loading ? <ActivityIndicator color={palette.white} style={local.spinner} /> : null}
+      <Text style={local.buttonText}>{loading ? loadingLabel : label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** "Already have an account ? Sign In", the link back to the login. */
+export function SignInFooter({
+  question,
+  link,
+  reversed,
+  testID,
+}: {
+  question: string;
+  link: string;
+  reversed: boolean;
+  testID: string;
+}) {
+  const { theme } = useTheme();
+  return (
+    <View style={[local.footer, reversed && local.reversed]}>
+      <Text style={[local.footerText, { color: theme.text }]}>{`${question} `}</Text>
+      <Pressable onPress={() => navigate('Login')} accessibilityRole="link" testID={testID}>
+        <Text style={[local.footerText, { color: palette.green }]}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 32 },
+  form: { marginHorizontal: 16, marginTop: 24 },
+  card: { backgroundColor: palette.darkGray, borderRadius: 20, padding: 16, paddingTop: 20 },
+  caption: { color: '#b8b1b0', fontSize: normalize(12), marginHorizontal: 14, marginTop: 8 },
+  shown: { color: palette.white, fontSize: normalize(16), marginHorizontal: 14, marginTop: 4, minHeight: 20 },
+  district: { paddingHorizontal: 14, paddingVertical: 8 },
+});
+
+const local = StyleSheet.create({
+  close: { alignSelf: 'flex-end', padding: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginBottom: 12 },
+  reversed: { flexDirection: 'row-reverse' },
+  title: { fontSize: normalize(24), fontWeight: 'bold', textAlign: 'center' },
+  error: { color: palette.red, textAlign: 'center', marginHorizontal: 16, marginTop: 12, minHeight: 20 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 32,
+    marginTop: 12,
+    paddingVertical: 12,
+    borderRadius: 24,
+  },
+  spinner: { marginRight: 8 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: normalize(16) },
+  footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
+  footerText: { fontSize: normalize(14) },
+});
