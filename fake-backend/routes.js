@@ -2,6 +2,7 @@
 // { method, prefix, path, query, headers, body } and returns { status?, body?, headers? }.
 // Field names, nesting and types are those the tenants' servers send.
 const { consumerByNo } = require('./consumers');
+const consumption = require('./consumption');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
 const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
 const sample = require('./sampleData');
@@ -385,11 +386,13 @@ const routes = {
   // Dashboard and meter data
   'api/v1/Dashboard/Dashboard': signedIn((_req, c) => ok(sample.overview(c))),
   'api/v1/Dashboard/LatestIPData': signedIn((_req, c) => ok(sample.latestReading(c))),
-  'api/v1.1/Dashboard/ConsumptionLogHistory': signedIn(({ prefix }) => ok(sample.consumptionHistory(tenantOf(prefix)))),
-  'api/v1.1/Dashboard/ConsumptionLogDetails': signedIn(({ prefix, body }) =>
-    ok(sample.consumptionDetails(tenantOf(prefix), body)),
+  'api/v1.1/Dashboard/ConsumptionLogHistory': signedIn(({ prefix }) =>
+    ok(consumption.consumptionHistory(tenantOf(prefix))),
   ),
-  'api/v1/Dashboard/DayWiseConsumptionBalance': signedIn(({ body }) => ok(sample.dayWiseBalance(body))),
+  'api/v1.1/Dashboard/ConsumptionLogDetails': signedIn(({ prefix, body }) =>
+    ok(consumption.consumptionDetails(tenantOf(prefix), body)),
+  ),
+  'api/v1/Dashboard/DayWiseConsumptionBalance': signedIn(({ body }) => ok(consumption.dayWiseBalance(body))),
   'api/v1.1/Dashboard/ConsumptionLogComparison': signedIn(() => ok(sample.unitComparison())),
   'api/v1.1/Dashboard/MDI': signedIn(() => ok(sample.maximumDemand('E'))),
   'api/v1.1/Dashboard/MDI-Brenox': signedIn(() => ok(sample.maximumDemand('D'))),
