@@ -57,6 +57,14 @@ export interface TenantChoices {
   /** The header's notification bell. */
   bell: boolean;
   headerLogo: HeaderLogoRule;
+  /** Where the consumption history reply holds today's record and a range's days (tenant C's names differ). */
+  consumptionKeys: ConsumptionKeys;
+}
+
+/** The consumption history reply's field names for today's record and for a custom range's days. */
+export interface ConsumptionKeys {
+  today: 'today' | 'today7';
+  range: 'graphData' | 'graphData30';
 }
 
 const HOME: TabRoute = { name: 'Dashboard', label: 'Home', icon: 'home' };
@@ -92,6 +100,7 @@ const NO_TENANT: TenantChoices = {
   payPill: true,
   bell: true,
   headerLogo: { spacer: false, vendorLogo: 'pictured' },
+  consumptionKeys: { today: 'today7', range: 'graphData30' },
 };
 
 const deepFreeze = <T extends object>(value: T): T => {
@@ -126,6 +135,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     otpSignIn: true,
     languages: [ENGLISH, ASSAMESE],
     payPill: false,
+    consumptionKeys: { today: 'today', range: 'graphData' },
   },
   D: {
     ...NO_TENANT,

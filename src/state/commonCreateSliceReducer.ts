@@ -17,13 +17,23 @@ function errorDescriptionOf(data: unknown): string | null {
   return description === undefined || description === null ? null : String(description);
 }
 
+export interface RequestSliceOptions {
+  /** A fulfilled reply also empties `error`, so an old refusal is not shown beside new data. */
+  successClearsError?: boolean;
+}
+
 /**
  * A slice that follows one request action: pending sets `loading`; a fulfilled reply stores its
- * `status` and `data`; a failed reply its `status` and `ErrorDescription`; any other failure
- * empties `status` and `error`. `data` always keeps the last success, and nothing here throws. A reply
+ * `status` and `data` (and, when asked, empties `error`); a failed reply its `status` and
+ * `ErrorDescription`; any other failure empties `status` and `error`. `data` always keeps the last success, and nothing here throws. A reply
  * that came after its session ended leaves the slice as the new session has it.
  */
-export function commonCreateSliceReducer<T = unknown>(name: string, action: RequestLifecycle, initialData?: T) {
+export function commonCreateSliceReducer<T = unknown>(
+  name: string,
+  action: RequestLifecycle,
+  initialData?: T,
+  options: RequestSliceOptions = {},
+) {
   const { typePrefix } = action;
   return createSlice({
     name,
@@ -39,6 +49,7 @@ export function commonCreateSliceReducer<T = unknown>(name: string, action: Requ
           const reply = (action.payload ?? {}) as { status?: number; data?: T };
           state.status = typeof reply.status === 'number' ? reply.status : '';
           state.data = reply.data as never;
+          if (options.successClearsError) state.error = null;
         })
         .addCase(`${typePrefix}/rejected`, (state, action: UnknownAction) => {
           const { payload } = action;

@@ -12,8 +12,17 @@ const follow = <A extends RequestLifecycle>(name: string, action: A) =>
 // Each slice keeps the last outcome of one request action.
 export const overviewReducer = follow('dashboardReducer', actions.overviewApi);
 export const unitComparisonReducer = follow('unitComparisonReducer', actions.unitComparisonApi);
-export const consumptionLogHistoryReducer = follow('consumptionLogHistoryReducer', actions.consumptionLogHistoryApi);
-export const consumptionLogDetailsReducer = follow('consumptionLogDetailsReducer', actions.consumptionLogDetailsApi);
+// The consumption screens show the slice's error beside fresh data: a later success clears it.
+const followClearing = <A extends RequestLifecycle>(name: string, action: A) =>
+  commonCreateSliceReducer<ReplyDataOf<A> | null>(name, action, undefined, { successClearsError: true }).reducer;
+export const consumptionLogHistoryReducer = followClearing(
+  'consumptionLogHistoryReducer',
+  actions.consumptionLogHistoryApi,
+);
+export const consumptionLogDetailsReducer = followClearing(
+  'consumptionLogDetailsReducer',
+  actions.consumptionLogDetailsApi,
+);
 export const payMyBillReducer = follow('payMyBillReducer', actions.payMyBillApi);
 export const billingHistoryReducer = follow('billingHistoryReducer', actions.billingHistoryApi);
 export const prepaidBalanceReducer = follow('prepaidBalanceReducer', smartMeterBillDetailsApi);
