@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { chartDataDWDDeduction, DWDBarGraph, echartDataFormat } from '../../ui/charts';
+import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from './DateRangeForm';
+import { resultNote, type DayWiseResult } from './dayWiseRows';
+import { useDayWiseRequest } from './useDayWiseRequest';
+
+/** The title of the date-wise screens: "Datewise" and the second word in the accent green. */
+export function DateWiseTitle({ second }: { second: string }) {
+  const language = useAppSelector(selectors.language);
+  const { theme } = useTheme();
+  return (
+    <Text style={[titleStyles.title, { color: theme.text }, language === 'urdu' && titleStyles.rtl]} testID="title">
+      {translateText(language, 'history', 'dateWise')}{' '}
+      <Text style={titleStyles.green}>{translateText(language, 'history', second)}</Text>
+    </Text>
+  );
+}
+
+/** The amount deducted from the prepaid balance on each day of a range the user picks. */
+export function DateWiseDeductionScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const { range, openStart, openEnd, pickStart, pickEnd } = useDateRange();
+  const [result, setResult] = useState<DayWiseResult | null>(null);
+  const { loading, send } = useDayWiseRequest(setResult);
+
+  useEffect(() => {
+    dispatch(setCurrentRoute('dateWiseDeduction'));
+  }, [dispatch]);
+
+  const chart = useMemo(
+    () =>
+      result?.kind === 'rows' && result.rows.length > 0 ? echartDataFormat(chartDataDWDDeduction(result.rows)) : null,
+    [result],
+  );
+  // An empty list has nothing to chart: it reads as no data.
+  const note = result?.kind === 'rows' && result.rows.length === 0 ? resultNote({ kind: 'no-data' }, language) : null;
+  const message = note ?? resultNote(result, language);
+
+  const { start, end } = range;
+  const limits = calendarLimits(range, true, new Date());
+  const submit = () => {
+    if (start && end) void send(start, end);
+  };
+  const t = (key: string) => translateText(language, 'history', key);
+
+  return (
+    <ScreenViewComponent type="scrollView" onRefresh={submit} refreshing={false}>
+      <View testID="date-wise-deduction-screen" style={local.content}>
+        <DateWiseTitle second="deduction" />
+        <DateBox
+          which="start"
+          date={start}
+          open={range.startOpen}
+          onOpen={openStart}
+          onPick={pickStart}
+          limits={limits.start}
+        />
+        <DateBox which="end" date={end} open={range.endOpen} onOpen={openEnd} onPick={pickEnd} limits={limits.end} />
+        <NoteLine>{t('legend')}</NoteLine>
+        {message !== null && <NoteLine testID="range-message">{message}</NoteLine>}
+        <SubmitButton enabled={!!start && !!end} loading={loading} onPress={submit} />
+        {chart && (
+          <View testID="deduction-chart">
+            <DWDBarGraph data={chart} xLabel={t('date')} yLabel={`${t('deduction')} (₹)`} />
+          </View>
+        )}
+      </View>
+    </ScreenViewComponent>
+  );
+}
+
+const titleStyles = StyleSheet.create({
+  title: { fontSize: normalize(24), fontWeight: '700', marginHorizontal: 20, marginTop: 16 },
+  green: { color: palette.green },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+});
+
+const local = StyleSheet.create({
+  content: { paddingBottom: 110 },
+});
