@@ -1,0 +1,361 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { Pager, type PagerHandle } from '../../platform/pager';
+import { consumptionLogDetailsApi, consumptionLogHistoryApi } from '../../service/actions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { DataNotFoundComponent, normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
+import { EchartHistoryBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
+import { historyRangeBody, pageCaptions } from './consumptionDates';
+import { calendarLimits, DateBox, NoteLine, SubmitButton, TwoWordHeading, useDateRange } from './DateRangeForm';
+import { NO_REPLY, noDataText } from './dayWiseRows';
+import { hasValues, readHistory, readRangeSeries, type HistoryView } from './historyReply';
+
+const BAR_HEIGHTS = [5, 7, 8, 10, 5, 5, 4, 7, 5, 10].map((height) => ({ height }));
+const PAGE_KEYS = ['today', 'week', 'month', 'year'] as const;
+const PAGE_X_NAMES = ['time', 'day', 'month', 'year'] as const;
+
+/** The text a failed request leaves on the screen; none when the session ended or the answer is stale. */
+function failureText(outcome: Outcome, language: string): string | null {
+  switch (outcome.kind) {
+    case 'ok':
+      return noDataText(language);
+    case 'refused':
+      return outcome.description ?? noDataText(language);
+    case 'no-reply':
+      return outcome.message ?? NO_REPLY;
+    default:
+      return null;
+  }
+}
+
+/** Runs a request and gives its outcome; a thrown dispatch counts as no reply. */
+async function settle(run: () => Promise<unknown>): Promise<Outcome> {
+  try {
+    return outcomeOf(await run());
+  } catch {
+    return { kind: 'no-reply' };
+  }
+}
+
+/**
+ * Keeps only the latest of overlapping requests: `begin` numbers a request, `isLatest` tells whether its
+ * answer may still be shown (none after the screen has gone).
+ */
+function useLatest() {
+  const counter = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return {
+    begin: useCallback(() => ++counter.current, []),
+    isLatest: useCallback((id: number) => mounted.current && id === counter.current, []),
+  };
+}
+
+interface PillProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A period pill; the selected one is raised on the accent green with a larger white label. */
+function Pill({ label, selected, onPress, testID }: PillProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[local.pill, selected && local.pillSelected]}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      <Text style={[local.pillText, { color: theme.text }, selected && local.pillTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface FigureCardProps {
+  kind: 'total' | 'average';
+  caption: string;
+  value: string;
+  language: string;
+}
+
+/** The total or the average card: its heading over the bar strip on one side, the current page's figure on the other. */
+function FigureCard({ kind, caption, value, language }: FigureCardProps) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const urdu = language === 'urdu';
+  const heading = (
+    <View style={local.cardSide}>
+      <TwoWordHeading
+        first={translateText(language, 'history', kind)}
+        second={translateText(language, 'history', 'consumption')}
+        urdu={urdu}
+      />
+      <StaticBarComponent width={width / 30} data={BAR_HEIGHTS} />
+    </View>
+  );
+  const figure = (
+    <View style={local.cardSide}>
+      <View style={[local.captionRow, urdu && local.rtlRow]}>
+        <FontAwesome name="arrow-up" size={normalize(14)} color={palette.green} />
+        <Text style={[local.caption, { color: theme.text }]} testID={`${kind}-caption`}>
+          {caption}
+        </Text>
+      </View>
+      <Text style={local.figure} numberOfLines={1} ellipsizeMode="tail" testID={`${kind}-value`}>
+        {value}
+      </Text>
+      <Text style={[local.unit, { color: theme.text }]}>{translateText(language, 'table', 'unit')}</Text>
+    </View>
+  );
+  // The average card mirrors the total card.
+  const sides = kind === 'total' ? [heading, figure] : [figure, heading];
+  return (
+    <View style={[local.card, { backgroundColor: theme.card }, urdu && local.rtlRow]} testID={`${kind}-card`}>
+      {sides[0]}
+      {sides[1]}
+    </View>
+  );
+}
+
+/** Consumption by period (today, week, month, year) in a pager with its figures, or over a picked range. */
+export function HistoryScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const { consumptionKeys } = useTenant().choices;
+  const { theme } = useTheme();
+  const { height } = useWindowDimensions();
+  const urdu = language === 'urdu';
+  const t = (section: string, key: string) => translateText(language, section, key);
+
+  const [custom, setCustom] = useState(false);
+  const [page, setPage] = useState(0);
+  const [history, setHistory] = useState<HistoryView | null>(null);
+  const [noData, setNoData] = useState(false);
+  const [historyNote, setHistoryNote] = useState<string | null>(null);
+  const [resultShown, setResultShown] = useState(false);
+  const [customSeries, setCustomSeries] = useState<AxisData | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [rangeNote, setRangeNote] = useState<string | null>(null);
+  const detailsError = useRequestSlice('consumptionLogDetails').error;
+  const pager = useRef<PagerHandle>(null);
+  const historyRequest = useLatest();
+  const rangeRequest = useLatest();
+
+  const hideResult = () => setResultShown(false);
+  const { range, openStart, openEnd, pickStart, pickEnd } = useDateRange(hideResult);
+
+  const applyHistory = useCallback(
+    (id: number, outcome: Outcome) => {
+      if (!historyRequest.isLatest(id)) return;
+      if (outcome.kind === 'ok' && outcome.data === null) {
+        setNoData(true);
+        return;
+      }
+      const view = outcome.kind === 'ok' ? readHistory(outcome.data, consumptionKeys) : null;
+      if (view) {
+        setHistory(view);
+        setNoData(false);
+        setHistoryNote(null);
+      } else {
+        setHistoryNote(failureText(outcome, language));
+      }
+    },
+    [consumptionKeys, historyRequest, language],
+  );
+
+  const syncData = useCallback(() => {
+    const id = historyRequest.begin();
+    return settle(() => dispatch(consumptionLogHistoryApi())).then((outcome) => applyHistory(id, outcome));
+  }, [dispatch, historyRequest, applyHistory]);
+
+  useEffect(() => {
+    dispatch(setCurrentRoute('consumptionLogHistory'));
+    void syncData();
+    // One load when the screen opens; pull-to-refresh loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getData = async () => {
+    const { start, end } = range;
+    if (!start || !end || loading) return;
+    const id = rangeRequest.begin();
+    setLoading(true);
+    const outcome = await settle(() => dispatch(consumptionLogDetailsApi(historyRangeBody(start, end))));
+    if (!rangeRequest.isLatest(id)) return;
+    setLoading(false);
+    if (outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
+    const series = outcome.kind === 'ok' ? readRangeSeries(outcome.data, consumptionKeys) : null;
+    setCustomSeries(series);
+    setResultShown(!!series);
+    if (series) setRangeNote(null);
+    else if (outcome.kind === 'ok' && outcome.data === null) {
+      setRangeNote(null);
+      showAlert(noDataText(language));
+    } else setRangeNote(failureText(outcome, language));
+  };
+
+  const showPage = (next: number) => {
+    setCustom(false);
+    setPage(next);
+    pager.current?.setPage(next);
+  };
+
+  const series = history?.series;
+  const loaded = !!series;
+  const yearShown = hasValues(series?.[3]);
+  const pillShown = [true, hasValues(series?.[1]), hasValues(series?.[2]), yearShown];
+  const captions = pageCaptions(new Date(), history?.monthName, language);
+  const figures = history?.figures[page] ?? { total: '', average: '' };
+  const yName = `${t('table', 'consumption')} (${t('table', 'unit')})`;
+  const errorLine = rangeNote ?? detailsError;
+
+  const periodPages = PAGE_KEYS.slice(0, yearShown ? 4 : 3).map((key, index) => (
+    <View key={key} style={local.page} testID={`history-page-${key}`}>
+      <EchartHistoryBarChart
+        data={series?.[index] ?? null}
+        xLabel={t('table', PAGE_X_NAMES[index])}
+        yLabel={yName}
+        {...(index === 0 ? { xRotate: 45, bottom: 60 } : {})}
+      />
+    </View>
+  ));
+
+  const customArea = (
+    <View testID="history-custom">
+      <DateBox
+        which="start"
+        date={range.start}
+        open={range.startOpen}
+        onOpen={openStart}
+        onPick={pickStart}
+        limits={calendarLimits(range, false, new Date()).start}
+      />
+      <NoteLine>{t('history', 'legend')}</NoteLine>
+      <DateBox
+        which="end"
+        date={range.end}
+        open={range.endOpen}
+        onOpen={() => {
+          openEnd();
+          hideResult();
+        }}
+        onPick={pickEnd}
+        limits={calendarLimits(range, false, new Date()).end}
+      />
+      {!!errorLine && <NoteLine testID="range-error">{errorLine}</NoteLine>}
+      {resultShown && customSeries ? (
+        <View testID="history-custom-chart">
+          <EchartHistoryBarChart
+            data={customSeries}
+            xLabel={t('table', 'day')}
+            yLabel={t('table', 'consumption')}
+            xRotate={45}
+            bottom={60}
+          />
+        </View>
+      ) : (
+        <SubmitButton enabled={!!range.start && !!range.end} loading={loading} onPress={() => void getData()} />
+      )}
+    </View>
+  );
+
+  const periodArea = loaded ? (
+    <View>
+      <Pager
+        ref={pager}
+        initialPage={page}
+        onPageSelected={setPage}
+        style={{ height: height / 1.9 }}
+        testID="history-pager"
+      >
+        {periodPages}
+      </Pager>
+      <FigureCard kind="total" caption={captions[page]} value={figures.total} language={language} />
+      <FigureCard kind="average" caption={captions[page]} value={figures.average} language={language} />
+    </View>
+  ) : (
+    <NoteLine testID="history-no-data">{noDataText(language)}</NoteLine>
+  );
+
+  return (
+    <ScreenViewComponent type="scrollView" onRefresh={() => void syncData()} refreshing={false}>
+      {noData ? (
+        <View style={[local.placeholder, { height: height * 0.8 }]}>
+          <DataNotFoundComponent />
+        </View>
+      ) : (
+        <View style={local.content} testID="history-screen">
+          <Text style={[local.title, urdu && local.rtlText]}>{t('history', 'header')}</Text>
+          <Text style={[local.context, { color: theme.text }, urdu && local.rtlText]}>
+            {t('history', 'headerContext')}
+          </Text>
+          <View style={[local.pills, urdu && local.rtlRow]}>
+            <Pill
+              label={t('history', 'custom')}
+              selected={custom}
+              onPress={() => setCustom(true)}
+              testID="pill-custom"
+            />
+            {PAGE_KEYS.map(
+              (key, index) =>
+                pillShown[index] && (
+                  <Pill
+                    key={key}
+                    label={t('history', key)}
+                    selected={!custom && page === index}
+                    onPress={() => showPage(index)}
+                    testID={`pill-${key}`}
+                  />
+                ),
+            )}
+          </View>
+          {!!historyNote && <NoteLine testID="history-note">{historyNote}</NoteLine>}
+          {custom ? customArea : periodArea}
+        </View>
+      )}
+    </ScreenViewComponent>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { paddingBottom: 110 },
+  placeholder: { justifyContent: 'center' },
+  title: { color: palette.green, fontSize: normalize(24), fontWeight: '700', marginHorizontal: 20, marginTop: 16 },
+  context: { fontSize: normalize(14), marginHorizontal: 20, marginTop: 4 },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  rtlRow: { flexDirection: 'row-reverse' },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 14, marginTop: 14 },
+  pill: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 18, margin: 4 },
+  pillSelected: { backgroundColor: palette.green, elevation: 4 },
+  pillText: { fontSize: normalize(14) },
+  pillTextSelected: { color: palette.white, fontSize: normalize(16), fontWeight: '700' },
+  page: { flex: 1, justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderRadius: 14,
+    marginHorizontal: 20,
+    marginTop: 14,
+    padding: 14,
+    elevation: 2,
+  },
+  cardSide: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  captionRow: { flexDirection: 'row', alignItems: 'center' },
+  caption: { fontSize: normalize(13), marginHorizontal: 6 },
+  figure: { color: palette.green, fontSize: normalize(26), fontWeight: '700', marginTop: 4 },
+  unit: { fontSize: normalize(13) },
+});

@@ -1,0 +1,67 @@
+import type { ConsumptionKeys } from '../../service/tenantTable';
+import {
+  chartDataLowerCase,
+  echartDataDateFormat,
+  echartDataFormat,
+  handleNegative,
+  type AxisData,
+  type ChartPoint,
+} from '../../ui/charts';
+
+/** A period's two figures, as text exactly as the server sent them (empty when it sent none). */
+export interface Figures {
+  total: string;
+  average: string;
+}
+
+/** What the history pages draw: today, the week, the month and the year, in page order. */
+export interface HistoryView {
+  monthName: string;
+  figures: [Figures, Figures, Figures, Figures];
+  /** A page's series; none for a year the reply did not have. */
+  series: [AxisData, AxisData, AxisData, AxisData | null];
+}
+
+type Row = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const figureText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+const pointsOf = (list: unknown): ChartPoint[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+function figuresOf(period: unknown): Figures {
+  const consumption = isRecord(period) && isRecord(period.consumption) ? period.consumption : {};
+  return { total: figureText(consumption.total), average: figureText(consumption.average) };
+}
+
+/** A period's chart: a no-reading value (-1) is drawn as 0; a period without points is an empty chart. */
+function seriesOf(period: unknown): AxisData {
+  return echartDataFormat(handleNegative(pointsOf(isRecord(period) ? period.graphData : undefined)));
+}
+
+/** The pages of a 200 reply, or none when its body is not a record. */
+export function readHistory(data: unknown, keys: ConsumptionKeys): HistoryView | null {
+  if (!isRecord(data)) return null;
+  const today = data[keys.today];
+  const { week, month, year } = data;
+  const hasYear = isRecord(year) && Array.isArray(year.graphData);
+  return {
+    monthName: typeof data.currentMonth === 'string' ? data.currentMonth : '',
+    figures: [figuresOf(today), figuresOf(week), figuresOf(month), figuresOf(year)],
+    series: [seriesOf(today), seriesOf(week), seriesOf(month), hasYear ? seriesOf(year) : null],
+  };
+}
+
+/**
+ * The chart of a custom range's days, keys in either letter case and -1 drawn as 0; none when the
+ * reply holds no days.
+ */
+export function readRangeSeries(data: unknown, keys: ConsumptionKeys): AxisData | null {
+  if (!isRecord(data)) return null;
+  const points = handleNegative(chartDataLowerCase(pointsOf(data[keys.range])));
+  return points.length > 0 ? echartDataDateFormat(points) : null;
+}
+
+/** Whether a series has anything to draw. */
+export const hasValues = (series: AxisData | null | undefined): boolean => !!series && series.yAxis.length > 0;
