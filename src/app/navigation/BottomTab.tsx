@@ -3,6 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { translateText } from '../../i18n';
+import { DateWiseConsumptionScreen } from '../../screens/home/DateWiseConsumptionScreen';
+import { DateWiseDeductionScreen } from '../../screens/home/DateWiseDeductionScreen';
+import { HistoryScreen } from '../../screens/home/HistoryScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { palette } from '../../ui/palette';
@@ -17,9 +20,9 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 /** The tab screens; a tab without its screen yet shows a plain stand-in. */
 const screens: Record<TabRoute['name'], ComponentType> = {
   Dashboard: notAvailable('Dashboard'),
-  DateWiseDeduction: notAvailable('DateWiseDeduction'),
-  History: notAvailable('History'),
-  DateWiseConsumption: notAvailable('DateWiseConsumption'),
+  DateWiseDeduction: DateWiseDeductionScreen,
+  History: HistoryScreen,
+  DateWiseConsumption: DateWiseConsumptionScreen,
   CCAvenue: notAvailable('CCAvenue'),
 };
 

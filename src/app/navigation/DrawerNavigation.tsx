@@ -9,6 +9,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
+import { DateWiseConsumptionScreen } from '../../screens/home/DateWiseConsumptionScreen';
+import { HistoryScreen } from '../../screens/home/HistoryScreen';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -38,6 +40,8 @@ const panel = (props: DrawerContentComponentProps) => <DrawerContent navigation=
 const screens: Record<DrawerRoute, ComponentType> = {
   ...standIns(DRAWER_ROUTES),
   '/dashboard': BottomTab,
+  '/consumptionLog/history': HistoryScreen,
+  '/datewiseConsumption': DateWiseConsumptionScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': notAvailable('Dashboard') };
