@@ -11,6 +11,7 @@ import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '.
 import { DateWiseTitle } from './DateWiseDeductionScreen';
 import { dayTable, isHighlighted, resultNote, type DayRow, type DayWiseResult } from './dayWiseRows';
 import { useDayWiseRequest } from './useDayWiseRequest';
+import { HEADER_ROOM, TAB_BAR_ROOM } from './screenRoom';
 
 const CELL_HEIGHT = 46;
 
@@ -153,9 +154,9 @@ export function DateWiseConsumptionScreen() {
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { paddingBottom: 110 },
-  result: { flex: 1, paddingBottom: 100 },
+  screen: { flex: 1, paddingTop: HEADER_ROOM },
+  form: { paddingBottom: TAB_BAR_ROOM },
+  result: { flex: 1, paddingBottom: TAB_BAR_ROOM },
   rangeRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 12 },
   rtlRow: { flexDirection: 'row-reverse' },
   back: { padding: 6, marginRight: 8 },

@@ -9,6 +9,7 @@ import { chartDataDWDDeduction, DWDBarGraph, echartDataFormat } from '../../ui/c
 import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from './DateRangeForm';
 import { resultNote, type DayWiseResult } from './dayWiseRows';
 import { useDayWiseRequest } from './useDayWiseRequest';
+import { HEADER_ROOM, TAB_BAR_ROOM } from './screenRoom';
 
 /** The title of the date-wise screens: "Datewise" and the second word in the accent green. */
 export function DateWiseTitle({ second }: { second: string }) {
@@ -83,5 +84,5 @@ const titleStyles = StyleSheet.create({
 });
 
 const local = StyleSheet.create({
-  content: { paddingBottom: 110 },
+  content: { paddingTop: HEADER_ROOM, paddingBottom: TAB_BAR_ROOM },
 });

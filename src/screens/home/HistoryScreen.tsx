@@ -15,6 +15,7 @@ import { historyRangeBody, pageCaptions } from './consumptionDates';
 import { calendarLimits, DateBox, NoteLine, SubmitButton, TwoWordHeading, useDateRange } from './DateRangeForm';
 import { NO_REPLY, noDataText } from './dayWiseRows';
 import { hasValues, readHistory, readRangeSeries, type HistoryView } from './historyReply';
+import { HEADER_ROOM, TAB_BAR_ROOM } from './screenRoom';
 
 const BAR_HEIGHTS = [5, 7, 8, 10, 5, 5, 4, 7, 5, 10].map((height) => ({ height }));
 const PAGE_KEYS = ['today', 'week', 'month', 'year'] as const;
@@ -332,7 +333,7 @@ export function HistoryScreen() {
 }
 
 const local = StyleSheet.create({
-  content: { paddingBottom: 110 },
+  content: { paddingTop: HEADER_ROOM, paddingBottom: TAB_BAR_ROOM },
   placeholder: { justifyContent: 'center' },
   title: { color: palette.green, fontSize: normalize(24), fontWeight: '700', marginHorizontal: 20, marginTop: 16 },
   context: { fontSize: normalize(14), marginHorizontal: 20, marginTop: 4 },
