@@ -1,6 +1,7 @@
 // Replies of the fake back end by endpoint path. Each route gets
 // { method, prefix, path, query, headers, body } and returns { status?, body?, headers? }.
 // Field names, nesting and types are those the tenants' servers send.
+const { complaintRoutes, resetComplaints } = require('./complaints');
 const { consumerByNo } = require('./consumers');
 const consumption = require('./consumption');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
@@ -42,6 +43,7 @@ const recordOf = (c) => {
 const resetRecords = () => {
   records.clear();
   resetRegistrations();
+  resetComplaints();
 };
 
 const notices = [
@@ -193,52 +195,6 @@ const survey = {
   ],
 };
 
-const complaintCategories = [
-  { categorycode: 1, value: 'Recharge not reflected' },
-  { categorycode: 2, value: 'Meter not working' },
-  { categorycode: 3, value: 'High consumption' },
-];
-const complaintSubCategories = {
-  1: [{ subcategorycode: 11, value: 'Recharged but balance unchanged' }],
-  2: [
-    { subcategorycode: 21, value: 'Display blank' },
-    { subcategorycode: 22, value: 'Relay disconnected' },
-  ],
-  3: [{ subcategorycode: 31, value: 'Reading higher than usual' }],
-};
-const nameOf = (rows, field, code) => rows.find((r) => String(r[field]) === String(code))?.value ?? '';
-
-/** The consumer's complaints: a closed sample, then those sent during this run. */
-function complaintsOf(c) {
-  return [
-    {
-      complaintId: 'C10231',
-      status: 'Closed',
-      category: 'Meter not working',
-      subCategory: 'Display blank',
-      raisedDateTime: `${day(-12)}T10:42:00`,
-      closureDate: `${day(-10)}T16:05:00`,
-      closureRemarks: 'Meter display replaced',
-    },
-    ...recordOf(c).complaints,
-  ];
-}
-
-function saveComplaint(c, body, letter) {
-  const complaintId = `${letter}${10232 + recordOf(c).complaints.length}`;
-  const code = body?.CategoryCode;
-  recordOf(c).complaints.push({
-    complaintId,
-    status: 'Open',
-    category: nameOf(complaintCategories, 'categorycode', code),
-    subCategory: nameOf(complaintSubCategories[code] ?? [], 'subcategorycode', body?.SubCategoryCode),
-    raisedDateTime: new Date().toISOString(),
-    closureDate: '',
-    closureRemarks: '',
-  });
-  return { status: 'complaintRegistered', description: `Complaint ${complaintId} has been registered.` };
-}
-
 /** Tenant C's billing service: form posts with the consumer's hash code as the "auth-key". */
 const billingService = (make) => (req) => {
   const form = req.body ?? {};
@@ -284,12 +240,6 @@ function gatewayData(prefix, { amount, consumer_no }) {
   return { amount, order_id: orderId, consumer_no };
 }
 
-/** The consumer of the bearer token or, on the paths that go without one, of the body's `LoginID`. */
-const requester = (req) => {
-  const session = sessionOf(req.headers);
-  return consumerByNo(session ? session.consumerNo : req.body?.LoginID);
-};
-
 const routes = {
   // The refresh is sent with the bearer token of the request that failed.
   'api/v1/Account/GetToken': ({ headers, body }) => {
@@ -332,9 +282,6 @@ const routes = {
     recordOf(c).image = body.Image;
     return ok({ message: 'Profile picture updated' });
   }),
-  '/api/v1/Account/UploadImageFile': signedIn((_req, c) =>
-    ok({ status: 'success', filePath: `uploads/complaints/${c.consumerNo}_${Date.now()}.png` }),
-  ),
   // The login's own account first (its crnnumber is its own number), then the accounts linked to it.
   'api/v1/Dashboard/AccountDetails': signedIn((_req, c) =>
     ok(
@@ -458,25 +405,8 @@ const routes = {
         })
       : businessError('Amount and consumer number are required'),
 
-  // Complaints and service requests; tenant B's relay wraps the same rows in `Table`
-  'api/v1/ContactUS/GetComplaintCategory': signedIn(() => ok(complaintCategories)),
-  'api/v1/ContactUS/GetComplaintSubCategory': signedIn(({ query }) =>
-    ok(complaintSubCategories[query.categorycode] ?? []),
-  ),
-  'api/v1/ContactUS/MRDynamicAPI/CP/getComplaintMainType': signedIn(() => ok({ Table: complaintCategories })),
-  'api/v1/ContactUS/MRDynamicAPI/CP/getComplaintSubType': signedIn(({ body }) =>
-    ok({ Table: complaintSubCategories[body?.catCode] ?? [] }),
-  ),
-  'api/v1/ContactUS/SaveConsumerComplaint': signedIn(({ body }, c) => ok([saveComplaint(c, body, 'C')])),
-  'api/v1/ContactUS/MRDynamicAPI/CP/saveComplaint_Registration': (req) => {
-    const c = requester(req);
-    return c ? ok({ Table: [saveComplaint(c, req.body, 'K')] }) : businessError('Consumer number not found');
-  },
-  'api/v1/ContactUS/GetConsumerComplaint': signedIn((_req, c) => ok(complaintsOf(c))),
-  'api/v1/ContactUS/MRDynamicAPI/CP/getComplaint_Registration_mobileapp': (req) => {
-    const c = requester(req);
-    return c ? ok({ Table: complaintsOf(c) }) : ok({ Table: { message: 'Consumer number not found' } });
-  },
+  // Complaints (fake-backend/complaints.js) and service requests
+  ...complaintRoutes,
   'api/v1/Dashboard/RequestType': signedIn(() =>
     ok([
       { code: 1, name: 'Load change' },

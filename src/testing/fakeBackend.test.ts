@@ -51,7 +51,11 @@ test('a saved complaint is listed with its category names, and the sent picture 
   );
   expect(saved.data[0]).toMatchObject({ status: 'complaintRegistered' });
 
-  const listed = (await dataOf(store, getConsumerComplaintApi({}))).data as Record<string, string>[];
+  const range = {
+    FromDate: new Date(Date.now() - 86400000).toISOString(),
+    ToDate: new Date(Date.now() + 60000).toISOString(),
+  };
+  const listed = (await dataOf(store, getConsumerComplaintApi(range))).data as Record<string, string>[];
   expect(listed.at(-1)).toMatchObject({ status: 'Open', category: 'Meter not working', subCategory: 'Display blank' });
 
   await store.dispatch(updateImageApi({ ImageID: 2, Image: 'data:image/png;base64,AAAA' }));
