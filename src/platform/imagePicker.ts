@@ -103,6 +103,29 @@ export async function storagePermission(): Promise<boolean | undefined> {
   return granted;
 }
 
+/** A picked picture as a form's file part needs it. */
+export type ImageFile = Pick<PickedImage, 'name' | 'type' | 'uri' | 'data'>;
+
+/** The picture's bytes from its Base64 text. */
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(base64);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * Adds a picture to a multipart form as a file part. The phone's form reads the file from its local
+ * address itself; a browser's form needs the bytes, which the pick already holds.
+ */
+export function appendImageFile(form: FormData, field: string, image: ImageFile): void {
+  if (Platform.OS === 'web') {
+    form.append(field, new Blob([bytesOf(image.data)], { type: image.type }), image.name);
+  } else {
+    form.append(field, { uri: image.uri, name: image.name, type: image.type } as unknown as Blob);
+  }
+}
+
 type PermissionPair = { android: Permission; ios: () => Promise<ImagePicker.PermissionResponse> };
 
 const CAMERA: PermissionPair = {

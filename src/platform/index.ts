@@ -1,4 +1,11 @@
 // The app's small utilities over the phone's services.
 export { debugLog } from './debugLog';
-export { imagePickerHelper, requestCameraPermission, requestPhotoPermission } from './imagePicker';
-export type { PickedImage } from './imagePicker';
+export {
+  appendImageFile,
+  camPermission,
+  imagePickerHelper,
+  requestCameraPermission,
+  requestPhotoPermission,
+  storagePermission,
+} from './imagePicker';
+export type { ImageFile, PickedImage } from './imagePicker';

@@ -17,7 +17,8 @@ export const requestTimeout = (): number => requestTimeoutMs;
 // apiClient: the one transport to the main back end. Headers and the time-out go with each
 // request and are never set on the shared instance, so a bearer token reaches this back end only.
 
-const http = createHttpClient();
+// Also the transport of the few requests that go around the pipeline (the complaint photo upload).
+export const http = createHttpClient();
 
 const AXIOS_METHOD: Record<HttpMethodName, 'get' | 'post' | 'put' | 'delete'> = {
   httpGet: 'get',
