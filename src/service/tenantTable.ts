@@ -59,6 +59,10 @@ export interface TenantChoices {
   headerLogo: HeaderLogoRule;
   /** Where the consumption history reply holds today's record and a range's days (tenant C's names differ). */
   consumptionKeys: ConsumptionKeys;
+  /** Complaints go through the relay's own paths, with their rows under `Table` and no recharge details (tenant B). */
+  complaintRelay: boolean;
+  /** The new complaint form takes a photo (tenants A and D). */
+  complaintPhoto: boolean;
 }
 
 /** The consumption history reply's field names for today's record and for a custom range's days. */
@@ -101,6 +105,8 @@ const NO_TENANT: TenantChoices = {
   bell: true,
   headerLogo: { spacer: false, vendorLogo: 'pictured' },
   consumptionKeys: { today: 'today7', range: 'graphData30' },
+  complaintRelay: false,
+  complaintPhoto: false,
 };
 
 const deepFreeze = <T extends object>(value: T): T => {
@@ -117,6 +123,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     languages: [ENGLISH, HINDI],
     payPill: false,
     bell: false,
+    complaintPhoto: true,
   },
   B: {
     ...NO_TENANT,
@@ -126,6 +133,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     encryptsPassword: true,
     languages: [ENGLISH, HINDI],
     payPill: false,
+    complaintRelay: true,
   },
   C: {
     ...NO_TENANT,
@@ -141,6 +149,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     ...NO_TENANT,
     loginLinks: { ...NO_TENANT.loginLinks, secondaryToPrimary: true },
     headerLogo: { spacer: true, vendorLogo: 'never' },
+    complaintPhoto: true,
   },
   E: {
     ...NO_TENANT,
