@@ -11,6 +11,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-native-reanimated';
 import { DateWiseConsumptionScreen } from '../../screens/home/DateWiseConsumptionScreen';
 import { HistoryScreen } from '../../screens/home/HistoryScreen';
+import { ComplaintsScreen } from '../../screens/support/ComplaintsScreen';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -42,6 +43,7 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/dashboard': BottomTab,
   '/consumptionLog/history': HistoryScreen,
   '/datewiseConsumption': DateWiseConsumptionScreen,
+  '/Complaints': ComplaintsScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': notAvailable('Dashboard') };

@@ -5,6 +5,7 @@ import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { OnboardingScreen } from '../../screens/auth/OnboardingScreen';
 import { OtpScreen } from '../../screens/auth/OtpScreen';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
+import { CreateComplaintScreen } from '../../screens/support/CreateComplaintScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -24,6 +25,7 @@ const screens: Record<RootRoute, ComponentType> = {
   Otp: OtpScreen,
   ForgotPassword: ForgotPasswordScreen,
   Drawer: DrawerNavigation,
+  CreateComplaint: CreateComplaintScreen,
 };
 
 /** The first route, chosen once from the restored state. */
