@@ -128,21 +128,22 @@ export function appendImageFile(form: FormData, field: string, image: ImageFile)
 
 type PermissionPair = { android: Permission; ios: () => Promise<ImagePicker.PermissionResponse> };
 
-const CAMERA: PermissionPair = {
+// Read when asked, not at load: the browser has no Android permissions to name.
+const CAMERA = (): PermissionPair => ({
   android: PermissionsAndroid.PERMISSIONS.CAMERA,
   ios: ImagePicker.requestCameraPermissionsAsync,
-};
-const PHOTOS: PermissionPair = {
+});
+const PHOTOS = (): PermissionPair => ({
   android: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
   ios: ImagePicker.requestMediaLibraryPermissionsAsync,
-};
+});
 
 /** Asks the current platform's permission of the pair and shows the platform's result word. */
-async function requestPermission(pair: PermissionPair): Promise<string | undefined> {
+async function requestPermission(pairOf: () => PermissionPair): Promise<string | undefined> {
   try {
     let word: string;
-    if (Platform.OS === 'android') word = await PermissionsAndroid.request(pair.android);
-    else if (Platform.OS === 'ios') word = (await pair.ios()).status;
+    if (Platform.OS === 'android') word = await PermissionsAndroid.request(pairOf().android);
+    else if (Platform.OS === 'ios') word = (await pairOf().ios()).status;
     else return undefined;
     debugLog(word === 'granted' ? 'Permission granted' : 'Permission denied', word);
     Alert.alert(word);
