@@ -36,8 +36,10 @@ test('the first show records its label and loads the last 30 days, then lists th
   expect(ToDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   const days = (Date.parse(ToDate) - Date.parse(FromDate)) / DAY;
   expect(days).toBeGreaterThanOrEqual(29.9);
-  expect(days).toBeLessThanOrEqual(30.1);
-  expect(screen.getByTestId('complaint-remarks').props.children).toBe('Meter display replaced');
+  expect(days).toBeLessThanOrEqual(31.1);
+  // Up to the end of today, so that a complaint raised later today is listed on coming back.
+  expect(new Date(ToDate).getHours()).toBe(23);
+  expect(screen.getByTestId('card-remarks').props.children).toBe('Meter display replaced');
 
   fireEvent.press(screen.getByTestId('new-complaint-button'));
   expect(mockNavigate).toHaveBeenCalledWith('CreateComplaint');
@@ -68,8 +70,8 @@ describe('the outcomes of a load', () => {
     backend.script({ path: HISTORY, body: [open] });
     render();
     await screen.findByText('C2');
-    expect(screen.getByTestId('complaint-closed').props.children).toBe('--:--');
-    expect(screen.getByTestId('complaint-remarks').props.children).toBe('--:--');
+    expect(screen.getByTestId('card-closed').props.children).toBe('--:--');
+    expect(screen.getByTestId('card-remarks').props.children).toBe('--:--');
   });
 
   test('no reply in time alerts the pipeline text and leaves the earlier rows', async () => {

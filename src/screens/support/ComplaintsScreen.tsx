@@ -39,29 +39,29 @@ export function ComplaintHistoryComponent({ item, reversed }: { item: Complaint;
     <View style={themed.card} testID="complaint-card">
       {row(
         <View key="id" style={local.half}>
-          {entry(t('complaintId'), plain(item.complaintId), 'complaint-id')}
+          {entry(t('complaintId'), plain(item.complaintId), 'card-id')}
         </View>,
         <View key="status" style={local.half}>
-          {entry(t('status'), plain(item.status), 'complaint-status')}
+          {entry(t('status'), plain(item.status), 'card-status')}
         </View>,
       )}
       {row(
         <View key="category" style={local.half}>
-          {entry(t('category'), plain(item.category), 'complaint-category')}
+          {entry(t('category'), plain(item.category), 'card-category')}
         </View>,
         <View key="sub" style={local.half}>
-          {entry(t('subCategory'), plain(item.subCategory), 'complaint-sub-category')}
+          {entry(t('subCategory'), plain(item.subCategory), 'card-sub-category')}
         </View>,
       )}
       {row(
         <View key="raised" style={local.half}>
-          {entry(t('complaintDate'), cardDate(item.raisedDateTime), 'complaint-raised')}
+          {entry(t('complaintDate'), cardDate(item.raisedDateTime), 'card-raised')}
         </View>,
         <View key="closed" style={local.half}>
-          {entry(t('closureDate'), cardDate(item.closureDate), 'complaint-closed')}
+          {entry(t('closureDate'), cardDate(item.closureDate), 'card-closed')}
         </View>,
       )}
-      {entry(t('remarks'), cardText(item.closureRemarks), 'complaint-remarks')}
+      {entry(t('remarks'), cardText(item.closureRemarks), 'card-remarks')}
     </View>
   );
 }

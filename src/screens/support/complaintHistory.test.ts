@@ -18,13 +18,14 @@ test('the zone is in force', () => {
   expect(new Date(2024, 2, 20, 9).getTimezoneOffset()).toBe(240);
 });
 
-test('the opening range runs from the same local time 30 calendar days ago, sent as UTC with milliseconds', () => {
+test('the opening range runs from the same local time 30 calendar days ago to the end of today, sent in UTC', () => {
   const now = new Date(2024, 2, 20, 9, 15, 30, 250); // 20 March, summer time
   const { from, to } = openingRange(now);
   expect(historyBody(from, to)).toEqual({
-    // 19 February is in winter time: 09:15 local is 14:15 UTC there, 13:15 UTC on 20 March.
+    // 19 February is in winter time: 09:15 local is 14:15 UTC there.
     FromDate: '2024-02-19T14:15:30.250Z',
-    ToDate: '2024-03-20T13:15:30.250Z',
+    // The last moment of 20 March in New York is 03:59:59.999 UTC on 21 March.
+    ToDate: '2024-03-21T03:59:59.999Z',
   });
 });
 

@@ -10,9 +10,13 @@ export function openingRange(now: Date = new Date()): { from: Date; to: Date } {
   return { from: dayjs(now).subtract(HISTORY_DAYS, 'day').toDate(), to: now };
 }
 
-/** The history's body: both ends as ISO 8601 date-times in UTC with milliseconds. */
+/**
+ * The history's body: both ends as ISO 8601 date-times in UTC with milliseconds. The range runs to the
+ * end of its last local day, so a complaint raised after the screen opened (the list reloads on coming
+ * back from the new complaint form) still falls inside it.
+ */
 export function historyBody(from: Date, to: Date): { FromDate: string; ToDate: string } {
-  return { FromDate: from.toISOString(), ToDate: to.toISOString() };
+  return { FromDate: from.toISOString(), ToDate: dayjs(to).endOf('day').toDate().toISOString() };
 }
 
 /** A From pick: the day taken; a To earlier than it gives way to the current moment. */
