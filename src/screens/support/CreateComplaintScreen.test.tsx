@@ -189,8 +189,8 @@ describe('the photo (tenants A and D)', () => {
       return result;
     });
     fireEvent.press(screen.getByTestId('photo-spot'));
-    fireEvent.press(screen.getByTestId(from));
-    await waitFor(() => expect(screen.queryByTestId('photo-sheet')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId(from)));
+    expect(screen.queryByTestId('photo-sheet')).toBeNull();
   };
   const uploadLabel = () => screen.getByTestId('photo-upload-label').props.children;
 
