@@ -1,6 +1,6 @@
 /**
- * @jest-environment ./src/testing/zonedEnvironment.js
- * @jest-environment-options {"zone": "Asia/Kolkata"}
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @timeZone Asia/Kolkata
  */
 import {
   canSubmit,

@@ -1,7 +1,7 @@
 /**
  * A zone with summer time, so that "30 calendar days" and "30 × 24 hours" part ways across its change.
- * @jest-environment ./src/testing/zonedEnvironment.js
- * @jest-environment-options {"zone": "America/New_York"}
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @timeZone America/New_York
  */
 
 import {
