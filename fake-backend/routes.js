@@ -6,6 +6,7 @@ const { consumerByNo } = require('./consumers');
 const consumption = require('./consumption');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
 const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
+const { brenoxRequest, gatewayData } = require('./payment');
 const sample = require('./sampleData');
 const { registrationRoutes, resetRegistrations } = require('./registration');
 const { mayRefresh, rotate, sessionOf } = require('./sessions');
@@ -205,41 +206,6 @@ const billingService = (make) => (req) => {
   return ok(make(consumer));
 };
 
-/** The gateway data by back end: tenant E's flag-1 district pays on CCAvenue, its flag-0 district on BillDesk. */
-function gatewayData(prefix, { amount, consumer_no }) {
-  const orderId = `ORD${Date.now()}`;
-  if (prefix.startsWith('fadrel')) {
-    return {
-      amount,
-      currency: 'INR',
-      access_code: 'AVFAKE00TEST',
-      merchant_id: '100001',
-      order_id: orderId,
-      tid: String(Date.now()),
-      redirect_url: 'https://example.org/payment/response',
-      cancel_url: 'https://example.org/payment/cancel',
-      rsa_key: 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAfake',
-      rsa_key_android: 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAfake',
-    };
-  }
-  if (prefix.startsWith('orbesk')) {
-    return {
-      amount,
-      ru: 'https://example.org/payment/billdesk-return',
-      links: [
-        { rel: 'self', href: `https://example.org/payments/${orderId}` },
-        {
-          rel: 'redirect',
-          href: 'https://example.org/billdesk/redirect',
-          parameters: { mercid: 'FAKEMERC01', bdorderid: `BD${orderId}` },
-          headers: { authorization: 'OToken FAKE' },
-        },
-      ],
-    };
-  }
-  return { amount, order_id: orderId, consumer_no };
-}
-
 const routes = {
   // The refresh is sent with the bearer token of the request that failed.
   'api/v1/Account/GetToken': ({ headers, body }) => {
@@ -394,15 +360,7 @@ const routes = {
       : businessError('Amount and consumer number are required'),
   'api/v1/PG/GetCCAvenue-Brenox': ({ query }) =>
     query.amount && query.consumer_no
-      ? ok({
-          enc_val: 'FAKEENCRYPTEDREQUEST',
-          access_code: 'AVFAKE00TEST',
-          merchant_id: '100001',
-          order_id: `ORD${Date.now()}`,
-          redirect_url: 'https://example.org/payment/response',
-          cancel_url: 'https://example.org/payment/cancel',
-          amount: query.amount,
-        })
+      ? ok(brenoxRequest(query))
       : businessError('Amount and consumer number are required'),
 
   // Complaints (fake-backend/complaints.js) and service requests

@@ -13,6 +13,7 @@ const http = require('node:http');
 const path = require('node:path');
 const { readFileSync } = require('node:fs');
 const { consumers } = require('./consumers');
+const { gatewayRoute } = require('./payment');
 const { routes, settings, resetRecords } = require('./routes');
 const { issueSession } = require('./sessions');
 
@@ -162,6 +163,10 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
       return send(res, reply.status ?? 200, reply.body, reply.headers);
     }
 
+    if (prefix === 'gateway') {
+      const out = gatewayRoute(request) ?? { status: 404, body: { ErrorDescription: 'Unknown gateway' } };
+      return send(res, out.status, out.body, out.headers);
+    }
     if (!PREFIXES.includes(prefix)) return send(res, 404, { ErrorDescription: 'Unknown back end' });
     const route = routes[path] ?? routes[path.replace(/^\//, '')];
     if (!route) return send(res, 404, { ErrorDescription: 'Page not found' });

@@ -48,6 +48,15 @@ export interface DeploymentSettings {
     changeMobilePages: { A: string; B: string };
     halvoroStorePage: string;
   };
+  /** The payment gateways' addresses (test builds use the test ones; the web view loads pages of these
+   * hosts only), and the state name tenant E sends as the billing state. */
+  gateways: {
+    ccavenueTest: string;
+    ccavenueProd: string;
+    billdeskTest: string;
+    billdeskProd: string;
+    billingState: string;
+  };
 }
 
 interface BuildExtra {
@@ -81,6 +90,10 @@ export const deployment: DeploymentSettings = (() => {
     stores: {
       playStoreUrl: given.stores?.playStoreUrl ?? '',
       appStoreIds: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.stores?.appStoreIds },
+    },
+    gateways: {
+      ...empty(['ccavenueTest', 'ccavenueProd', 'billdeskTest', 'billdeskProd', 'billingState'] as const),
+      ...given.gateways,
     },
   };
 })();
