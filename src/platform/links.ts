@@ -9,3 +9,8 @@ export async function openLink(url: string): Promise<void> {
     debugLog('Could not open link', url, (error as Error)?.message);
   }
 }
+
+/** Whether another app on the phone can open the link (a payment app for a UPI link). */
+export async function canOpenLink(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view loads: an address by POST with an empty body, or an HTML text of ours. */
+export type WebViewSource = { kind: 'post'; url: string } | { kind: 'html'; html: string };
+
+export interface GatewayWebViewProps {
+  source: WebViewSource;
+  /** Asked before each navigation the page starts (and before the first load); false: not loaded. */
+  shouldLoad: (url: string) => boolean;
+  /** A text message the page posted. */
+  onMessage: (message: string) => void;
+  /** A load, HTTP or render error: a code and a description, never the address. */
+  onLoadError: (code: number | string, description: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
