@@ -35,6 +35,15 @@ export interface ForgotPasswordRouteParams {
   screen: ForgotPasswordFlow;
 }
 
+/** The gateway data the back end sends for a payment; which fields come depends on the tenant's back end. */
+export type PaymentInitReply = Record<string, unknown>;
+
+/** The params of route `WebView`: the text put into the gateway request, and the whole gateway reply. */
+export interface WebViewRouteParams {
+  key: string;
+  rsa: PaymentInitReply;
+}
+
 /** The bottom tabs inside the drawer's `/dashboard` route. */
 export type TabParamList = {
   Dashboard: undefined;
@@ -88,7 +97,7 @@ export type RootStackParamList = {
   Otp: OtpRouteParams;
   ForgotPassword: ForgotPasswordRouteParams;
   Drawer: NavigatorScreenParams<OuterDrawerParamList> | undefined;
-  WebView: undefined;
+  WebView: WebViewRouteParams;
   Profile: undefined;
   MultipleAccounts: undefined;
   ChangePassword: undefined;

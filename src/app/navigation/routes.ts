@@ -81,7 +81,12 @@ export function navigatorOf(name: string, tabs: TabRoute[] = TABS): 'root' | 'dr
 }
 
 /** The routes that cannot open without params: the steps of the sign-in flows. */
-export const ROUTES_WITH_PARAMS = ['Register', 'Otp', 'ForgotPassword'] as const satisfies readonly RootRoute[];
+export const ROUTES_WITH_PARAMS = [
+  'Register',
+  'Otp',
+  'ForgotPassword',
+  'WebView',
+] as const satisfies readonly RootRoute[];
 
 const withParams = new Set<string>(ROUTES_WITH_PARAMS);
 
