@@ -9,6 +9,7 @@ import { HistoryScreen } from '../../screens/home/HistoryScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { palette } from '../../ui/palette';
+import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
 import { useTheme } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
 import { notAvailable } from './NotAvailableScreen';
@@ -23,7 +24,7 @@ const screens: Record<TabRoute['name'], ComponentType> = {
   DateWiseDeduction: DateWiseDeductionScreen,
   History: HistoryScreen,
   DateWiseConsumption: DateWiseConsumptionScreen,
-  CCAvenue: notAvailable('CCAvenue'),
+  CCAvenue: CcAvenueScreen,
 };
 
 /** A tab's icon with its focus look: green and larger when on show, a green bar beneath it. */

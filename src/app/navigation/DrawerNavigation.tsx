@@ -12,6 +12,7 @@ import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-na
 import { DateWiseConsumptionScreen } from '../../screens/home/DateWiseConsumptionScreen';
 import { HistoryScreen } from '../../screens/home/HistoryScreen';
 import { ComplaintsScreen } from '../../screens/support/ComplaintsScreen';
+import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -44,6 +45,7 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/consumptionLog/history': HistoryScreen,
   '/datewiseConsumption': DateWiseConsumptionScreen,
   '/Complaints': ComplaintsScreen,
+  CcAvenue: CcAvenueScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': notAvailable('Dashboard') };

@@ -6,6 +6,8 @@ import { OnboardingScreen } from '../../screens/auth/OnboardingScreen';
 import { OtpScreen } from '../../screens/auth/OtpScreen';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { CreateComplaintScreen } from '../../screens/support/CreateComplaintScreen';
+import { PaymentRechargeScreen } from '../../screens/billing/PaymentRechargeScreen';
+import { WebViewScreen } from '../../screens/billing/WebViewScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -26,6 +28,8 @@ const screens: Record<RootRoute, ComponentType> = {
   ForgotPassword: ForgotPasswordScreen,
   Drawer: DrawerNavigation,
   CreateComplaint: CreateComplaintScreen,
+  WebView: WebViewScreen,
+  PaymentRecharge: PaymentRechargeScreen,
 };
 
 /** The first route, chosen once from the restored state. */

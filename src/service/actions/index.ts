@@ -14,6 +14,7 @@ export {
   switchAccountApi,
 } from './accountActions';
 export { billingHistoryApi, payMyBillApi, paymentHistoryApi, prepaidBillingApi } from './billingActions';
+export { checkBalanceApi, getCCAvenueApi, getRsaApi } from './billingActions';
 export {
   getComplaintCategoryApi,
   getComplaintSubCategoryApi,

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { paymentHistoryApi } from '../../service/actions';
+import type { PaymentRow } from '../../service/actions/billingTypes';
+import { outcomeOf } from '../../service/outcome';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { makeStyles, palette, ScreenViewComponent, TextInputComponent } from '../../ui';
+import { COUNTDOWN_START, useRecharge } from './useRecharge';
+import { nextAmountText, payableAmount } from './paymentRules';
+
+const MESSAGE_MS = 3000;
+
+const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+const userField = (user: unknown, key: string): string =>
+  typeof user === 'object' && user !== null ? shown((user as Record<string, unknown>)[key]) : '';
+
+/** The history rows that are records; anything else in the list is left out. */
+const historyRows = (data: unknown): Partial<PaymentRow>[] =>
+  Array.isArray(data)
+    ? data.filter((row): row is Partial<PaymentRow> => typeof row === 'object' && row !== null && !Array.isArray(row))
+    : [];
+
+/** The signed-in consumer's payment screen: an amount, the gateway hand-off, and the past payments. */
+export function CcAvenueScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const user = useAppSelector(selectors.userDetails);
+  const themed = useThemedStyles();
+  const t = (key: string, section = 'paymentRecharge') => translateText(language, section, key);
+  const rtl = language === 'urdu';
+
+  const [amount, setAmount] = useState('');
+  const [amountMessage, setAmountMessage] = useState('');
+  const [history, setHistory] = useState<Partial<PaymentRow>[]>([]);
+  const [historyFailed, setHistoryFailed] = useState(false);
+  const mounted = useRef(true);
+  const messageTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const historyRequest = useRef(0);
+  const { busy, countdown, readIp, recharge } = useRecharge({
+    alertOtherStatus: true,
+    encryptionFailureEndsBusy: true,
+    countdownEndsBusy: true,
+  });
+
+  const syncData = useCallback(async () => {
+    const no = ++historyRequest.current;
+    await readIp();
+    const outcome = outcomeOf(await dispatch(paymentHistoryApi()));
+    if (!mounted.current || no !== historyRequest.current || outcome.kind === 'stale') return;
+    if (outcome.kind === 'ok' && outcome.status === 200 && Array.isArray(outcome.data)) {
+      setHistory(historyRows(outcome.data));
+      setHistoryFailed(false);
+    } else {
+      setHistoryFailed(true);
+    }
+  }, [dispatch, readIp]);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(setCurrentRoute('CCAvenue'));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its replies come
+    void syncData();
+    const pending = messageTimers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, [dispatch, syncData]);
+
+  const onAmount = (next: string) => {
+    const { text, overLimit } = nextAmountText(amount, next);
+    setAmount(text);
+    if (!overLimit) return setAmountMessage('');
+    setAmountMessage(t('amountinputAlert'));
+    const timer = setTimeout(() => {
+      messageTimers.current.delete(timer);
+      setAmountMessage('');
+    }, MESSAGE_MS);
+    messageTimers.current.add(timer);
+  };
+
+  const canPay = payableAmount(amount) && !busy;
+  const row = [local.row, rtl && local.rowReverse];
+  const value = [local.value, themed.text, rtl && local.valueRtl];
+
+  return (
+    <ScreenViewComponent type="scrollView" onRefresh={() => void syncData()} refreshing={false}>
+      <View style={local.body} testID="payment-screen">
+        <Text style={local.title}>{` ${t('payment')}`}</Text>
+        <View style={[local.card, themed.card]}>
+          {[
+            [`${t('ca')} ${t('number')}`, userField(user, 'CANumber'), 'payment-consumer'],
+            [t('name'), userField(user, 'Name'), 'payment-name'],
+            [t('mobile'), userField(user, 'mobilenumber'), 'payment-mobile'],
+          ].map(([label, text, id]) => (
+            <View key={id} style={row}>
+              <Text style={[local.label, themed.text]}>{label}</Text>
+              <Text style={value} testID={id}>
+                {text}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={[local.card, themed.card]}>
+          <Text style={[local.heading, themed.text]}>
+            {`${t('makeYour')} `}
+            <Text style={local.green}>{t('payment')}</Text>
+          </Text>
+          <TextInputComponent
+            testID="payment-amount"
+            lable={t('enterAmount')}
+            placeholder={t('enterAmount')}
+            keyboardType="numeric"
+            value={amount}
+            onChangeText={onAmount}
+          />
+          <Text style={amountMessage ? local.alert : [local.note, themed.text]} testID="payment-note">
+            {amountMessage || t('minAmountAlert')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canPay }}
+            disabled={!canPay}
+            onPress={() => void recharge(amount, userField(user, 'CANumber'))}
+            style={[local.button, !canPay && local.buttonDisabled]}
+            testID="payment-pay"
+          >
+            {busy ? (
+              <View style={local.busyRow}>
+                <Text style={local.buttonText}>{t('loading')}</Text>
+                <ActivityIndicator color={palette.white} style={local.spinner} />
+                {countdown < COUNTDOWN_START ? <Text style={local.buttonText}>{`${countdown}s`}</Text> : null}
+              </View>
+            ) : (
+              <Text style={local.buttonText}>{t('pay')}</Text>
+            )}
+          </Pressable>
+        </View>
+        {historyFailed ? null : (
+          <ScrollView horizontal testID="payment-history">
+            <View>
+              {history.map((item, index) => (
+                <View key={index} style={[local.historyCard, themed.card]} testID="payment-history-card">
+                  <View style={row}>
+                    <Cell label={t('sn')} value={String(index + 1)} rtl={rtl} />
+                    <Cell label={t('paymentDate')} value={shown(item['payment date time'])} rtl={rtl} />
+                    <Cell label={t('paidAmount')} value={shown(item.amount)} rtl={rtl} />
+                  </View>
+                  <View style={row}>
+                    <Cell label={t('transactionMode')} value={shown(item['transaction mode'])} rtl={rtl} />
+                    <Cell label={t('transactionNo')} value={shown(item['transaction Number'])} rtl={rtl} />
+                    <Cell label={t('transactionVendor')} value={shown(item['transaction Vendor'])} rtl={rtl} />
+                  </View>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </ScreenViewComponent>
+  );
+}
+
+function Cell({ label, value, rtl }: { label: string; value: string; rtl: boolean }) {
+  const themed = useThemedStyles();
+  return (
+    <View style={local.cell}>
+      <Text style={[local.cellLabel, themed.text, rtl && local.valueRtl]}>{label}</Text>
+      <Text style={[local.cellValue, themed.text, rtl && local.valueRtl]}>{value}</Text>
+    </View>
+  );
+}
+
+const useThemedStyles = makeStyles((theme) => ({
+  text: { color: theme.text },
+  card: { backgroundColor: theme.card },
+}));
+
+const local = StyleSheet.create({
+  body: { padding: 16, paddingBottom: 96 },
+  title: { color: palette.green, fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  card: { borderRadius: 16, padding: 16, marginBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  rowReverse: { flexDirection: 'row-reverse' },
+  label: { fontWeight: '600' },
+  value: { flexShrink: 1, textAlign: 'left' },
+  valueRtl: { textAlign: 'right' },
+  heading: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  green: { color: palette.green },
+  note: { marginTop: 6, fontSize: 12 },
+  alert: { marginTop: 6, fontSize: 12, color: palette.paleRed },
+  button: {
+    marginTop: 16,
+    backgroundColor: palette.green,
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonDisabled: { backgroundColor: palette.darkGray },
+  buttonText: { color: palette.white, fontWeight: '700', fontSize: 16 },
+  busyRow: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginHorizontal: 8 },
+  historyCard: { borderRadius: 12, padding: 12, marginBottom: 10, minWidth: 340 },
+  cell: { flex: 1, paddingHorizontal: 4 },
+  cellLabel: { fontSize: 11, opacity: 0.7 },
+  cellValue: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,120 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { OVER_LIMIT_TEXT, PaymentRechargeScreen } from './PaymentRechargeScreen';
+
+const mockNavigate = jest.fn();
+const mockShowAlert = jest.fn();
+jest.mock('../../app/navigation/navigation', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+
+const backend = setUpFakeBackend('brenoxTnd');
+beforeEach(() => jest.clearAllMocks());
+
+const CHECK = 'api/v1/Account/CheckBalance';
+const BRENOX = 'api/v1/PG/GetCCAvenue-Brenox';
+const field = (id: string) => screen.getByTestId(`${id}-field`);
+const main = () => screen.getByTestId('recharge-main');
+const disabled = () => main().props.accessibilityState.disabled;
+const typeId = (text: string) => fireEvent.changeText(field('recharge-consumer-id'), text);
+const typeAmount = (text: string) => fireEvent.changeText(field('recharge-amount'), text);
+const sent = (path: string) => backend.requests.filter((r) => r.path === path);
+
+async function toStepTwo() {
+  typeId('2001002001');
+  fireEvent.press(main());
+  await screen.findByTestId('recharge-detail-name');
+}
+
+describe('the recharge without sign-in', () => {
+  it('looks the consumer up and shows what the server knows', async () => {
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'D' });
+    expect(screen.queryByTestId('district-dropdown')).toBeNull();
+    expect(disabled()).toBe(true);
+    await toStepTwo();
+    expect(sent(CHECK)[0].body).toEqual({ RRNumber: '2001002001' });
+    expect(screen.getByTestId('recharge-detail-id').props.children).toBe('2001002001');
+    expect(screen.getByTestId('recharge-detail-name').props.children).toBe('Ravi Kumar');
+  });
+
+  it('keeps the consumer id to 13 characters', () => {
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'D' });
+    typeId('12345678901234');
+    expect(field('recharge-consumer-id').props.value).toBe('1234567890123');
+  });
+
+  it("tenant E's Next waits for a district", async () => {
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'E' });
+    typeId('2001002001');
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('district-dropdown'));
+    fireEvent.press(await screen.findByText('PATNA'));
+    expect(disabled()).toBe(false);
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    ['a 430', { status: 430, body: { errorDescription: 'Not found', ErrorDescription: 'x' } }, 'Not found'],
+    ['a 440 without a reason', { status: 440 }, 'Something went wrong'],
+    ['a 200 of the wrong shape', { status: 200, body: 'ok' }, 'Something went wrong'],
+  ])('a lookup answered with %s stays on step 1 with the reason', async (_name, reply, text) => {
+    backend.script({ ...reply, path: CHECK });
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'D' });
+    typeId('2001002001');
+    fireEvent.press(main());
+    expect((await screen.findByTestId('recharge-error')).props.children).toBe(text);
+    expect(mockShowAlert).toHaveBeenCalledWith(text);
+    expect(disabled()).toBe(true);
+    typeId('200100200');
+    expect(screen.queryByTestId('recharge-error')).toBeNull();
+    expect(disabled()).toBe(false);
+  });
+
+  it('holds the amount to 10 lakh and takes 11 at least', async () => {
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'D' });
+    await toStepTwo();
+    typeAmount('10');
+    expect(disabled()).toBe(true);
+    typeAmount('11');
+    expect(disabled()).toBe(false);
+    typeAmount('10000001');
+    expect(field('recharge-amount').props.value).toBe('1000000');
+    expect(screen.getByTestId('recharge-error').props.children).toBe(OVER_LIMIT_TEXT);
+    expect(disabled()).toBe(true);
+    typeAmount('100000');
+    expect(screen.queryByTestId('recharge-error')).toBeNull();
+    expect(disabled()).toBe(false);
+  });
+
+  it('pays for the typed consumer id and opens the gateway', async () => {
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'D' });
+    await toStepTwo();
+    typeAmount('250');
+    fireEvent.press(main());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(sent(BRENOX)[0].query).toMatchObject({ amount: '250.00', consumer_no: '2001002001' });
+    expect(mockNavigate).toHaveBeenCalledWith('WebView', expect.objectContaining({ key: expect.any(String) }));
+  });
+
+  it('shows no alert for a gateway reply of status 500', async () => {
+    backend.script({ status: 500, path: BRENOX });
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'D' });
+    await toStepTwo();
+    typeAmount('250');
+    fireEvent.press(main());
+    await waitFor(() => expect(sent(BRENOX)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(mockShowAlert).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('the cross returns from step 2 to step 1 keeping the id, and from step 1 to the login', async () => {
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'D' });
+    await toStepTwo();
+    fireEvent.press(screen.getByTestId('recharge-close'));
+    expect(field('recharge-consumer-id').props.value).toBe('2001002001');
+    fireEvent.press(screen.getByTestId('recharge-close'));
+    expect(mockNavigate).toHaveBeenCalledWith('Login');
+  });
+});

@@ -1,0 +1,121 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { navigationRef } from '../../app/navigation/navigation';
+import type { ScreenProps } from '../../app/navigation/paramLists';
+import { deployment } from '../../config/deployment';
+import { version } from '../../config/version';
+import { translateText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { debugLog } from '../../platform/debugLog';
+import { canOpenLink, openLink } from '../../platform/links';
+import { GatewayWebView } from '../../platform/webView';
+import { userHoldsToken } from '../../service/auth/loginActions';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { palette, useTenant, useTheme } from '../../ui';
+import { allowedOrigins, gatewayPage, linkDecision } from './gatewayPage';
+import { districtFlagOf } from './paymentRules';
+
+/** The store page of the BHIM app, offered when no app takes a UPI link. */
+export const BHIM_STORE_PAGE = 'https://play.google.com/store/apps/details?id=in.org.npci.upiapp';
+
+const field = (user: unknown, key: string): string => {
+  const value = typeof user === 'object' && user !== null ? (user as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+/** Hands a UPI link to the phone's payment apps, or offers to install one. */
+export async function openUpiLink(url: string): Promise<void> {
+  try {
+    if (await canOpenLink(url)) return await openLink(url);
+    showAlert('No UPI app found', 'Please install a UPI-compatible app like BHIM to continue.', [
+      { text: 'Install BHIM', onPress: () => void openLink(BHIM_STORE_PAGE) },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  } catch (error) {
+    debugLog('UPI link not handed over', (error as Error)?.name);
+  }
+}
+
+/** The payment gateway's page in a web view, with the way back; the gateway's pages show the outcome. */
+export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
+  const navigation = useContext(NavigationContext);
+  const { letter, appId } = useTenant();
+  const { theme } = useTheme();
+  const language = useAppSelector(selectors.language);
+  const user = useAppSelector(selectors.userDetails);
+  const district = useAppSelector(selectors.district);
+  // The params of the first render hold: later changes are not followed.
+  const [params] = useState(() => route?.params);
+  const key = typeof params?.key === 'string' ? params.key : '';
+  const reply = useMemo(() => (typeof params?.rsa === 'object' && params.rsa !== null ? params.rsa : {}), [params]);
+
+  const flag = districtFlagOf(district);
+  const userName = field(user, 'Name');
+  const userMobile = field(user, 'mobilenumber');
+  const userNumber = field(user, 'CANumber');
+  const page = useMemo(
+    () =>
+      gatewayPage({
+        tenant: letter,
+        appId,
+        districtFlag: flag,
+        key,
+        reply,
+        user: { Name: userName, mobilenumber: userMobile, CANumber: userNumber },
+        version,
+        hosts: deployment.gateways,
+      }),
+    [letter, appId, flag, key, reply, userName, userMobile, userNumber],
+  );
+  const origins = useMemo(() => allowedOrigins(deployment.gateways), []);
+
+  const goBack = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+    else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  };
+
+  const shouldLoad = (url: string) => {
+    const decision = linkDecision(url, origins);
+    if (decision === 'upi') void openUpiLink(url);
+    else if (decision === 'refuse') debugLog('web view refused a page outside the gateway hosts');
+    return decision === 'load';
+  };
+
+  const signedIn = userHoldsToken(user);
+  const Frame = signedIn ? SafeAreaView : View;
+  return (
+    <Frame style={[local.screen, { backgroundColor: theme.screen }]} testID="webview-screen">
+      <GatewayWebView
+        testID="gateway-webview"
+        style={local.web}
+        source={page}
+        shouldLoad={shouldLoad}
+        onMessage={(message) => {
+          if (message === 'Close') goBack();
+        }}
+        onLoadError={(code, description) => debugLog('gateway page error', code, description)}
+      />
+      <Pressable accessibilityRole="button" onPress={goBack} style={local.close} testID="webview-close">
+        <Text style={local.closeText}>{translateText(language, 'global', 'close')}</Text>
+      </Pressable>
+    </Frame>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  web: { flex: 1, marginTop: 8 },
+  close: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    backgroundColor: palette.green,
+    borderRadius: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 32,
+  },
+  closeText: { color: palette.white, fontWeight: '700', fontSize: 16 },
+});
