@@ -505,7 +505,7 @@ describe('tenant-dependent types, fixed at load', () => {
 
 test('the indexes offer the actions under their own names', () => {
   const names = Object.keys(main).filter((n) => n.endsWith('Api'));
-  expect(names).toHaveLength(48);
+  expect(names).toHaveLength(51);
   expect(Object.keys(profileIndex).sort()).toEqual([
     'getProfileApi',
     'profileUpdateHistoryApi',
