@@ -11,6 +11,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The build's back-end origin until a server rewrites it; `.invalid` never resolves, so a miss shows. */
 export const BACKEND_PLACEHOLDER = 'http://e2e-backend.invalid/';
+/** The same for the payment gateways' host: the fake back end again, under the name localhost (an origin of its own). */
+export const GATEWAY_PLACEHOLDER = 'http://e2e-gateway.invalid/';
+const PLACEHOLDERS = /http:\/\/e2e-(backend|gateway)\.invalid\//g;
 
 /** Tenant E's development build, app.config.ts's default. */
 export const DEFAULT_APP_ID = 'com.tulmar.zovuvedodiv.development';
@@ -42,7 +45,12 @@ export function buildsNamedIn(sources) {
 export async function exportBuilds(appIds, dir) {
   const deployment = path.join(dir, 'deployment.json');
   const local = readFileSync(path.join(root, 'deployment/local.json'), 'utf8');
-  writeFileSync(deployment, local.replaceAll('http://127.0.0.1:4010/', BACKEND_PLACEHOLDER));
+  writeFileSync(
+    deployment,
+    local
+      .replaceAll('http://127.0.0.1:4010/', BACKEND_PLACEHOLDER)
+      .replaceAll('http://localhost:4010/', GATEWAY_PLACEHOLDER),
+  );
   const folders = {};
   const cacheOf = (index) => path.join(dir, `cache-${index}`);
   const exportOne = async (appId, index, clear) => {
@@ -103,7 +111,11 @@ export async function serveBuild(appId) {
     );
   }
   if (!process.env.BACKEND_URL) throw new Error('serveBuild needs the worker fixtures of e2e/fixtures.mjs');
-  const site = await serveStatic(folders[appId], { port: 0, replace: [BACKEND_PLACEHOLDER, process.env.BACKEND_URL] });
+  const gateway = process.env.BACKEND_URL.replace('//127.0.0.1:', '//localhost:');
+  const site = await serveStatic(folders[appId], {
+    port: 0,
+    replace: [PLACEHOLDERS, (_text, which) => (which === 'backend' ? process.env.BACKEND_URL : gateway)],
+  });
   return {
     url: site.url,
     close() {
