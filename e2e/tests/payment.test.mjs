@@ -125,14 +125,15 @@ test('tenant D: pays from the payment tab and without signing in', async ({ brow
     await pay(page, '0011');
     await frame(page).locator('#gateway-title').waitFor();
     assert.match((await fieldsOf(page)).decrypted, /&amount=11\.00&/);
+    // One press, one page: the recharge's and this one.
+    const posts = () => backend.requests.filter((r) => r.method === 'POST' && r.prefix === 'gateway').length;
+    assert.equal(posts(), 2);
     await page.screenshot({ path: `${SHOTS}/payment-gateway-D.png` });
     await closeFromPage(page);
     await page.getByTestId('payment-screen').last().waitFor();
 
-    // The request went to tenant D's own gateway endpoint, posted to the gateway host.
-    const paths = backend.requests.map((r) => `${r.method} ${r.prefix}/${r.path.split('/')[0]}`);
-    assert.ok(paths.includes('POST gateway/ccavenue-test'));
-    assert.ok(backend.requests.some((r) => r.path === 'api/v1/PG/GetCCAvenue-Brenox'));
+    // Both went through tenant D's own gateway endpoint.
+    assert.equal(backend.requests.filter((r) => r.path === 'api/v1/PG/GetCCAvenue-Brenox').length, 2);
     assert.deepEqual(appErrors(errors), []);
   } finally {
     site.close();
