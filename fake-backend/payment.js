@@ -92,7 +92,7 @@ const CLOSE_SCRIPT = `function closeGateway() {
 const page = (title, rows, note) => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:16px}td{border:1px solid #ccc;padding:4px;word-break:break-all}
+<style>body{font-family:sans-serif;margin:16px}td{border:1px solid #ccc;padding:4px;word-break:break-all}td:first-child{word-break:normal}
 button{margin-top:16px;padding:10px 24px;font-size:16px}</style>
 <script>${CLOSE_SCRIPT}</script></head>
 <body><h1 id="gateway-title">${escapeHtml(title)}</h1>
