@@ -18,8 +18,8 @@ import { palette, useTenant, useTheme } from '../../ui';
 import { allowedOrigins, gatewayPage, linkDecision } from './gatewayPage';
 import { districtFlagOf } from './paymentRules';
 
-/** The store page of the BHIM app, offered when no app takes a UPI link. */
-export const BHIM_STORE_PAGE = 'https://play.google.com/store/apps/details?id=in.org.npci.upiapp';
+/** The store page of the BHIM app, offered when no app takes a UPI link (the Play Store of the settings). */
+export const BHIM_STORE_PAGE = `${deployment.stores.playStoreUrl}store/apps/details?id=in.org.npci.upiapp`;
 
 const field = (user: unknown, key: string): string => {
   const value = typeof user === 'object' && user !== null ? (user as Record<string, unknown>)[key] : undefined;
