@@ -242,6 +242,11 @@ describe('dashboard and meter-data actions', () => {
       () => meter.meterDetailsApi({ MeterSequence: 1 }),
       post('api/v1/Dashboard/MeterDetails', { ...ID, MeterSequence: 1 }),
     ],
+    [
+      'PowerOutageApi',
+      () => meter.PowerOutageApi({ FromDate: '2026-12-01', ToDate: '2026-12-31' }),
+      post('MDMDynamicAPI/CP/getConsLogDetailsOutage', { ...ID, FromDate: '2026-12-01', ToDate: '2026-12-31' }),
+    ],
   ];
   it.each(rows)('%s', (...row) => expectSent(row));
 });

@@ -51,6 +51,7 @@ export {
   meterDetailsApi,
   meterSequenceListApi,
   powerQualityApi,
+  PowerOutageApi,
   tariffDetailsApi,
   unitComparisonApi,
 } from './meterActions';

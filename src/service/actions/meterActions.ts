@@ -13,6 +13,7 @@ import type {
   MeterDetailsData,
   MeterSequenceListData,
   OverviewData,
+  PowerOutageData,
   PowerQualityData,
   TariffDetailsData,
   UnitComparisonData,
@@ -34,6 +35,7 @@ export const {
   meterSequenceListApi,
   meterDetailsApi,
   tariffDetailsApi,
+  PowerOutageApi,
 } = requestActions({
   overviewApi: replying<OverviewData>({
     type: paths.overviewApiConstant,
@@ -68,4 +70,6 @@ export const {
   }),
   meterDetailsApi: replying<MeterDetailsData>({ type: paths.meterDetailsApiConstant }),
   tariffDetailsApi: replying<TariffDetailsData>({ type: paths.tariffDetailsApiConstant, body: 'none' }),
+  // Takes {FromDate, ToDate} ("YYYY-MM-DD"); nothing keeps its reply.
+  PowerOutageApi: replying<PowerOutageData>({ type: paths.powerOutageApiConstant }),
 });

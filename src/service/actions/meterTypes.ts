@@ -60,7 +60,7 @@ export interface ConsumptionLogDetailsData {
   graphData30?: ChartPoint[];
 }
 
-/** `unitComparisonApi`. The field names' spelling is the server's. */
+/** `unitComparisonApi`. The field names' spelling is the server's; `message` alone stands in for the records. */
 export interface UnitComparisonData {
   today: ValueAndPercent;
   yesterday: ValueAndPercent;
@@ -69,6 +69,20 @@ export interface UnitComparisonData {
     current: { month: string; value: number; valueStatus: string; percent: number };
     last: { month: string; value: number; percent: number };
   };
+  message?: string;
+}
+
+/** One outage of `PowerOutageApi`: its date or label, and how long the supply was off ("HH:mm:ss", -1 when not read). */
+export interface OutagePoint {
+  x: string;
+  y: string | number;
+}
+
+/** `PowerOutageApi`: outages by date in `Table`, by label in `Table0`; a refusal sets `ErrorCode` on the first row. */
+export interface PowerOutageData {
+  Table: (OutagePoint & { ErrorCode?: number | string; ErrorDescription?: string })[];
+  Table0: OutagePoint[];
+  message?: string;
 }
 
 /** `mdiApi`; tenant D's server adds the demand in kVA. */
