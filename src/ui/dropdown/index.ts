@@ -5,3 +5,4 @@ export {
   type DropdownComponentElementProps,
   type ElementItem,
 } from './DropdownComponentElement';
+export { dropdownFilterHelper, type DropdownEntry } from './dropdownFilterHelper';
