@@ -1,0 +1,257 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { unitComparisonApi } from '../../service/actions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import {
+  DataNotFoundComponent,
+  LoaderComponent,
+  normalize,
+  palette,
+  ScreenViewComponent,
+  useTheme,
+  type Theme,
+} from '../../ui';
+import { EchartMultipleBarChart } from '../../ui/charts';
+import { comparisonView, isComparisonReply, messageOf } from './comparisonReply';
+import { ConsumptionComparisonComponent } from './ConsumptionComparisonComponent';
+import { MonthlyComparisonComponent } from './MonthlyComparisonComponent';
+
+const SCREEN_LABEL = 'unitComparison';
+export const LOAD_FAILED = 'The comparison could not be loaded. Pull down to try again.';
+export const UNREADABLE = 'The comparison sent by the server could not be read.';
+
+/** What one load's outcome changes on the screen; nothing for a sign-out or a reply of an ended session. */
+type Step =
+  | { kind: 'message'; message: string }
+  | { kind: 'data'; data: Record<string, unknown> }
+  | { kind: 'no-data' }
+  | { kind: 'failure'; text: string }
+  | { kind: 'none' };
+
+export function stepOf(outcome: Outcome<unknown>): Step {
+  if (outcome.kind === 'ok' || outcome.kind === 'refused') {
+    // A message in the reply stands in for the cards, whatever the status.
+    const message = messageOf(outcome.kind === 'ok' ? outcome.data : outcome.body);
+    if (message) return { kind: 'message', message };
+  }
+  switch (outcome.kind) {
+    case 'ok':
+      if (outcome.status === 204 || outcome.status === 212 || outcome.data === null) return { kind: 'no-data' };
+      if (outcome.status !== 200) return { kind: 'none' };
+      return isComparisonReply(outcome.data)
+        ? { kind: 'data', data: outcome.data }
+        : { kind: 'failure', text: UNREADABLE };
+    case 'refused':
+      return { kind: 'failure', text: outcome.description ?? LOAD_FAILED };
+    case 'no-reply':
+      return { kind: 'failure', text: outcome.message ?? LOAD_FAILED };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** Today against yesterday, this week against last week day by day, this month against last month. */
+export function ComparisonScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const currentRoute = useAppSelector(selectors.currentRoute);
+  const held = useRequestSlice('unitComparison').data;
+  const { theme } = useTheme();
+  const { height } = useWindowDimensions();
+  const themed = useThemed(theme);
+
+  // A reply the store still holds from an earlier visit shows at once.
+  const [data, setData] = useState<Record<string, unknown> | null>(() => (isComparisonReply(held) ? held : null));
+  // The first load starts as the screen mounts.
+  const [loading, setLoading] = useState(true);
+  const [message, setMessage] = useState('');
+  const [noData, setNoData] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  // Only the latest load may change the screen; a reply that comes after a newer load started is dropped.
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  /** The load (`syncData`): whoever starts it has turned the loading flag on. */
+  const syncData = useCallback(() => {
+    const load = ++latest.current;
+    const settle = (outcome: Outcome<unknown>) => {
+      if (!mounted.current || load !== latest.current) return;
+      setLoading(false);
+      setRefreshing(false);
+      const step = stepOf(outcome);
+      if (step.kind === 'message') {
+        setMessage(step.message);
+        setFailure('');
+      } else if (step.kind === 'data') {
+        setData(step.data);
+        setMessage('');
+        setNoData(false);
+        setFailure('');
+      } else if (step.kind === 'no-data') {
+        setNoData(true);
+        setFailure('');
+      } else if (step.kind === 'failure') setFailure(step.text);
+    };
+    return dispatch(unitComparisonApi()).then(
+      (settled) => settle(outcomeOf(settled)),
+      () => settle({ kind: 'no-reply' }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
+    void syncData();
+    return () => {
+      mounted.current = false;
+    };
+    // The label and the load belong to the first show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setLoading(true);
+    void syncData();
+    setRefreshing(false);
+  };
+
+  const text = (key: string, section = 'comparasion') => translateText(language, section, key);
+  const urdu = language === 'urdu';
+  const row = { flexDirection: urdu ? 'row-reverse' : 'row' } as const;
+  const view = data ? comparisonView(data, language) : null;
+  const unit = text('unit', 'table');
+
+  const heading = (first: string, gap: string) => (
+    <View style={[local.heading, row]}>
+      <Text style={[local.headingText, theme.textStyle]}>{`${first}${gap}`}</Text>
+      <Text style={[local.headingText, { color: palette.green }]}>{text('comparison')}</Text>
+    </View>
+  );
+
+  let body;
+  if (loading && !view?.today.value) {
+    body = (
+      <View style={{ marginTop: height / 3 }}>
+        <LoaderComponent />
+      </View>
+    );
+  } else if (noData) {
+    body = <DataNotFoundComponent />;
+  } else {
+    body = (
+      <View style={local.content}>
+        <View style={[local.title, row]}>
+          <Text style={[local.titleText, theme.textStyle]}>{`${text('unit')}  `}</Text>
+          <Text style={[local.titleText, { color: palette.darkGreen }]}>{text('comparison')}</Text>
+        </View>
+        <Text style={[local.context, theme.textStyle, urdu && local.right]}>{text('headerContext')}</Text>
+        {failure ? (
+          <Text style={local.failure} testID="comparison-failure">
+            {failure}
+          </Text>
+        ) : null}
+        {message ? (
+          <Text style={local.message} testID="comparison-message">
+            {message}
+          </Text>
+        ) : (
+          <View testID="comparison-cards">
+            <View style={[local.days, row]}>
+              <View style={[local.card, themed.card]} testID="today-card">
+                <View style={[row, local.cardHead]}>
+                  <Text style={[local.cardTitle, theme.textStyle]}>{text('today')}</Text>
+                  <Text style={[local.small, theme.textStyle]}>{` [${text('inProgress')}]`}</Text>
+                </View>
+                <ConsumptionComparisonComponent
+                  title={`${text('consumption')}:`}
+                  units={view?.today.value}
+                  unitName={unit}
+                  consumption={view?.today.fraction ?? 0}
+                />
+              </View>
+              <View style={[local.card, themed.card]} testID="yesterday-card">
+                <Text style={[local.cardTitle, { color: palette.green }, urdu && local.right]}>
+                  {text('yesterday')}
+                </Text>
+                <ConsumptionComparisonComponent
+                  title={`${text('consumption')}:`}
+                  units={view?.yesterday.value}
+                  unitName={unit}
+                  consumption={view?.yesterday.fraction ?? 0}
+                />
+              </View>
+            </View>
+            {heading(text('weekly'), '  ')}
+            {view?.week ? (
+              <View testID="weekly-chart">
+                <EchartMultipleBarChart
+                  lastWeek={view.week.last}
+                  currenWeek={view.week.current}
+                  xLabel={text('day', 'table')}
+                  yLabelcurrent={text('currentWeek', 'table')}
+                  yLabellast={text('lastWeek', 'table')}
+                />
+              </View>
+            ) : null}
+            <View style={[local.card, local.monthly, themed.card]} testID="monthly-card">
+              {heading(text('monthly'), ' ')}
+              {view?.currentMonth ? (
+                <MonthlyComparisonComponent
+                  title={view.currentMonth.title}
+                  watts={view.currentMonth.text}
+                  unitName={unit}
+                  consumption={view.currentMonth.fraction}
+                  fontColor={palette.green}
+                />
+              ) : null}
+              {view?.lastMonth ? (
+                <MonthlyComparisonComponent
+                  title={view.lastMonth.title}
+                  watts={view.lastMonth.text}
+                  unitName={unit}
+                  consumption={view.lastMonth.fraction}
+                  fontColor={theme.dark ? 'white' : 'black'}
+                />
+              ) : null}
+            </View>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={local.fill} testID="comparison-screen">
+      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
+        {body}
+      </ScreenViewComponent>
+    </View>
+  );
+}
+
+const useThemed = (theme: Theme) => ({ card: { backgroundColor: theme.card } });
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 70, paddingBottom: 30 },
+  title: { alignItems: 'baseline' },
+  titleText: { fontSize: normalize(24), fontWeight: 'bold' },
+  context: { fontSize: normalize(12), opacity: 0.8, marginTop: 4, marginBottom: 12 },
+  right: { textAlign: 'right' },
+  failure: { color: palette.paleRed, fontSize: normalize(13), marginBottom: 10 },
+  message: { color: palette.paleRed, fontSize: normalize(15), textAlign: 'center', marginTop: 30 },
+  days: { justifyContent: 'space-between' },
+  card: { borderRadius: 12, padding: 12 },
+  cardHead: { alignItems: 'baseline' },
+  cardTitle: { fontSize: normalize(15), fontWeight: 'bold' },
+  small: { fontSize: normalize(10), opacity: 0.8 },
+  heading: { alignItems: 'baseline', marginTop: 18, marginBottom: 8 },
+  headingText: { fontSize: normalize(17), fontWeight: 'bold' },
+  monthly: { marginTop: 16 },
+});
