@@ -13,6 +13,7 @@ import { DateWiseConsumptionScreen } from '../../screens/home/DateWiseConsumptio
 import { HistoryScreen } from '../../screens/home/HistoryScreen';
 import { ComplaintsScreen } from '../../screens/support/ComplaintsScreen';
 import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
+import { ComparisonScreen } from '../../screens/analytics/ComparisonScreen';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -46,6 +47,7 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/datewiseConsumption': DateWiseConsumptionScreen,
   '/Complaints': ComplaintsScreen,
   CcAvenue: CcAvenueScreen,
+  '/consumptionLog/comparison': ComparisonScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': notAvailable('Dashboard') };
