@@ -1,0 +1,50 @@
+import { dropdownFilterHelper, type DropdownEntry } from '../../ui/dropdown';
+
+/** One request the consumer has sent, each field shown as the server sent it. */
+export interface CustomRequestRecord {
+  consumerNumber: string;
+  requestDate: string;
+  requestType: string;
+  remark: string;
+}
+
+/** The body of a service request; the pipeline adds the identity fields. */
+export interface CustomRequestSubmission {
+  RequestType: string;
+  RequestRemark: string;
+}
+
+type Row = Record<string, unknown>;
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const cell = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The loads' body: the user record's `LangID` as it is, or nothing when the record has none. */
+export function languageBody(user: unknown): { LangID?: unknown } {
+  const langId = isRow(user) ? user.LangID : undefined;
+  return langId === undefined || langId === null || langId === '' ? {} : { LangID: langId };
+}
+
+/** The request types as dropdown entries (label the name, value the code); null for a reply that is no list. */
+export function requestTypeEntries(data: unknown): DropdownEntry[] | null {
+  return dropdownFilterHelper(data, 'code', 'name');
+}
+
+/** The history rows in the server's order; null for a reply that is no list. */
+export function historyRows(data: unknown): CustomRequestRecord[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(isRow).map((row) => ({
+    consumerNumber: cell(row.consumerNumber),
+    requestDate: cell(row.requestDate),
+    requestType: cell(row.requestType),
+    remark: cell(row.remark),
+  }));
+}
+
+/** A 212's message: the `message` of the reply's first row. */
+export function historyMessage(data: unknown): string {
+  const first = Array.isArray(data) ? data[0] : undefined;
+  return isRow(first) && typeof first.message === 'string' ? first.message : '';
+}
+
+/** Submit sends only with a type chosen and something typed. */
+export const canSend = (type: string, remark: string) => type !== '' && remark !== '';
