@@ -8,6 +8,7 @@ import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { CreateComplaintScreen } from '../../screens/support/CreateComplaintScreen';
 import { PaymentRechargeScreen } from '../../screens/billing/PaymentRechargeScreen';
 import { WebViewScreen } from '../../screens/billing/WebViewScreen';
+import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -30,6 +31,7 @@ const screens: Record<RootRoute, ComponentType> = {
   CreateComplaint: CreateComplaintScreen,
   WebView: WebViewScreen,
   PaymentRecharge: PaymentRechargeScreen,
+  SendRequest: SendRequestScreen,
 };
 
 /** The first route, chosen once from the restored state. */
