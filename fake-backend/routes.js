@@ -4,6 +4,7 @@
 const { complaintRoutes, resetComplaints } = require('./complaints');
 const { consumerByNo } = require('./consumers');
 const consumption = require('./consumption');
+const { comparisonRoutes } = require('./comparison');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
 const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
 const { brenoxRequest, gatewayData } = require('./payment');
@@ -306,7 +307,6 @@ const routes = {
     ok(consumption.consumptionDetails(tenantOf(prefix), body)),
   ),
   'api/v1/Dashboard/DayWiseConsumptionBalance': signedIn(({ body }) => ok(consumption.dayWiseBalance(body))),
-  'api/v1.1/Dashboard/ConsumptionLogComparison': signedIn(() => ok(sample.unitComparison())),
   'api/v1.1/Dashboard/MDI': signedIn(() => ok(sample.maximumDemand('E'))),
   'api/v1.1/Dashboard/MDI-Brenox': signedIn(() => ok(sample.maximumDemand('D'))),
   'api/v1.1/Dashboard/PowerQuality': signedIn(() => ok(sample.powerQuality())),
@@ -365,25 +365,7 @@ const routes = {
 
   // Complaints (fake-backend/complaints.js) and service requests
   ...complaintRoutes,
-  'api/v1/Dashboard/RequestType': signedIn(() =>
-    ok([
-      { code: 1, name: 'Load change' },
-      { code: 2, name: 'Name change' },
-    ]),
-  ),
-  'api/v1/Dashboard/CustomRequest': signedIn(({ body }, c) => {
-    recordOf(c).requests.push({
-      consumerNumber: c.consumerNo,
-      requestDate: day(0),
-      requestType: body?.RequestType ?? '',
-      remark: body?.RequestRemark ?? '',
-    });
-    return ok([{ message: 'Your request has been submitted.' }]);
-  }),
-  'api/v1/Dashboard/CustomRequestHistory': signedIn((_req, c) => {
-    const sent = recordOf(c).requests;
-    return sent.length > 0 ? ok(sent) : { status: 212, body: [{ message: 'No requests yet' }] };
-  }),
+  ...comparisonRoutes({ signedIn, ok, recordOf }),
 
   // Notices, information and feedback
   'api/v1/ContactUS/APKVersion': () => ok({ apkStatus: settings.versionStatus }),

@@ -176,25 +176,6 @@ function dayWiseBalance(body) {
   return rows.reverse();
 }
 
-/** Today against yesterday, this week against the last (days still to come are -1), this month against the last. */
-function unitComparison() {
-  const weekday = (new Date().getDay() + 6) % 7; // Monday 0
-  const week = (start, upTo) =>
-    Array.from({ length: 7 }, (_, k) => ({
-      x: SHORT_DAYS[(k + 1) % 7],
-      y: start + k > upTo ? -1 : kwh(start + k, 6),
-    }));
-  return {
-    today: { value: 4.86, percent: 72 },
-    yesterday: { value: 6.75, percent: 100 },
-    weeklyComparision: { currentWeek: week(-weekday, 0), lastWeek: week(-weekday - 7, 0) },
-    monthlyComparision: {
-      current: { month: longMonth(0), value: 96.7, valueStatus: 'Till date', percent: 53 },
-      last: { month: longMonth(-1), value: 182.4, percent: 100 },
-    },
-  };
-}
-
 /** The maximum demand record; tenant D's server adds the demand in kVA. */
 function maximumDemand(tenant) {
   const date = new Date().getDate();
@@ -322,7 +303,6 @@ module.exports = {
   consumptionHistory,
   consumptionDetails,
   dayWiseBalance,
-  unitComparison,
   maximumDemand,
   powerQuality,
   profile,

@@ -23,7 +23,7 @@ const ID = { LoginID: '100200300', MeterID: 'SM-4410021', Phase: '1' };
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
-function show(user: RootState['user'] = { CANumber: '100200300', LangID: 2 }) {
+function show(user: RootState['user'] = { CANumber: '100200300', LangID: 1 }) {
   const session = issueSession('100200300');
   const store = makeTestStore({ auth: { ...session, user: ID.LoginID, MeterID: ID.MeterID, Phase: ID.Phase }, user });
   return renderWithProviders(<SendRequestScreen />, { store });
