@@ -163,7 +163,7 @@ export function ComparisonScreen() {
         ) : (
           <View testID="comparison-cards">
             <View style={[local.days, row]}>
-              <View style={[local.card, themed.card]} testID="today-card">
+              <View style={[local.card, local.day, themed.card]} testID="today-card">
                 <View style={[row, local.cardHead]}>
                   <Text style={[local.cardTitle, theme.textStyle]}>{text('today')}</Text>
                   <Text style={[local.small, theme.textStyle]}>{` [${text('inProgress')}]`}</Text>
@@ -175,7 +175,7 @@ export function ComparisonScreen() {
                   consumption={view?.today.fraction ?? 0}
                 />
               </View>
-              <View style={[local.card, themed.card]} testID="yesterday-card">
+              <View style={[local.card, local.day, themed.card]} testID="yesterday-card">
                 <Text style={[local.cardTitle, { color: palette.green }, urdu && local.right]}>
                   {text('yesterday')}
                 </Text>
@@ -248,10 +248,11 @@ const local = StyleSheet.create({
   message: { color: palette.paleRed, fontSize: normalize(15), textAlign: 'center', marginTop: 30 },
   days: { justifyContent: 'space-between' },
   card: { borderRadius: 12, padding: 12 },
+  day: { width: '48%' },
   cardHead: { alignItems: 'baseline' },
   cardTitle: { fontSize: normalize(15), fontWeight: 'bold' },
   small: { fontSize: normalize(10), opacity: 0.8 },
   heading: { alignItems: 'baseline', marginTop: 18, marginBottom: 8 },
   headingText: { fontSize: normalize(17), fontWeight: 'bold' },
-  monthly: { marginTop: 16 },
+  monthly: { marginTop: 16, paddingTop: 0 },
 });
