@@ -51,7 +51,6 @@ export {
   meterDetailsApi,
   meterSequenceListApi,
   powerQualityApi,
-  PowerOutageApi,
   tariffDetailsApi,
   unitComparisonApi,
 } from './meterActions';
