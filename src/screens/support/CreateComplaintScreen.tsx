@@ -34,6 +34,7 @@ import {
   BackButtonComponent,
   CustomCalendar,
   DropdownComponentElement,
+  dropdownFilterHelper,
   makeStyles,
   normalize,
   palette,
@@ -54,7 +55,6 @@ import {
 } from './complaintForm';
 import { ComplaintPhotoRow, ComplaintPhotoSheet } from './ComplaintPhotoRow';
 import { noPhoto, photoReducer, UPLOAD_FAILED } from './complaintPhoto';
-import { dropdownFilterHelper } from './dropdownFilterHelper';
 
 const spinnerSize = Platform.OS === 'android' ? 24 : 36;
 
@@ -117,7 +117,7 @@ export function CreateComplaintScreen() {
       ? await dispatch(getkyxComplaintCategoryApi({ langID }))
       : await dispatch(getComplaintCategoryApi(categoryQuery(langID)));
     const rows = replyRows(result.payload, relay);
-    if (mounted.current && rows) setCategories(dropdownFilterHelper(rows, 'categorycode', 'value'));
+    if (mounted.current && rows) setCategories(dropdownFilterHelper(rows, 'categorycode', 'value') ?? []);
     // Only the first show loads them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -135,7 +135,7 @@ export function CreateComplaintScreen() {
     // Only the load of the category now chosen fills the list.
     if (!mounted.current || mine !== latestSubLoad.current) return;
     const rows = replyRows(result.payload, relay);
-    if (rows) setSubCategories(dropdownFilterHelper(rows, 'subcategorycode', 'value'));
+    if (rows) setSubCategories(dropdownFilterHelper(rows, 'subcategorycode', 'value') ?? []);
   };
 
   const chooseCategory = (item: ElementItem) => {

@@ -13,7 +13,6 @@ import {
   usesRechargeBlock,
   type ComplaintFormValues,
 } from './complaintForm';
-import { dropdownFilterHelper } from './dropdownFilterHelper';
 
 test.each([
   [1, false, true],
@@ -134,13 +133,4 @@ describe('what a finished save shows', () => {
     const step = saveStep({ kind: 'ok', status: 200, data: [{ status: 'complaintRegistered' }] }, 'hindi');
     expect(step).not.toEqual(saveStep({ kind: 'ok', status: 200, data: [] }, 'english'));
   });
-});
-
-test('dropdown entries take label and value from the named fields and leave the rows as they came', () => {
-  const rows = [{ categorycode: 1, value: 'Recharge not reflected', extra: 'x' }];
-  expect(dropdownFilterHelper(rows, 'categorycode', 'value')).toEqual([
-    { label: 'Recharge not reflected', value: 1, extra: 'x' },
-  ]);
-  expect(rows[0]).toEqual({ categorycode: 1, value: 'Recharge not reflected', extra: 'x' });
-  expect(() => dropdownFilterHelper({ Table: [] }, 'categorycode', 'value')).toThrow();
 });
