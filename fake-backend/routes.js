@@ -6,6 +6,7 @@ const { consumerByNo } = require('./consumers');
 const consumption = require('./consumption');
 const { comparisonRoutes } = require('./comparison');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
+const { dashboardRoutes } = require('./dashboard');
 const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
 const { brenoxRequest, gatewayData } = require('./payment');
 const sample = require('./sampleData');
@@ -249,15 +250,7 @@ const routes = {
     recordOf(c).image = body.Image;
     return ok({ message: 'Profile picture updated' });
   }),
-  // The login's own account first (its crnnumber is its own number), then the accounts linked to it.
-  'api/v1/Dashboard/AccountDetails': signedIn((_req, c) =>
-    ok(
-      [c.consumerNo, ...c.linked].map((no) => {
-        const name = consumerByNo(no)?.name ?? '';
-        return { consumerNumber: no, consumerName: name, crnnumber: c.consumerNo, name };
-      }),
-    ),
-  ),
+  'api/v1/Dashboard/AccountDetails': signedIn(dashboardRoutes.accountDetails),
   'api/v1/Dashboard/SaveAccountDetails': signedIn(({ body }, c) =>
     consumerByNo(body?.NewCANumber) || body?.NewCANumber
       ? { status: 201, body: { statusText: 'OTP_GENERATED', MobileNumber: c.mobile } }
@@ -298,8 +291,9 @@ const routes = {
   }),
 
   // Dashboard and meter data
-  'api/v1/Dashboard/Dashboard': signedIn((_req, c) => ok(sample.overview(c))),
-  'api/v1/Dashboard/LatestIPData': signedIn((_req, c) => ok(sample.latestReading(c))),
+  'api/v1/Dashboard/Dashboard': signedIn(dashboardRoutes.overview),
+  'api/v1/Dashboard/LatestIPData': signedIn(dashboardRoutes.latestReading),
+  'DynamicAPI/CP/getSubsidyDyn': signedIn(dashboardRoutes.subsidy),
   'api/v1.1/Dashboard/ConsumptionLogHistory': signedIn(({ prefix }) =>
     ok(consumption.consumptionHistory(tenantOf(prefix))),
   ),
