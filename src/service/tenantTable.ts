@@ -35,6 +35,22 @@ export interface HeaderLogoRule {
   vendorLogo: 'never' | 'pictured' | 'districtFlag1';
 }
 
+/** What the dashboard shows and asks for, by tenant. */
+export interface DashboardChoices {
+  /** The balance card with the connection state (tenants D and E). */
+  balanceCard: boolean;
+  /** The subsidy card and its request (tenant D). */
+  subsidyCard: boolean;
+  /** The latest meter reading: its request, the ticker and the overload warning. */
+  latestReading: boolean;
+  /** The metering provider's logo at the foot, from the second vendor picture table (tenant D). */
+  providerFooter: boolean;
+  /** The linked accounts are asked for by the mobile number instead of the consumer number (tenant B). */
+  accountsByMobile: boolean;
+  /** Each overview load sets the survey counter from the last recharge (tenant A). */
+  surveyCounter: boolean;
+}
+
 /** The choices screens make by tenant. */
 export interface TenantChoices {
   /** The bottom tabs, in order; none means the dashboard route shows the dashboard alone. */
@@ -63,6 +79,7 @@ export interface TenantChoices {
   complaintRelay: boolean;
   /** The new complaint form takes a photo (tenants A and D). */
   complaintPhoto: boolean;
+  dashboard: DashboardChoices;
 }
 
 /** The consumption history reply's field names for today's record and for a custom range's days. */
@@ -107,6 +124,14 @@ const NO_TENANT: TenantChoices = {
   consumptionKeys: { today: 'today7', range: 'graphData30' },
   complaintRelay: false,
   complaintPhoto: false,
+  dashboard: {
+    balanceCard: true,
+    subsidyCard: false,
+    latestReading: true,
+    providerFooter: false,
+    accountsByMobile: false,
+    surveyCounter: false,
+  },
 };
 
 const deepFreeze = <T extends object>(value: T): T => {
@@ -124,6 +149,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     payPill: false,
     bell: false,
     complaintPhoto: true,
+    dashboard: { ...NO_TENANT.dashboard, balanceCard: false, surveyCounter: true },
   },
   B: {
     ...NO_TENANT,
@@ -134,6 +160,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     languages: [ENGLISH, HINDI],
     payPill: false,
     complaintRelay: true,
+    dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false, accountsByMobile: true },
   },
   C: {
     ...NO_TENANT,
@@ -144,12 +171,14 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     languages: [ENGLISH, ASSAMESE],
     payPill: false,
     consumptionKeys: { today: 'today', range: 'graphData' },
+    dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false },
   },
   D: {
     ...NO_TENANT,
     loginLinks: { ...NO_TENANT.loginLinks, secondaryToPrimary: true },
     headerLogo: { spacer: true, vendorLogo: 'never' },
     complaintPhoto: true,
+    dashboard: { ...NO_TENANT.dashboard, subsidyCard: true, providerFooter: true },
   },
   E: {
     ...NO_TENANT,

@@ -57,19 +57,33 @@ export function useSteppingCountdown({ onChange, onEnd, restartKey }: Owner) {
 
 /**
  * The fixed-run form: a tick every second and a 7000 ms timer that ends the run. Neither is cancelled
- * when the owner goes away (an account switch replaces it); a second start while one runs is ignored,
- * so the change is applied once per run.
+ * when the owner goes away (an account switch replaces it) unless `cancelOnUnmount` asks for it; a second
+ * start while one runs is ignored, so the change is applied once per run. `start` tells whether it began a run.
  */
-export function useFixedRunCountdown({ onChange }: Pick<Owner, 'onChange'>) {
+export function useFixedRunCountdown({
+  onChange,
+  cancelOnUnmount = false,
+}: Pick<Owner, 'onChange'> & { cancelOnUnmount?: boolean }) {
   const [counter, setCounter] = useState(COUNTDOWN_START);
   const active = useRef(false);
+  const timers = useRef<{ tick?: ReturnType<typeof setInterval>; end?: ReturnType<typeof setTimeout> }>({});
   const change = useRef(onChange);
   useEffect(() => {
     change.current = onChange;
   });
 
+  useEffect(() => {
+    if (!cancelOnUnmount) return undefined;
+    const running = timers.current;
+    return () => {
+      clearInterval(running.tick);
+      clearTimeout(running.end);
+      active.current = false;
+    };
+  }, [cancelOnUnmount]);
+
   const start = useCallback(() => {
-    if (active.current) return;
+    if (active.current) return false;
     active.current = true;
     let value = COUNTDOWN_START;
     const tick = setInterval(() => {
@@ -77,11 +91,13 @@ export function useFixedRunCountdown({ onChange }: Pick<Owner, 'onChange'>) {
       setCounter(value);
       if (value === CHANGE_AT) change.current();
     }, STEP_MS);
-    setTimeout(() => {
+    timers.current.tick = tick;
+    timers.current.end = setTimeout(() => {
       clearInterval(tick);
       active.current = false;
       setCounter(COUNTDOWN_START);
     }, COUNTDOWN_START * STEP_MS);
+    return true;
   }, []);
 
   return { counter, start };

@@ -28,13 +28,19 @@ export type ProfileUpdateHistoryData = {
   requestStatus: string;
 }[];
 
-/** `accountDetailsApi`: the login's own account first (its `crnnumber` is its own number), then the linked ones. */
-export type AccountDetailsData = {
+/** One row of `accountDetailsApi`. */
+export interface LinkedAccount {
   consumerNumber: string;
   consumerName: string;
   crnnumber: string;
   name: string;
-}[];
+}
+
+/**
+ * `accountDetailsApi`: the login's own account first (its `crnnumber` is its own number), then the linked
+ * ones; or a record with `message` when there are none.
+ */
+export type AccountDetailsData = LinkedAccount[] | { message: string };
 
 /** `saveAccoutDetailsApi`: the OTP that confirms the link went to `MobileNumber` (status 201). */
 export interface SaveAccountDetailsData {

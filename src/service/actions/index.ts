@@ -72,4 +72,5 @@ export type * from './complaintTypes';
 export type * from './informationTypes';
 export type * from './signInTypes';
 export type * from './smartMeterTypes';
+export type * from './dashboardTypes';
 export type { SideMenuData } from './sideMenuActions';

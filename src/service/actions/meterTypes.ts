@@ -23,20 +23,31 @@ export interface OverviewData {
     lastRechargeAmount: number | string | null;
     lastRechargeDate: string;
   };
+  /** Set in place of the figures when the server has no dashboard for the consumer. */
+  message?: string;
 }
 
-/** `ipDataApi`: the latest reading, its time in `table` and the reading in `table1`. */
+/** The reading record: the meter's quantities under the server's names; `md` is the demand in kW. */
+export interface LatestReading {
+  kWh: number;
+  kVAh: number;
+  md: number | string;
+  voltage: number;
+  current: number;
+  pf: number;
+  readingTime: string;
+  [quantity: string]: unknown;
+}
+
+/**
+ * `ipDataApi`: the latest reading, its time in `table` and the reading in `table1`; tenant D's server
+ * names them `Table` (with `ReadingDate`) and `Table1`.
+ */
 export interface LatestReadingData {
-  table: { readingDate: string }[];
-  table1: {
-    kWh: number;
-    kVAh: number;
-    md: number;
-    voltage: number;
-    current: number;
-    pf: number;
-    readingTime: string;
-  }[];
+  table?: { readingDate: string }[];
+  table1?: LatestReading[];
+  Table?: { ReadingDate: string }[];
+  Table1?: LatestReading[];
 }
 
 export interface ConsumptionPeriod {
