@@ -80,3 +80,20 @@ test('stepping: the end step runs once, at 7 s', () => {
   advance(1);
   expect(onEnd).toHaveBeenCalledTimes(1);
 });
+
+test('fixed-run, asked to stop with its owner: unmounted before 5 s, nothing is changed', () => {
+  const onChange = jest.fn();
+  function Owner() {
+    const { counter, start } = useFixedRunCountdown({ onChange, cancelOnUnmount: true });
+    useEffect(() => {
+      start();
+    }, [start]);
+    return <Text testID="counter">{counter}</Text>;
+  }
+  const view = render(<Owner />);
+  advance(4500);
+  expect(view.getByTestId('counter').props.children).toBe(3);
+  view.unmount();
+  advance(10000);
+  expect(onChange).not.toHaveBeenCalled();
+});
