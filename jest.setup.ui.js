@@ -19,6 +19,7 @@ function mockIconFamily(family) {
 jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
 jest.mock('@expo/vector-icons/FontAwesome', () => mockIconFamily('FontAwesome'));
 jest.mock('@expo/vector-icons/Feather', () => mockIconFamily('Feather'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconFamily('MaterialCommunityIcons'));
 
 // The dropdown pickers measure their box before they open and wait for the answer: answer at once
 // with a box of a plausible size at the top left.
