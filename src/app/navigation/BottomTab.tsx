@@ -12,7 +12,7 @@ import { palette } from '../../ui/palette';
 import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
 import { useTheme } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
-import { notAvailable } from './NotAvailableScreen';
+import { DashboardScreen } from '../../screens/home/DashboardScreen';
 import type { TabParamList } from './paramLists';
 import type { TabRoute } from './routes';
 
@@ -20,11 +20,11 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The tab screens; a tab without its screen yet shows a plain stand-in. */
 const screens: Record<TabRoute['name'], ComponentType> = {
-  Dashboard: notAvailable('Dashboard'),
   DateWiseDeduction: DateWiseDeductionScreen,
   History: HistoryScreen,
   DateWiseConsumption: DateWiseConsumptionScreen,
   CCAvenue: CcAvenueScreen,
+  Dashboard: DashboardScreen,
 };
 
 /** A tab's icon with its focus look: green and larger when on show, a green bar beneath it. */

@@ -20,10 +20,11 @@ import * as selectors from '../../state/selectors';
 import { palette } from '../../ui/palette';
 import { useTheme } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
+import { DashboardScreen } from '../../screens/home/DashboardScreen';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { TabHeader } from '../header/TabHeader';
 import { BottomTab } from './BottomTab';
-import { notAvailable, standIns } from './NotAvailableScreen';
+import { standIns } from './NotAvailableScreen';
 import type { DrawerParamList, OuterDrawerParamList } from './paramLists';
 import { DRAWER_ROUTES, type DrawerRoute } from './routes';
 
@@ -50,7 +51,7 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/consumptionLog/comparison': ComparisonScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
-const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': notAvailable('Dashboard') };
+const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': DashboardScreen };
 
 /** The inner drawer with the feature routes; only a signed-in user can swipe it open. */
 export function DrawerScreen() {

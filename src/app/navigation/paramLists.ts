@@ -44,6 +44,11 @@ export interface WebViewRouteParams {
   rsa: PaymentInitReply;
 }
 
+/** The params of route `MultipleAccounts`: which dashboard control opened it. */
+export interface MultipleAccountsRouteParams {
+  comingFrom?: 'dashboard' | 'dashboardAdd';
+}
+
 /** The bottom tabs inside the drawer's `/dashboard` route. */
 export type TabParamList = {
   Dashboard: undefined;
@@ -99,7 +104,7 @@ export type RootStackParamList = {
   Drawer: NavigatorScreenParams<OuterDrawerParamList> | undefined;
   WebView: WebViewRouteParams;
   Profile: undefined;
-  MultipleAccounts: undefined;
+  MultipleAccounts: MultipleAccountsRouteParams | undefined;
   ChangePassword: undefined;
   ColorMode: undefined;
   Language: undefined;
