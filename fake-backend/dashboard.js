@@ -81,7 +81,7 @@ function hourlySeries(c, date) {
   const total = dayKwh(c, date);
   const missed = Math.floor(noise(`${c.consumerNo}:missed:${ymd(date)}`) * 24);
   return HOURLY_SHAPE.map((share, hour) => ({
-    x: `${pad(hour)}:00`,
+    x: pad(hour),
     y: hour === missed ? -1 : round2((total * share) / SHAPE_SUM),
   }));
 }
