@@ -53,7 +53,7 @@ test('the app starts, keeps a saved key across a reload, and stores no secret in
   await page.waitForFunction(() => Object.keys(localStorage).filter((k) => k.startsWith('secure.')).length === 3);
 
   await page.reload();
-  await page.getByTestId('not-available').waitFor();
+  await page.getByTestId('dashboard-screen').waitFor();
   const restored = await page.evaluate(() => {
     const s = window.__appStore.getState();
     return { darkMode: s.darkMode, auth: s.auth, user: s.user, password: s.password };
