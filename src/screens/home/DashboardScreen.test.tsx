@@ -140,8 +140,10 @@ describe('by tenant', () => {
   ])(
     'tenant %s: reading %p, balance card %p, subsidy card %p, accounts by %s',
     async (t, reading, balance, subsidy, id) => {
-      render({}, t);
+      const { store } = render({}, t);
       await settled();
+      // Tenant A's survey counter follows the last recharge of each overview.
+      expect(store.getState().feedbackdays).toBe(t === 'A' ? '500' : '0');
       expect(sent(READING).length > 0).toBe(reading);
       expect(screen.queryByTestId('reading-block') !== null).toBe(reading);
       expect(screen.queryByTestId('balance-card') !== null).toBe(balance);
