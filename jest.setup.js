@@ -69,3 +69,31 @@ jest.mock('react-native-reanimated', () => {
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Push messages and notifications: a phone with a push token that shows what it is given. Tests read
+// the calls, and deliver a message or a press through `__receive` and `__press`.
+jest.mock('expo-notifications', () => {
+  const received = new Set();
+  const responses = new Set();
+  return {
+    AndroidImportance: { HIGH: 4 },
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    setNotificationHandler: jest.fn(),
+    registerTaskAsync: jest.fn(async () => null),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-push-token-0001' })),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', ios: { status: 2 } })),
+    scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+    addNotificationReceivedListener: jest.fn((listener) => {
+      received.add(listener);
+      return { remove: () => received.delete(listener) };
+    }),
+    addNotificationResponseReceivedListener: jest.fn((listener) => {
+      responses.add(listener);
+      return { remove: () => responses.delete(listener) };
+    }),
+    __receive: (notification) => received.forEach((listener) => listener(notification)),
+    __press: (response) => responses.forEach((listener) => listener(response)),
+  };
+});
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));

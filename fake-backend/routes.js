@@ -47,6 +47,7 @@ const resetRecords = () => {
   records.clear();
   resetRegistrations();
   resetComplaints();
+  require('./push').resetPushRecords();
 };
 
 const notices = [
@@ -363,7 +364,6 @@ const routes = {
 
   // Notices, information and feedback
   'api/v1/ContactUS/APKVersion': () => ok({ apkStatus: settings.versionStatus }),
-  'api/v1/Account/StoreDeviceToken': () => ok({ message: 'Device token stored' }),
   'api/v1/Dashboard/Notice': signedIn(() => ok(notices)),
   'api/v1/ContactUS/Notification': signedIn((_req, c) => ok(notificationFeed(c))),
   'api/v1/ContactUS/ClearNotification': signedIn(({ body }, c) => {
@@ -404,6 +404,7 @@ const routes = {
   ),
   ...require('./signIn').signInRoutes,
   ...registrationRoutes,
+  ...require('./push').pushRoutes,
 };
 
 module.exports = { routes, settings, resetRecords };

@@ -1,17 +1,18 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { installedVersion } from '../platform/appInfo';
 import { debugLog } from '../platform/debugLog';
 import { readNetwork, subscribeNetwork } from '../platform/network';
+import { PushBannerHost } from '../platform/push';
 import { appVersionApi, noticeApi } from '../service/actions';
-import { getFeedbackApi } from '../service/actions/informationActions';
+import { firebaseStoreTokenApi, getFeedbackApi } from '../service/actions/informationActions';
 import { outcomeOf } from '../service/outcome';
 import { setErrorAlert } from '../state/authSlices';
 import { useAppSelector } from '../state/hooks';
 import * as selectors from '../state/selectors';
-import type { AppDispatch } from '../state/store';
+import type { AppDispatch, RootState } from '../state/store';
 import { palette } from '../ui/palette';
 import { useTheme } from '../ui/theme';
 import { useTenant } from '../ui/tenant';
@@ -22,6 +23,7 @@ import { AlertPopupComponent } from './overlays/AlertPopupComponent';
 import { ConnectivityComponent } from './overlays/ConnectivityComponent';
 import { LogoutConfirmation } from './overlays/LogoutConfirmation';
 import { NotifyUserModalComponent, type ServiceNotice } from './overlays/NotifyUserModalComponent';
+import { setUpPush } from './push/pushNotifications';
 import { useForegroundCounter } from './shell/useForegroundCounter';
 import { showVersionAlert, type VersionStatus } from './shell/versionAlerts';
 
@@ -45,6 +47,7 @@ function apkStatusOf(body: unknown): VersionStatus {
 export function AppContainer() {
   dayjs.locale('en');
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const token = useAppSelector(selectors.getToken);
   const errorAlert = useAppSelector(selectors.errorAlert);
   const showLogout = useAppSelector(selectors.showLogout);
@@ -72,6 +75,14 @@ export function AppContainer() {
   useEffect(() => {
     if (stackReady && !token && currentRootRoute() !== 'Onboarding') showLoginAlone();
   }, [token, stackReady]);
+
+  // Push set-up at mount and at every new sign-in token; the device token goes out only while signed in.
+  useEffect(() => {
+    void setUpPush({
+      signedIn: () => !!selectors.getToken(store.getState()),
+      storeToken: (DeviceToken) => dispatch(firebaseStoreTokenApi({ DeviceToken })),
+    });
+  }, [token, dispatch, store]);
 
   useForegroundCounter();
 
@@ -149,6 +160,7 @@ export function AppContainer() {
           alertVisible={errorAlert.visible}
           setAlertVisible={hideToast}
         />
+        <PushBannerHost />
       </View>
     </View>
   );
