@@ -1,5 +1,6 @@
-// The fake back end's device tokens: what the app stores with the server at start-up. What each
-// consumer sent is kept for the run (and read back by tests); `resetPushRecords` forgets it.
+// The fake back end's device tokens and tenant A's survey: what the app stores with the server at
+// start-up and from the survey sheet. What each consumer sent is kept
+// for the run (and read back by tests); `resetPushRecords` forgets it.
 const { consumerByNo } = require('./consumers');
 const { sessionOf } = require('./sessions');
 
@@ -15,9 +16,49 @@ const consumerOf = (headers) => {
 
 /** Device tokens received, in order: { consumerNo, LoginID, DeviceToken }. */
 const deviceTokens = [];
+/** Survey answers saved, by consumer number. */
+const savedFeedback = new Map();
 
 function resetPushRecords() {
   deviceTokens.length = 0;
+  savedFeedback.clear();
+}
+
+/** Tenant A's survey: questions in `Table`, their answers in `Table0`; the second answer asks for a remark. */
+const survey = {
+  Table: [
+    {
+      ques_id: 1,
+      ques_group_id: 1,
+      lang_english: 'How satisfied are you with the supply?',
+      lang_hindi: 'आप बिजली आपूर्ति से कितने संतुष्ट हैं?',
+    },
+    {
+      ques_id: 2,
+      ques_group_id: 1,
+      lang_english: 'Is your bill easy to understand?',
+      lang_hindi: 'क्या आपका बिल समझने में आसान है?',
+    },
+  ],
+  Table0: [
+    { ques_id: 1, ansr_id: 1, lang_english: 'Satisfied', lang_hindi: 'संतुष्ट', is_remarks_required: 0 },
+    { ques_id: 1, ansr_id: 2, lang_english: 'Not satisfied', lang_hindi: 'संतुष्ट नहीं', is_remarks_required: 1 },
+    { ques_id: 2, ansr_id: 3, lang_english: 'Yes', lang_hindi: 'हाँ', is_remarks_required: 0 },
+    { ques_id: 2, ansr_id: 4, lang_english: 'No', lang_hindi: 'नहीं', is_remarks_required: 1 },
+  ],
+};
+
+/** Why a submit's responses do not answer the survey, or null when they do. */
+function feedbackProblem(responses) {
+  if (!Array.isArray(responses) || responses.length !== survey.Table.length) return 'Every question needs an answer';
+  for (const [i, question] of survey.Table.entries()) {
+    const r = responses[i];
+    if (r?.ques_id !== question.ques_id || r?.ques_group_id !== question.ques_group_id) return 'Unknown question';
+    const answer = survey.Table0.find((a) => a.ques_id === question.ques_id && a.ansr_id === r.answerId);
+    if (!answer) return 'Unknown answer';
+    if (r.remarks !== null && typeof r.remarks !== 'string') return 'Remarks must be text or null';
+  }
+  return null;
 }
 
 const pushRoutes = {
@@ -28,6 +69,22 @@ const pushRoutes = {
     deviceTokens.push({ consumerNo: c.consumerNo, LoginID: body.LoginID, DeviceToken: body.DeviceToken });
     return ok({ message: 'Device token stored' });
   },
+
+  // Asked at start-up, before the session is known to be good: the consumer comes from `loginid`.
+  'MISDynamicAPI/CP/getFeedbackDetails': ({ body }) => {
+    const c = consumerByNo(body?.loginid);
+    if (!c) return businessError('Consumer not found');
+    return ok(savedFeedback.has(c.consumerNo) ? { Table: [], Table0: [] } : survey);
+  },
+  'MISDynamicAPI/CP/saveConsumerFeedback': ({ headers, body }) => {
+    const c = consumerOf(headers);
+    if (!c) return unauthorized;
+    if (String(body?.loginID) !== c.consumerNo) return businessError('loginID does not match the signed-in consumer');
+    const problem = feedbackProblem(body?.responses);
+    if (problem) return businessError(problem);
+    savedFeedback.set(c.consumerNo, body.responses);
+    return ok({ message: 'Saved' });
+  },
 };
 
-module.exports = { pushRoutes, resetPushRecords, deviceTokens };
+module.exports = { pushRoutes, resetPushRecords, deviceTokens, savedFeedback, survey };

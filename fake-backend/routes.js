@@ -183,22 +183,6 @@ const schemes = {
   },
 };
 
-/** Tenant A's survey: questions in `Table`, their answers in `Table0`. */
-const survey = {
-  Table: [
-    {
-      ques_id: 1,
-      ques_group_id: 1,
-      lang_english: 'How satisfied are you with the supply?',
-      lang_hindi: 'आप बिजली आपूर्ति से कितने संतुष्ट हैं?',
-    },
-  ],
-  Table0: [
-    { ques_id: 1, ansr_id: 1, lang_english: 'Satisfied', lang_hindi: 'संतुष्ट', is_remarks_required: 0 },
-    { ques_id: 1, ansr_id: 2, lang_english: 'Not satisfied', lang_hindi: 'संतुष्ट नहीं', is_remarks_required: 1 },
-  ],
-};
-
 /** Tenant C's billing service: form posts with the consumer's hash code as the "auth-key". */
 const billingService = (make) => (req) => {
   const form = req.body ?? {};
@@ -377,8 +361,6 @@ const routes = {
   'api/v1/ContactUS/FAQ': signedIn(({ prefix, body }) => ok(faq(tenantOf(prefix), body))),
   'api/v1/ContactUS/Schemes': signedIn(({ body }) => ok(english(body) ? schemes[1] : schemes[2])),
   'api/v1/ContactUS/SendFeedback': signedIn(() => ok({ message: 'Thank you for your feedback' })),
-  'MISDynamicAPI/CP/getFeedbackDetails': () => ok(survey),
-  'MISDynamicAPI/CP/saveConsumerFeedback': signedIn(() => ok({ message: 'Saved' })),
   'api/v1/ContactUS/PLM_DR_Programs': signedIn(() => ok([])),
   'api/v1/ContactUS/PLMDRMyPrograms': signedIn(() => ok([])),
   'api/v1/ContactUS/PLMDREventEnrollment': signedIn(() => ok({ message: 'Enrolled' })),

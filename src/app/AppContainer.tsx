@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
 import { useDispatch, useStore } from 'react-redux';
 import { installedVersion } from '../platform/appInfo';
 import { debugLog } from '../platform/debugLog';
@@ -20,6 +21,8 @@ import { TabHeader } from './header/TabHeader';
 import { currentRootRoute, showLoginAlone, useRootStackReady } from './navigation/navigation';
 import { NavigationScreen } from './navigation/StackNavigation';
 import { AlertPopupComponent } from './overlays/AlertPopupComponent';
+import { Feedback, FEEDBACK_SHEET } from './overlays/Feedback';
+import { readQuestionnaire, type FeedbackQuestionnaire } from './overlays/feedbackSurvey';
 import { ConnectivityComponent } from './overlays/ConnectivityComponent';
 import { LogoutConfirmation } from './overlays/LogoutConfirmation';
 import { NotifyUserModalComponent, type ServiceNotice } from './overlays/NotifyUserModalComponent';
@@ -27,11 +30,7 @@ import { setUpPush } from './push/pushNotifications';
 import { useForegroundCounter } from './shell/useForegroundCounter';
 import { showVersionAlert, type VersionStatus } from './shell/versionAlerts';
 
-/** Tenant A's questionnaire, as the survey request returns it. */
-export interface FeedbackQuestionnaire {
-  Table?: unknown[];
-  Table0?: unknown[];
-}
+export type { FeedbackQuestionnaire } from './overlays/feedbackSurvey';
 
 /** The version reply's status text; none when the body carries no text there. */
 function apkStatusOf(body: unknown): VersionStatus {
@@ -61,12 +60,12 @@ export function AppContainer() {
   const [notices, setNotices] = useState<ServiceNotice[]>([]);
   const [noticeShown, setNoticeShown] = useState(false);
   const [versionStatus, setVersionStatus] = useState<VersionStatus>(undefined);
-  const [, setQuestionnaire] = useState<FeedbackQuestionnaire | unknown[]>([]);
+  const [questionnaire, setQuestionnaire] = useState<FeedbackQuestionnaire | unknown[]>([]);
 
   // The values the start-up work reads, kept current without re-running it.
-  const latest = useRef({ user, feedbackdays, language });
+  const latest = useRef({ user, feedbackdays, language, questionnaire });
   useEffect(() => {
-    latest.current = { user, feedbackdays, language };
+    latest.current = { user, feedbackdays, language, questionnaire };
   });
 
   // Sign-in guard: without a token the app stays on Login, except on the onboarding pages of a first start.
@@ -90,15 +89,21 @@ export function AppContainer() {
   useEffect(() => subscribeNetwork(setOffline), []);
 
   const surveyTrigger = useCallback(async () => {
-    const { user: details, feedbackdays: days } = latest.current;
+    const { user: details, feedbackdays: days, questionnaire: held } = latest.current;
     const record =
       details && typeof details === 'object' ? (details as { CANumber?: string; que_groupid?: unknown }) : null;
-    if (!record?.CANumber || !(Number.parseInt(days, 10) < 1)) return;
-    const outcome = outcomeOf(
-      await dispatch(getFeedbackApi({ loginid: record.CANumber, que_groupid: record.que_groupid })),
-    );
-    const data = outcome.kind === 'ok' ? outcome.data : null;
-    setQuestionnaire(Array.isArray(data?.Table) && data.Table.length > 0 ? data : []);
+    const heldQuestions = !Array.isArray(held) && Array.isArray(held.Table) ? held.Table : null;
+    if (record?.CANumber && Number.parseInt(days, 10) < 1 && !heldQuestions) {
+      const outcome = outcomeOf(
+        await dispatch(getFeedbackApi({ loginid: record.CANumber, que_groupid: record.que_groupid })),
+      );
+      if (outcome.kind === 'stale') return;
+      const fetched = outcome.kind === 'ok' ? readQuestionnaire(outcome.data) : null;
+      setQuestionnaire(fetched ?? []);
+      if (fetched) void SheetManager.show(FEEDBACK_SHEET);
+    } else if (heldQuestions && heldQuestions.length > 0) {
+      void SheetManager.show(FEEDBACK_SHEET);
+    }
   }, [dispatch]);
 
   // Start-up checks, once per start: the network state, the version check, tenant B's notice, tenant A's survey.
@@ -139,6 +144,7 @@ export function AppContainer() {
 
   return (
     <View style={[styles.outer, { backgroundColor: palette.black }]}>
+      <Feedback feedbackData={questionnaire} setFeedback={setQuestionnaire} />
       <View style={[styles.container, { backgroundColor: background }]}>
         <StatusBar backgroundColor={background} barStyle={theme.statusBar} />
         {!token ? (
