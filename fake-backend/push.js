@@ -1,5 +1,5 @@
-// The fake back end's device tokens and tenant A's survey: what the app stores with the server at
-// start-up and from the survey sheet. What each consumer sent is kept
+// The fake back end's device tokens, tenant A's survey and the MPIN: what the app stores with the
+// server at start-up, from the survey sheet and from the MPIN screen. What each consumer sent is kept
 // for the run (and read back by tests); `resetPushRecords` forgets it.
 const { consumerByNo } = require('./consumers');
 const { sessionOf } = require('./sessions');
@@ -18,10 +18,13 @@ const consumerOf = (headers) => {
 const deviceTokens = [];
 /** Survey answers saved, by consumer number. */
 const savedFeedback = new Map();
+/** MPINs created, by consumer number (as the numbers the app sent). */
+const mpins = new Map();
 
 function resetPushRecords() {
   deviceTokens.length = 0;
   savedFeedback.clear();
+  mpins.clear();
 }
 
 /** Tenant A's survey: questions in `Table`, their answers in `Table0`; the second answer asks for a remark. */
@@ -61,6 +64,9 @@ function feedbackProblem(responses) {
   return null;
 }
 
+/** A six-digit MPIN as a JSON number: a number cannot carry leading zeros, so it starts with 1 to 9. */
+const isMpin = (value) => Number.isInteger(value) && value >= 100000 && value <= 999999;
+
 const pushRoutes = {
   'api/v1/Account/StoreDeviceToken': ({ headers, body }) => {
     const c = consumerOf(headers);
@@ -85,6 +91,17 @@ const pushRoutes = {
     savedFeedback.set(c.consumerNo, body.responses);
     return ok({ message: 'Saved' });
   },
+
+  'api/v1.1/Dashboard/CreateMPIN': ({ headers, body }) => {
+    const c = consumerOf(headers);
+    if (!c) return unauthorized;
+    if (!isMpin(body?.NEWMPIN) || !isMpin(body?.CNFMPIN)) {
+      return businessError('MPIN must be six digits', { status: 'failed' });
+    }
+    if (body.NEWMPIN !== body.CNFMPIN) return businessError('MPINs do not match', { status: 'failed' });
+    mpins.set(c.consumerNo, body.NEWMPIN);
+    return ok({ status: 'success', message: 'MPIN created' });
+  },
 };
 
-module.exports = { pushRoutes, resetPushRecords, deviceTokens, savedFeedback, survey };
+module.exports = { pushRoutes, resetPushRecords, deviceTokens, savedFeedback, mpins, survey };

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { MPinScreen } from '../../screens/auth/MPinScreen';
 import { OnboardingScreen } from '../../screens/auth/OnboardingScreen';
 import { OtpScreen } from '../../screens/auth/OtpScreen';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
@@ -32,6 +33,7 @@ const screens: Record<RootRoute, ComponentType> = {
   WebView: WebViewScreen,
   PaymentRecharge: PaymentRechargeScreen,
   SendRequest: SendRequestScreen,
+  MPin: MPinScreen,
 };
 
 /** The first route, chosen once from the restored state. */

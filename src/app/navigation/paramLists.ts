@@ -49,6 +49,11 @@ export interface MultipleAccountsRouteParams {
   comingFrom?: 'dashboard' | 'dashboardAdd';
 }
 
+/** The params of route `MPin`: the screen creates an MPIN, the one use it is opened for. */
+export interface MPinRouteParams {
+  type: 'create';
+}
+
 /** The bottom tabs inside the drawer's `/dashboard` route. */
 export type TabParamList = {
   Dashboard: undefined;
@@ -115,7 +120,7 @@ export type RootStackParamList = {
   PaymentRecharge: undefined;
   MDGraph: undefined;
   CreateComplaint: undefined;
-  MPin: undefined;
+  MPin: MPinRouteParams;
 };
 
 /** Every route `navigate` reaches by its bare name, with its params (route names are unique across the lists). */

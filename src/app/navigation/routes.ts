@@ -80,12 +80,13 @@ export function navigatorOf(name: string, tabs: TabRoute[] = TABS): 'root' | 'dr
   return null;
 }
 
-/** The routes that cannot open without params: the steps of the sign-in flows. */
+/** The routes that cannot open without params: the steps of the sign-in flows, the gateway page and the MPIN screen. */
 export const ROUTES_WITH_PARAMS = [
   'Register',
   'Otp',
   'ForgotPassword',
   'WebView',
+  'MPin',
 ] as const satisfies readonly RootRoute[];
 
 const withParams = new Set<string>(ROUTES_WITH_PARAMS);

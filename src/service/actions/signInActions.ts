@@ -1,5 +1,6 @@
 import { logDetails, type DeviceFacts } from '../../platform/deviceFacts';
 import {
+  createMPINApiConstant,
   loginApiConstant,
   loginWithOtpApiConstant,
   registrationApiConstant,
@@ -9,6 +10,7 @@ import {
 import { getProfileApi, profileUpdateHistoryApi, updateImageApi, updateProfileApi } from './accountActions';
 import { createRequestAction, type DefaultArg } from './createRequestAction';
 import type {
+  CreateMPinData,
   LoginData,
   LoginWithOtpData,
   RegistrationData,
@@ -45,6 +47,11 @@ export const registerAccountApi = createRequestAction<DefaultArg, RegistrationDa
 
 /** The new password after an accepted OTP: {`LoginID`, `NEW_PASSWORD`, `CONFIRM_NEW_PASSWORD`, `MobileNumber`}. */
 export const resetPasswordApi = createRequestAction<DefaultArg, ResetPasswordData>({ type: resetPasswordApiConstant });
+
+/** The MPIN creation: both PINs as numbers, in the form `mpinForServer` gives. */
+export const createMPinApi = createRequestAction<{ NEWMPIN: number; CNFMPIN: number }, CreateMPinData>({
+  type: createMPINApiConstant,
+});
 
 /** The sign-in request actions by use, with the profile actions passed on. */
 export const signInApis = {

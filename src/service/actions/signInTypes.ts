@@ -50,3 +50,8 @@ export interface ResetPasswordData {
   MobileNumber?: string;
   message?: string;
 }
+
+/** `createMPinApi`: "success" when the MPIN was stored; a refusal (430) says "failed". */
+export interface CreateMPinData {
+  status: string;
+}
