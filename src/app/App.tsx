@@ -11,12 +11,14 @@ import { palette } from '../ui/palette';
 import { splashPicture } from '../ui/pictures';
 import { buildTenant, TenantProvider, useTenant } from '../ui/tenant';
 import { AppNav } from './AppNav';
-import { navigationRef } from './navigation/navigation';
+import { navigate, navigationRef } from './navigation/navigation';
 
 // Browser tests drive the store directly and open test-only pages; only a build exported for them
 // carries these.
 const testBuild = process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined';
 if (testBuild) (window as unknown as { __appStore: typeof store }).__appStore = store;
+// Opens a route by name, for the screens whose own way in is not built yet.
+if (testBuild) (window as unknown as { __navigate: typeof navigate }).__navigate = navigate;
 const testParams = testBuild ? new URLSearchParams(window.location.search) : null;
 const galleryName = testParams?.get('gallery');
 

@@ -1,0 +1,47 @@
+// Creating an MPIN on its PIN pads, as a signed-in consumer would.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { openPage } from '../browser.mjs';
+import { test } from '../fixtures.mjs';
+import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+
+const SHOTS = 'e2e/.out/screenshots';
+mkdirSync(SHOTS, { recursive: true });
+
+test('an MPIN is created on two pads and kept for the requests that follow', async ({ browser, appUrl }) => {
+  const { page, errors } = await openPage(browser);
+  await page.goto(appUrl);
+  await page.getByTestId('onboarding-screen').waitFor();
+  const session = await openSession();
+  await signInByStore(page, session, await fetchMenu(session));
+  await page.getByTestId('menu-button').waitFor();
+
+  // The settings screen that leads here is not in this build yet.
+  await page.evaluate(() => window.__navigate('MPin', { type: 'create' }));
+  await page.getByText('Create a MPIN to login').waitFor();
+  const type = async (digits) => {
+    for (const d of digits) await page.getByTestId(`mpin-key-${d}`).click();
+  };
+  await type('4829');
+  assert.equal(await page.getByTestId('mpin-action').isDisabled(), true);
+  await type('13');
+  await page.screenshot({ path: `${SHOTS}/mpin-create.png` });
+  await page.getByTestId('mpin-action').click();
+  await page.getByText('Verify a MPIN to login').waitFor();
+  await type('482913');
+  await page.getByTestId('mpin-action').click();
+
+  await page.getByTestId('alert-title').filter({ hasText: 'New MPIN Created Successfully' }).waitFor();
+  await page.screenshot({ path: `${SHOTS}/mpin-created.png` });
+  await page.getByTestId('alert-button-OK').click();
+  await page.getByTestId('menu-button').waitFor();
+
+  const sent = (await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json()).filter(
+    (r) => r.path === 'api/v1.1/Dashboard/CreateMPIN',
+  );
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].body.NEWMPIN, 482913);
+  assert.equal(sent[0].body.CNFMPIN, 482913);
+  assert.equal(await page.evaluate(() => window.__appStore.getState().auth.mpin), '482913');
+  assert.deepEqual(errors, []);
+});
