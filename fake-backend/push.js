@@ -51,6 +51,12 @@ const survey = {
   ],
 };
 
+/**
+ * The consumers with a survey waiting, until they answer it: the store-seeded sample and tenant A's own
+ * consumer. The others have none (an empty `Table`), as most consumers at most starts.
+ */
+const SURVEYED = new Set(['100200300', '2001002004']);
+
 /** Why a submit's responses do not answer the survey, or null when they do. */
 function feedbackProblem(responses) {
   if (!Array.isArray(responses) || responses.length !== survey.Table.length) return 'Every question needs an answer';
@@ -80,7 +86,8 @@ const pushRoutes = {
   'MISDynamicAPI/CP/getFeedbackDetails': ({ body }) => {
     const c = consumerByNo(body?.loginid);
     if (!c) return businessError('Consumer not found');
-    return ok(savedFeedback.has(c.consumerNo) ? { Table: [], Table0: [] } : survey);
+    const waiting = SURVEYED.has(c.consumerNo) && !savedFeedback.has(c.consumerNo);
+    return ok(waiting ? survey : { Table: [], Table0: [] });
   },
   'MISDynamicAPI/CP/saveConsumerFeedback': ({ headers, body }) => {
     const c = consumerOf(headers);

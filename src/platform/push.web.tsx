@@ -67,15 +67,19 @@ export async function presentNotification(notification: LocalNotification): Prom
   const { title, body, data, android } = notification;
   const api = notificationApi();
   if (api?.permission === 'granted') {
-    // `image` is drawn by the browsers that know it (the big-picture style of the web).
-    const options: NotificationOptions & { image?: string } = { body, data, image: android.bigPicture };
-    const shown = new api(title, options);
-    shown.onclick = () => {
-      window.focus();
-      shown.close();
-      pressed(data);
-    };
-    return;
+    try {
+      // `image` is drawn by the browsers that know it (the big-picture style of the web).
+      const options: NotificationOptions & { image?: string } = { body, data, image: android.bigPicture };
+      const shown = new api(title, options);
+      shown.onclick = () => {
+        window.focus();
+        shown.close();
+        pressed(data);
+      };
+      return;
+    } catch {
+      // Some browsers (Chrome on Android) show notifications only from a service worker: use the banner.
+    }
   }
   banners = [...banners, { id: nextId++, title, body, data }].slice(-MAX_BANNERS);
   emit();
