@@ -88,26 +88,32 @@ export function AppContainer() {
   // One network subscription for the app's life.
   useEffect(() => subscribeNetwork(setOffline), []);
 
-  const surveyTrigger = useCallback(async () => {
-    const { user: details, feedbackdays: days, questionnaire: held } = latest.current;
-    const record =
-      details && typeof details === 'object' ? (details as { CANumber?: string; que_groupid?: unknown }) : null;
-    const heldQuestions = !Array.isArray(held) && Array.isArray(held.Table) ? held.Table : null;
-    if (record?.CANumber && Number.parseInt(days, 10) < 1 && !heldQuestions) {
-      const outcome = outcomeOf(
-        await dispatch(getFeedbackApi({ loginid: record.CANumber, que_groupid: record.que_groupid })),
-      );
-      if (outcome.kind === 'stale') return;
-      const fetched = outcome.kind === 'ok' ? readQuestionnaire(outcome.data) : null;
-      setQuestionnaire(fetched ?? []);
-      if (fetched) void SheetManager.show(FEEDBACK_SHEET);
-    } else if (heldQuestions && heldQuestions.length > 0) {
-      void SheetManager.show(FEEDBACK_SHEET);
-    }
-  }, [dispatch]);
+  // Works on the values as they were when the start-up run began: a dashboard that sets the gate while
+  // the version check is out does not cancel this start's survey.
+  const surveyTrigger = useCallback(
+    async (atStart: typeof latest.current) => {
+      const { user: details, feedbackdays: days, questionnaire: held } = atStart;
+      const record =
+        details && typeof details === 'object' ? (details as { CANumber?: string; que_groupid?: unknown }) : null;
+      const heldQuestions = !Array.isArray(held) && Array.isArray(held.Table) ? held.Table : null;
+      if (record?.CANumber && Number.parseInt(days, 10) < 1 && !heldQuestions) {
+        const outcome = outcomeOf(
+          await dispatch(getFeedbackApi({ loginid: record.CANumber, que_groupid: record.que_groupid })),
+        );
+        if (outcome.kind === 'stale') return;
+        const fetched = outcome.kind === 'ok' ? readQuestionnaire(outcome.data) : null;
+        setQuestionnaire(fetched ?? []);
+        if (fetched) void SheetManager.show(FEEDBACK_SHEET);
+      } else if (heldQuestions && heldQuestions.length > 0) {
+        void SheetManager.show(FEEDBACK_SHEET);
+      }
+    },
+    [dispatch],
+  );
 
   // Start-up checks, once per start: the network state, the version check, tenant B's notice, tenant A's survey.
   useEffect(() => {
+    const atStart = latest.current;
     void (async () => {
       try {
         setOffline((await readNetwork()).offline);
@@ -115,7 +121,7 @@ export function AppContainer() {
         // Any reply that carries data sets the status, a refusal's body too.
         const body: unknown = version.kind === 'ok' ? version.data : version.kind === 'refused' ? version.body : null;
         if (body) setVersionStatus(apkStatusOf(body));
-        if (tests.isTenantA) await surveyTrigger();
+        if (tests.isTenantA) await surveyTrigger(atStart);
       } catch (error) {
         debugLog('Start-up check failed', (error as Error)?.message);
       }
