@@ -68,3 +68,68 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The phone's file system, in memory: a download is a real GET (so screens meet the fake back end's
+// PDFs), its bytes kept under the file's address; `__files` lets a test read what was written.
+jest.mock('expo-file-system', () => {
+  const files = new Map();
+  const join = (parts) =>
+    parts
+      .map((p) => (typeof p === 'string' ? p : p.uri))
+      .reduce((path, part) => `${path.replace(/\/+$/, '')}/${part.replace(/^\/+/, '')}`);
+  const get = (url, headers) =>
+    new Promise((resolve, reject) => {
+      const request = require('node:http').get(url, { headers }, (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () =>
+          response.statusCode >= 200 && response.statusCode < 300
+            ? resolve(new Uint8Array(Buffer.concat(chunks)))
+            : reject(new Error(`status ${response.statusCode}`)),
+        );
+      });
+      request.on('error', reject);
+    });
+  class File {
+    constructor(...parts) {
+      this.uri = join(parts);
+      this.name = this.uri.split('/').pop();
+    }
+    static async downloadFileAsync(url, target, options = {}) {
+      files.set(target.uri, await get(url, options.headers));
+      return target;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    async bytes() {
+      if (!files.has(this.uri)) throw new Error('No such file');
+      return files.get(this.uri);
+    }
+    write(content) {
+      files.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  class Directory {
+    constructor(...parts) {
+      this.uri = join(parts);
+    }
+    static async pickDirectoryAsync() {
+      return new Directory('content://downloads');
+    }
+    createFile(name) {
+      return new File(this, `${name}.pdf`);
+    }
+  }
+  const Paths = { cache: new Directory('file:///cache'), document: new Directory('file:///documents') };
+  return { __esModule: true, __files: files, File, Directory, Paths };
+});
+
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
