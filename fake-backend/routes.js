@@ -1,6 +1,7 @@
 // Replies of the fake back end by endpoint path. Each route gets
 // { method, prefix, path, query, headers, body } and returns { status?, body?, headers? }.
 // Field names, nesting and types are those the tenants' servers send.
+const { billRoutes, postpaidBills } = require('./bills');
 const { complaintRoutes, resetComplaints } = require('./complaints');
 const { consumerByNo } = require('./consumers');
 const consumption = require('./consumption');
@@ -322,6 +323,7 @@ const routes = {
     ok({ BillAmount: 1260.0, DueDate: day(10), BillNo: `B${c.consumerNo.slice(-4)}` }),
   ),
   'api/v1.1/Dashboard/PaymentHistory': signedIn(() => ok(sample.payments())),
+  ...billRoutes({ signedIn, ok }),
   'api/v1/Account/CheckBalance': ({ body }) => {
     const c = consumerByNo(body?.RRNumber);
     if (!c) return businessError('Consumer number not found');
@@ -375,15 +377,7 @@ const routes = {
     balance: sample.currentBalance(c),
   })),
   'cbs/RestAPI/api/smartmeter/SmartMeterPaymentHistory': billingService(() => sample.payments()),
-  'cbs/RestAPI/api/smartmeter/SmartPostPaidBillDetails': billingService((c) =>
-    sample.bills(c).map((b) => ({
-      bill_DATE: `${b.month.slice(0, 8)}05`,
-      due_DATE: b.dueDate,
-      net_BILL: b.amount,
-      bill_NO: b.billNo,
-      unib: b.consumption,
-    })),
-  ),
+  'cbs/RestAPI/api/smartmeter/SmartPostPaidBillDetails': billingService(postpaidBills),
   ...require('./signIn').signInRoutes,
   ...registrationRoutes,
   ...require('./push').pushRoutes,

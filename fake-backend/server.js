@@ -40,7 +40,7 @@ function send(res, status, body, headers = {}) {
     res.end();
     return;
   }
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
   res.writeHead(status, { ...CORS, 'Content-Type': type, ...headers });
   res.end(text);
