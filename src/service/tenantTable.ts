@@ -79,6 +79,10 @@ export interface TenantChoices {
   complaintRelay: boolean;
   /** The new complaint form takes a photo (tenants A and D). */
   complaintPhoto: boolean;
+  /** The postpaid bill comes from the tenant's own billing service, which takes the user's hash code (tenant C). */
+  postpaidBilling: boolean;
+  /** The bill details screen loads the latest bill and its PDF (tenant D). */
+  billDetails: boolean;
   dashboard: DashboardChoices;
 }
 
@@ -124,6 +128,8 @@ const NO_TENANT: TenantChoices = {
   consumptionKeys: { today: 'today7', range: 'graphData30' },
   complaintRelay: false,
   complaintPhoto: false,
+  postpaidBilling: false,
+  billDetails: false,
   dashboard: {
     balanceCard: true,
     subsidyCard: false,
@@ -171,6 +177,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     languages: [ENGLISH, ASSAMESE],
     payPill: false,
     consumptionKeys: { today: 'today', range: 'graphData' },
+    postpaidBilling: true,
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false },
   },
   D: {
@@ -178,6 +185,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     loginLinks: { ...NO_TENANT.loginLinks, secondaryToPrimary: true },
     headerLogo: { spacer: true, vendorLogo: 'never' },
     complaintPhoto: true,
+    billDetails: true,
     dashboard: { ...NO_TENANT.dashboard, subsidyCard: true, providerFooter: true },
   },
   E: {

@@ -37,3 +37,11 @@ export interface CheckBalanceData {
   current_balance: number;
   payment_type: string;
 }
+
+/** One bill of tenant D's bill details: the back end's display names ("Bill Number", "Download Bill" …) and their values. */
+export type ConsumerBillDetail = Record<string, unknown>;
+
+/** `billDetailsApi`: the latest bill first in `table1`. */
+export interface BillDetailsData {
+  table1: ConsumerBillDetail[];
+}
