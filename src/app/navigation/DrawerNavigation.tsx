@@ -12,7 +12,11 @@ import Animated, { interpolate, useAnimatedStyle, Extrapolation } from 'react-na
 import { DateWiseConsumptionScreen } from '../../screens/home/DateWiseConsumptionScreen';
 import { HistoryScreen } from '../../screens/home/HistoryScreen';
 import { ComplaintsScreen } from '../../screens/support/ComplaintsScreen';
+import { BillingDetailsScreen } from '../../screens/billing/BillingDetailsScreen';
+import { BillingHistoryScreen } from '../../screens/billing/BillingHistoryScreen';
 import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
+import { PostpaidBillingScreen } from '../../screens/billing/PostpaidBillingScreen';
+import { PrepaidBillingScreen } from '../../screens/billing/PrepaidBillingScreen';
 import { ComparisonScreen } from '../../screens/analytics/ComparisonScreen';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
@@ -49,6 +53,10 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/Complaints': ComplaintsScreen,
   CcAvenue: CcAvenueScreen,
   '/consumptionLog/comparison': ComparisonScreen,
+  '/biling/history': BillingHistoryScreen,
+  '/billing/prepaidBilling': PrepaidBillingScreen,
+  '/billing/postpaidBilling': PostpaidBillingScreen,
+  '/billingDetails': BillingDetailsScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': DashboardScreen };

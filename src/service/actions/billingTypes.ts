@@ -2,13 +2,13 @@
 
 /** `billingHistoryApi`: the last bills, newest first, and the amounts for the chart. */
 export interface BillingHistoryData {
-  bills: { month: string; amount: number; consumption: number; status: string }[];
+  bills: { month: string; amount: number | string; consumption: number | string; status: string }[];
   graphData: { month: string; amount: number }[];
 }
 
 /** `prepaidBillingApi`. */
 export interface PrepaidBillingData {
-  balance: { percent: number; amount: number; units: number };
+  balance: { percent: number; amount: number | string; units: number | string };
 }
 
 /** `payMyBillApi`: the bill still to be paid. */

@@ -11,9 +11,9 @@ export interface SmartMeterBillDetailsData {
 export type SmartMeterPostpaidBillingData = {
   bill_DATE: string;
   due_DATE: string;
-  net_BILL: number;
+  net_BILL: number | string;
   bill_NO: string;
-  unib: number;
+  unib: number | string;
 }[];
 
 /** `smartMeterPaymentHistoryApi`. */

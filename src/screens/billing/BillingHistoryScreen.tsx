@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { billingHistoryApi } from '../../service/actions';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { LoaderComponent, palette, ScreenViewComponent } from '../../ui';
+import { noDataText } from '../home/dayWiseRows';
+import { HEADER_ROOM } from '../home/screenRoom';
+import { BillHeading, BillNote } from './BillHeading';
+import { loadFailureText, readBillingHistory } from './billRules';
+import { billText } from './billTexts';
+import { PaymentHistoryComponent } from './PaymentHistoryComponent';
+import { settle, useLatestLoad } from './useLatestLoad';
+
+/** The consumer's past bills, one card each in reply order; the last bills stay on show while a load runs. */
+export function BillingHistoryScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const darkMode = useAppSelector(selectors.darkMode);
+  const bills = readBillingHistory(useRequestSlice('billingHistory').data);
+  const [note, setNote] = useState<string | null>(null);
+  const latest = useLatestLoad();
+
+  const syncData = useCallback(() => {
+    const id = latest.begin();
+    void settle(() => dispatch(billingHistoryApi())).then((outcome) => {
+      if (!latest.isLatest(id) || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
+      setNote(outcome.kind === 'ok' && readBillingHistory(outcome.data) ? null : loadFailureText(outcome, language));
+    });
+  }, [dispatch, latest, language]);
+
+  useEffect(() => {
+    dispatch(setCurrentRoute('billingHistory'));
+    syncData();
+    // One load when the screen opens; pull-to-refresh loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const t = (key: string, english: string) => billText(language, 'prepaidBilling', key, english);
+  let body;
+  if (bills === null) body = note ? <BillNote text={note} /> : <LoaderComponent />;
+  else if (bills.length === 0) body = <BillNote text={note ?? noDataText(language)} />;
+  else {
+    body = (
+      <>
+        {!!note && <BillNote text={note} />}
+        {bills.map((bill, index) => (
+          <PaymentHistoryComponent
+            key={index}
+            testID="bill-card"
+            date={'text' in bill.date ? bill.date.text : bill.date.date}
+            dateSuffix=""
+            month={'text' in bill.date ? '' : bill.date.month}
+            year={'text' in bill.date ? '' : bill.date.year}
+            amount={bill.amount}
+            consumption={bill.consumption}
+            icon={bill.due ? 'x' : 'check'}
+            backgroundColor={darkMode ? palette.darkGreen : palette.green}
+            headerColor={darkMode ? palette.black : palette.white}
+            fontColor={palette.white}
+            iconColor={palette.white}
+            darkMode={darkMode}
+            language={language}
+          />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <ScreenViewComponent type="scrollView" onRefresh={syncData} refreshing={false}>
+      <View style={local.content} testID="billing-history-screen">
+        <BillHeading
+          first={t('billing', 'Billing')}
+          second={t('history', 'History')}
+          line={billText(language, 'postpaidBalance', 'headerContext', '')}
+        />
+        {body}
+      </View>
+    </ScreenViewComponent>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { paddingTop: HEADER_ROOM, paddingHorizontal: 20, paddingBottom: 40 },
+});

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { prepaidBillingApi } from '../../service/actions';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { HEADER_ROOM } from '../home/screenRoom';
+import { BillHeading, BillNote } from './BillHeading';
+import { loadFailureText, readBalance, ringLabel } from './billRules';
+import { billText } from './billTexts';
+import { settle, useLatestLoad } from './useLatestLoad';
+
+export const RING_FILL_MS = 2000;
+
+/** How much of a prepaid balance has been used: a ring with the share, the amount and the units. */
+export function PrepaidBillingScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const { theme } = useTheme();
+  const balance = readBalance(useRequestSlice('prepaidBilling').data);
+  const [note, setNote] = useState<string | null>(null);
+  const latest = useLatestLoad();
+  const t = (key: string, english: string) => billText(language, 'prepaidBilling', key, english);
+
+  const syncData = useCallback(() => {
+    const id = latest.begin();
+    void settle(() => dispatch(prepaidBillingApi())).then((outcome) => {
+      if (!latest.isLatest(id) || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
+      setNote(outcome.kind === 'ok' && readBalance(outcome.data) ? null : loadFailureText(outcome, language));
+    });
+  }, [dispatch, latest, language]);
+
+  useEffect(() => {
+    dispatch(setCurrentRoute('PrepaidBilling'));
+    syncData();
+    // One load when the screen opens; pull-to-refresh loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const percent = balance?.percent ?? 0;
+  return (
+    <ScreenViewComponent type="scrollView" onRefresh={syncData} refreshing={false}>
+      <View style={local.content} testID="prepaid-billing-screen">
+        <BillHeading
+          first={t('current', 'Current')}
+          second={t('billing', 'Billing')}
+          gap=" "
+          line={t('headerContext', 'Inspect your bills and pay online')}
+        />
+        {!!note && <BillNote text={note} />}
+        <View style={[local.card, { backgroundColor: theme.card }]} testID="balance-card">
+          <Text style={[local.cardTitle, { color: theme.text }]}>
+            {t('balance', 'Balance')}
+            {'  '}
+            <Text style={local.accent}>{t('utilization', 'Utilization')}</Text>
+          </Text>
+          <View style={local.ring} testID="balance-ring" accessibilityValue={{ min: 0, max: 100, now: percent }}>
+            <AnimatedCircularProgress
+              size={120}
+              width={12}
+              fill={percent}
+              prefill={0}
+              duration={RING_FILL_MS}
+              tintColor={palette.darkGreen}
+              backgroundColor="#a2a2a31A"
+              lineCap="round"
+              rotation={0}
+            >
+              {(fill: number) => (
+                <Text style={[local.ringText, { color: theme.text }]} testID="balance-percent">
+                  {ringLabel(fill)}
+                </Text>
+              )}
+            </AnimatedCircularProgress>
+          </View>
+          <View style={local.columns}>
+            <View style={local.column}>
+              <Text style={[local.label, { color: theme.text }]}>{t('amount', 'Amount')}</Text>
+              <Text style={local.figure} testID="balance-amount">
+                {balance?.amount ?? ''}
+              </Text>
+              <Text style={[local.unit, { color: theme.text }]}>INR</Text>
+            </View>
+            <View style={[local.divider, { backgroundColor: theme.text }]} />
+            <View style={local.column}>
+              <Text style={[local.label, { color: theme.text }]}>{t('consumption', 'Consumption')}</Text>
+              <Text style={local.figure} testID="balance-units">
+                {balance?.units ?? ''}
+              </Text>
+              <Text style={[local.unit, { color: theme.text }]}>Units</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </ScreenViewComponent>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { paddingTop: HEADER_ROOM, paddingHorizontal: 20, paddingBottom: 40 },
+  card: { borderRadius: 14, marginTop: 16, padding: 16, alignItems: 'center' },
+  cardTitle: { alignSelf: 'flex-start', fontSize: normalize(18), fontWeight: '700' },
+  accent: { color: palette.green },
+  ring: { marginVertical: 16 },
+  ringText: { fontSize: normalize(20), fontWeight: '700' },
+  columns: { flexDirection: 'row', alignSelf: 'stretch' },
+  column: { flex: 1, alignItems: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, opacity: 0.4 },
+  label: { fontSize: normalize(13) },
+  figure: { color: palette.darkGreen, fontSize: normalize(22), fontWeight: '700', marginTop: 4 },
+  unit: { fontSize: normalize(11), opacity: 0.6 },
+});
