@@ -34,6 +34,15 @@ async function openTab(page, label) {
     .click();
 }
 
+/** Scrolls every scrolled box around the element back to its top. */
+async function scrollToTop(locator) {
+  await locator.evaluate((element) => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (box.scrollTop > 0) box.scrollTop = 0;
+    }
+  });
+}
+
 /** Picks the 1st of the month the start calendar opens on; the end follows 30 days later. */
 async function pickStart(screen) {
   await screen.getByTestId('start-date').click();
@@ -65,9 +74,12 @@ for (const mode of ['light', 'dark']) {
     const cards = history.getByTestId('total-card');
     await cards.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/consumption-history-cards-${mode}.png` });
+    // Looking at the cards scrolled the pills up under the see-through header, which takes the pointer.
+    await scrollToTop(history.getByTestId('pill-week'));
     await history.getByTestId('pill-week').click();
     await history.getByTestId('total-caption').filter({ hasText: ' - ' }).waitFor();
 
+    await scrollToTop(history.getByTestId('pill-custom'));
     await history.getByTestId('pill-custom').click();
     await pickStart(history);
     await history.getByTestId('submit-button').click();
