@@ -206,6 +206,7 @@ export function buildAssamese(appId: string): TextTable {
       mdkvaImportDate: 'এমডি কেভিএ আমদানিৰ তাৰিখ',
       mdkwDate: 'এমডি কিলোৱাটৰ তাৰিখ',
       mdkvaDate: 'এমডি কেভিএৰ তাৰিখ',
+      noData: 'এতিয়ালৈকে কোনো লাইভ ৰিডিং নাই',
     },
     comparasion: {
       unit: 'ইউনিট',

@@ -188,6 +188,7 @@ const SECTIONS: [string, string[]][] = [
       'mdkvaImportDate',
       'mdkwDate',
       'mdkvaDate',
+      'noData',
     ],
   ],
   [
@@ -963,11 +964,11 @@ describe('English table layout', () => {
     expect(actual).toEqual(SECTIONS);
   });
 
-  it('counts 854 entries: 844 fixed texts (29 empty), 7 built texts and 3 lists', () => {
+  it('counts 855 entries: 845 fixed texts (29 empty), 7 built texts and 3 lists', () => {
     const entries = SECTIONS.flatMap(([name]) =>
       Object.entries(section(name)).map(([key, v]) => [`${name}.${key}`, v]),
     );
-    expect(TOP_LEVEL_TEXTS.length + entries.length).toBe(854);
+    expect(TOP_LEVEL_TEXTS.length + entries.length).toBe(855);
     expect(entries.filter(([, v]) => Array.isArray(v)).map(([path]) => path)).toEqual([
       'support.info1',
       'support.info2',
@@ -1033,6 +1034,7 @@ describe('English texts that screens depend on', () => {
     ['table', 'md', 'MD [kW]'],
     ['colorMode', 'changeToLightMode', 'Change to Light Mode'],
     ['monthLong', 'december', 'December'],
+    ['liveData', 'noData', 'No live readings yet'],
   ])('%s.%s reads %p', (sectionName, key, expected) => {
     expect(text(sectionName, key)).toBe(expected);
   });
@@ -1041,7 +1043,6 @@ describe('English texts that screens depend on', () => {
     // Labels built from server field names that the table does not hold show themselves.
     ['history', 'Opening Balance'],
     ['global', 'Delay Payment Surcharge'],
-    ['liveData', 'noData'],
     // Empty texts show their key.
     ['drawer', 'recharge'],
     ['drawer', 'billPayment'],

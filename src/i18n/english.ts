@@ -194,6 +194,7 @@ export function buildEnglish(appId: string): TextTable {
       mdkvaImportDate: 'MD kVA Imp. Date',
       mdkwDate: 'MD kW Date',
       mdkvaDate: 'MD kVA Date',
+      noData: 'No live readings yet',
     },
     comparasion: {
       unit: 'Unit',

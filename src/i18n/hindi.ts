@@ -188,6 +188,7 @@ export function buildHindi(appId: string): TextTable {
       mdkvaImportDate: 'एमडी केवीए आयात तिथि',
       mdkwDate: 'एमडी किलोवाट तिथि',
       mdkvaDate: 'एमडी केवीए तिथि',
+      noData: 'अभी कोई लाइव रीडिंग नहीं',
     },
     comparasion: {
       unit: 'यूनिट',

@@ -200,6 +200,7 @@ export function buildUrdu(appId: string): TextTable {
       mdkvaImportDate: 'ایم ڈی کلو وولٹ ایمپیئر درآمد کی تاریخ',
       mdkwDate: 'ایم ڈی کلو واٹ کی تاریخ',
       mdkvaDate: 'ایم ڈی کلو وولٹ ایمپیئر کی تاریخ',
+      noData: 'ابھی کوئی لائیو ریڈنگ نہیں',
     },
     comparasion: {
       unit: 'یونٹ',
