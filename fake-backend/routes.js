@@ -8,6 +8,7 @@ const consumption = require('./consumption');
 const { comparisonRoutes } = require('./comparison');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
 const { dashboardRoutes } = require('./dashboard');
+const { meterInfoRoutes } = require('./meterInfo');
 const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
 const { brenoxRequest, gatewayData } = require('./payment');
 const sample = require('./sampleData');
@@ -311,10 +312,7 @@ const routes = {
       })),
     );
   }),
-  'api/v1.1/Dashboard/MeterLiveData': signedIn((_req, c) => ok(sample.liveReadings(c))),
-  'api/v1/Dashboard/MeterSequenceList': signedIn((_req, c) => ok([{ id: 1, name: c.meterId }])),
-  'api/v1/Dashboard/MeterDetails': signedIn((_req, c) => ok(sample.meterDetails(c))),
-  'api/v1/Dashboard/TarrifDetails': signedIn(() => ok(sample.tariff())),
+  ...meterInfoRoutes({ signedIn, ok }),
 
   // Billing and payments
   'api/v1.1/Dashboard/BillingHistory': signedIn((_req, c) => ok(sample.billingHistory(c))),

@@ -223,49 +223,6 @@ const profile = (c, image = '') => ({
   image: { img: image, imageID: 2 },
 });
 
-/** The live readings: one record whose fields are the table's columns. */
-const liveReadings = (c) => ({
-  meterData: [
-    {
-      meterSerialNo: c.meterId,
-      readingDateTime: `${day(0)}T07:45:00`,
-      kWh: 10452.7,
-      kvAh: 10688.1,
-      voltage: c.phase === '3' ? 398.2 : 231.4,
-      current: 4.2,
-      pf: 0.97,
-      frequency: 50.01,
-      kW: 0.94,
-      mdkw: 1.84,
-      mdkwDate: `${day(-3)}T20:15:00`,
-    },
-  ],
-});
-
-/** What the server tells about a meter, as label and value pairs. */
-const meterDetails = (c) => [
-  { key: 'Meter Serial Number', value: c.meterId },
-  { key: 'Make', value: 'Genus' },
-  { key: 'Phase', value: c.phase === '3' ? 'Three phase' : 'Single phase' },
-  { key: 'Installation Date', value: day(-400) },
-  { key: 'Firmware Version', value: '2.1.4' },
-];
-
-const tariff = () => [
-  {
-    component: 'Energy Charges',
-    tariffCode: 'LT-1A',
-    tariffName: 'Domestic',
-    slaB_1_Rate: 5.5,
-    slaB_1_Units: '0-100',
-    slaB_2_Rate: 6.75,
-    slaB_2_Units: '101-200',
-    slaB_3_Rate: 7.9,
-    slaB_3_Units: 'Above 200',
-  },
-  { component: 'Fixed Charges', tariffCode: 'LT-1A', tariffName: 'Domestic', slaB_1_Rate: 40, slaB_1_Units: 'per kW' },
-];
-
 /** The last six bills, newest first; the newest is still to be paid. */
 const bills = (c) =>
   series(6, (i) => ({
@@ -306,9 +263,6 @@ module.exports = {
   maximumDemand,
   powerQuality,
   profile,
-  liveReadings,
-  meterDetails,
-  tariff,
   bills,
   billingHistory,
   payments,

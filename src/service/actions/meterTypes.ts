@@ -128,21 +128,12 @@ export type EventAnalysisData =
     }[]
   | { message: string };
 
-/** `liveDataApi`: one record whose fields are the table's columns. */
+/** One live reading: the server picks its fields (the table's columns) and their order. */
+export type LiveReading = Record<string, string | number | null>;
+
+/** `liveDataApi`. */
 export interface LiveData {
-  meterData: {
-    meterSerialNo: string;
-    readingDateTime: string;
-    kWh: number;
-    kvAh: number;
-    voltage: number;
-    current: number;
-    pf: number;
-    frequency: number;
-    kW: number;
-    mdkw: number;
-    mdkwDate: string;
-  }[];
+  meterData?: LiveReading[];
 }
 
 /** `meterSequenceListApi`. */
@@ -151,18 +142,17 @@ export type MeterSequenceListData = { id: number; name: string }[];
 /** `meterDetailsApi`: label and value pairs. */
 export type MeterDetailsData = { key: string; value: string }[];
 
-/** `tariffDetailsApi`: one row per charge, with up to three slabs. */
-export type TariffDetailsData = {
+/**
+ * One tariff component: its title and figures under names the server picks (`slaB_1_Rate`,
+ * `tariffCode` and the like).
+ */
+export interface TariffComponent {
   component: string;
-  tariffCode: string;
-  tariffName: string;
-  slaB_1_Rate?: number;
-  slaB_1_Units?: string;
-  slaB_2_Rate?: number;
-  slaB_2_Units?: string;
-  slaB_3_Rate?: number;
-  slaB_3_Units?: string;
-}[];
+  [field: string]: unknown;
+}
+
+/** `tariffDetailsApi`: one record per tariff component. */
+export type TariffDetailsData = TariffComponent[];
 
 /** One day of `dateWiseConsumptionApi`: the prepaid account of that day ("DD-MM-YYYY"). */
 export interface DayWiseBalanceRow {
