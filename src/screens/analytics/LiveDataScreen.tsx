@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { liveDataApi } from '../../service/actions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { LoaderComponent, loadedWindow, makeStyles, normalize, palette, useTheme } from '../../ui';
+import { HEADER_ROOM } from '../home/screenRoom';
+import { liveTable, readingsOf } from './meterInfoRules';
+import type { LiveReading } from '../../service/actions';
+
+const SCREEN_LABEL = 'LiveData';
+export const LIVE_LOAD_FAILED = 'The live readings could not be loaded.';
+export const LIVE_UNREADABLE = 'The live readings sent by the server could not be read.';
+
+/** What a load leaves: the readings to hold (null: none), a failure line, or nothing to change. */
+type Step = { readings?: LiveReading[] | null; failure?: string } | null;
+
+export function liveStepOf(outcome: Outcome<unknown>): Step {
+  switch (outcome.kind) {
+    case 'ok': {
+      // A 204 or a body without a reading list holds nothing; a list of another shape is reported.
+      const readings = readingsOf(outcome.data);
+      const { data } = outcome;
+      const record = typeof data === 'object' && data !== null && !Array.isArray(data);
+      const unreadable = data !== null && readings === null && (!record || Object.hasOwn(data, 'meterData'));
+      return { readings, failure: unreadable ? LIVE_UNREADABLE : '' };
+    }
+    case 'refused':
+      return { readings: null, failure: outcome.description ?? LIVE_LOAD_FAILED };
+    case 'no-reply':
+      return { failure: outcome.message ?? LIVE_LOAD_FAILED };
+    default:
+      return null;
+  }
+}
+
+/** The meter's latest readings as a table turned on its side, its columns the fields the server sends. */
+export function LiveDataScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const currentRoute = useAppSelector(selectors.currentRoute);
+  const { theme } = useTheme();
+  const themed = useThemed();
+
+  const [readings, setReadings] = useState<LiveReading[] | null>([]);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
+    dispatch(liveDataApi())
+      .then(
+        (settled) => outcomeOf(settled),
+        (): Outcome<unknown> => ({ kind: 'no-reply' }),
+      )
+      .then((outcome) => {
+        if (!mounted.current) return;
+        setLoading(false);
+        const step = liveStepOf(outcome);
+        if (!step) return;
+        if (step.readings !== undefined) setReadings(step.readings);
+        if (step.failure !== undefined) setFailure(step.failure);
+      });
+    return () => {
+      mounted.current = false;
+    };
+    // The label and the load belong to the first show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const text = (key: string) => translateText(language, 'liveData', key);
+  const urdu = language === 'urdu';
+  const row = { flexDirection: urdu ? 'row-reverse' : 'row' } as const;
+  const table = liveTable(readings);
+
+  let body;
+  if (loading) body = <LoaderComponent />;
+  else if (!table) {
+    body = (
+      <Text style={[local.noData, theme.textStyle]} testID="live-no-data">
+        {text('noData')}
+      </Text>
+    );
+  } else {
+    body = (
+      <View style={local.turnedRoom} testID="live-table">
+        <View style={local.turned}>
+          <View style={[local.card, themed.card]}>
+            <View style={row} testID="live-header">
+              {table.columns.map((field) => (
+                <Text key={field} style={[local.cell, local.headerText, theme.textStyle]} testID="live-header-cell">
+                  {translateText(language, 'liveData', field)}
+                </Text>
+              ))}
+            </View>
+            <View style={[local.rule, themed.rule]} />
+            <ScrollView nestedScrollEnabled>
+              {table.rows.map((cells, index) => (
+                <View key={index} style={row} testID="live-row">
+                  {cells.map((cell, column) => (
+                    <Text key={column} style={[local.cell, local.valueText, theme.textStyle]} testID="live-cell">
+                      {cell}
+                    </Text>
+                  ))}
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={{ backgroundColor: theme.screen }} contentContainerStyle={local.page} testID="live-data-screen">
+      <View style={[local.title, row]}>
+        <Text style={[local.titleText, theme.textStyle]}>{`${text('live')} `}</Text>
+        <Text style={[local.titleText, { color: palette.green }]}>{text('data')}</Text>
+      </View>
+      {failure ? (
+        <Text style={local.failure} testID="live-failure">
+          {failure}
+        </Text>
+      ) : null}
+      {body}
+    </ScrollView>
+  );
+}
+
+// The table's long side runs down the phone: a box as long as the window is high (and a quarter more),
+// as deep as the window is wide, turned a quarter clockwise about its centre.
+const { width: W, height: H } = loadedWindow;
+const LONG = H / 0.8;
+// How far the box reaches left of the screen before the turn, so that after it the box is centred
+// (on a usual phone about H / 2.5).
+const INSET = (LONG - W) / 2;
+
+const useThemed = makeStyles((theme) => ({
+  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
+  rule: { backgroundColor: theme.dark ? 'white' : 'black' },
+}));
+
+const local = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 16, paddingTop: HEADER_ROOM + 10, paddingBottom: 30 },
+  title: { alignItems: 'baseline', marginBottom: 8 },
+  titleText: { fontSize: normalize(24), fontWeight: 'bold' },
+  failure: { color: palette.paleRed, fontSize: normalize(13), marginBottom: 10 },
+  noData: { fontSize: normalize(15), textAlign: 'center', marginTop: 40, opacity: 0.8 },
+  // The turned box does not change the layout, so the room it takes after the turn is kept here.
+  turnedRoom: { height: LONG, marginHorizontal: -16, overflow: 'hidden' },
+  turned: {
+    position: 'absolute',
+    width: LONG,
+    height: W,
+    top: (LONG - W) / 2,
+    left: -INSET,
+    transform: [{ rotate: '90deg' }],
+  },
+  card: { flex: 1, margin: 16, borderRadius: 20, padding: 20 },
+  cell: { flex: 1, textAlign: 'center' },
+  headerText: { fontSize: normalize(13) },
+  valueText: { fontSize: normalize(10), opacity: 0.8, paddingTop: 16 },
+  rule: { height: 0.7, opacity: 0.25, marginTop: 6 },
+});
