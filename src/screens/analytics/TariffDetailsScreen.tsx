@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { tariffDetailsApi, type TariffComponent } from '../../service/actions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
+import { HEADER_ROOM } from '../home/screenRoom';
+import { tariffComponentsOf, tariffLines } from './meterInfoRules';
+
+const SCREEN_LABEL = 'TariffDetails';
+export const TARIFF_LOAD_FAILED = 'The tariff could not be loaded.';
+export const TARIFF_UNREADABLE = 'The tariff sent by the server could not be read.';
+
+/** What a load leaves: the cards to hold, a failure line, or nothing to change (a 204, an ended session). */
+type Step = { components?: TariffComponent[]; failure: string } | null;
+
+export function tariffStepOf(outcome: Outcome<unknown>): Step {
+  switch (outcome.kind) {
+    case 'ok': {
+      if (outcome.status === 204 || outcome.data === null) return { failure: '' };
+      // Only a list becomes cards; anything else (an error body among them) is reported, never drawn.
+      const components = tariffComponentsOf(outcome.data);
+      return components ? { components, failure: '' } : { failure: TARIFF_UNREADABLE };
+    }
+    case 'refused':
+      return { failure: outcome.description ?? TARIFF_LOAD_FAILED };
+    case 'no-reply':
+      return { failure: outcome.message ?? TARIFF_LOAD_FAILED };
+    default:
+      return null;
+  }
+}
+
+/** The consumer's tariff: one card per component with its slab figures, tariff code and name. */
+export function TariffDetailsScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const currentRoute = useAppSelector(selectors.currentRoute);
+  const { theme } = useTheme();
+  const themed = useThemed();
+
+  const [components, setComponents] = useState<TariffComponent[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
+    dispatch(tariffDetailsApi())
+      .then(
+        (settled) => outcomeOf(settled),
+        (): Outcome<unknown> => ({ kind: 'no-reply' }),
+      )
+      .then((outcome) => {
+        if (!mounted.current) return;
+        setLoading(false);
+        const step = tariffStepOf(outcome);
+        if (!step) return;
+        if (step.components) setComponents(step.components);
+        setFailure(step.failure);
+      });
+    return () => {
+      mounted.current = false;
+    };
+    // The label and the load belong to the first show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const urdu = language === 'urdu';
+  const row = { flexDirection: urdu ? 'row-reverse' : 'row' } as const;
+  const aligned = urdu ? local.right : null;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.screen }}
+      contentContainerStyle={local.page}
+      testID="tariff-details-screen"
+    >
+      <View style={[local.title, row]}>
+        <Text style={[local.titleText, theme.textStyle]}>{`${translateText(language, 'tarrif', 'tarrif')} `}</Text>
+        <Text style={[local.titleText, { color: palette.green }]}>{translateText(language, 'tarrif', 'details')}</Text>
+      </View>
+      {failure ? (
+        <Text style={local.failure} testID="tariff-failure">
+          {failure}
+        </Text>
+      ) : null}
+      {loading ? <LoaderComponent /> : null}
+      {components.map((component, index) => {
+        const lines = tariffLines(component, language);
+        return (
+          <View key={index} style={[local.card, themed.card]} testID="tariff-card">
+            <Text style={[local.line, local.component, theme.textStyle, aligned]} testID="tariff-component">
+              {component.component}
+            </Text>
+            <View style={[local.rule, themed.rule]} />
+            <View style={row} testID="tariff-columns">
+              <View style={local.column} testID="tariff-labels">
+                {lines.map(({ field, label }) => (
+                  <Text key={field} style={[local.line, theme.textStyle, aligned]}>
+                    {label}
+                  </Text>
+                ))}
+              </View>
+              <View style={local.column} testID="tariff-values">
+                {lines.map(({ field, value }) => (
+                  <Text key={field} style={[local.line, theme.textStyle, aligned]}>
+                    {value}
+                  </Text>
+                ))}
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const useThemed = makeStyles((theme) => ({
+  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
+  rule: { backgroundColor: theme.dark ? 'white' : 'black' },
+}));
+
+const local = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 16, paddingTop: HEADER_ROOM + 10, paddingBottom: 30 },
+  title: { alignItems: 'baseline', marginBottom: 4 },
+  titleText: { fontSize: normalize(24), fontWeight: 'bold' },
+  failure: { color: palette.paleRed, fontSize: normalize(13), marginVertical: 10 },
+  card: { borderRadius: 20, padding: 20, marginVertical: 14 },
+  component: { fontWeight: 'bold', fontSize: normalize(16) },
+  line: { marginVertical: 6, fontSize: normalize(14) },
+  rule: { height: 0.7, opacity: 0.25, marginBottom: 8 },
+  column: { flex: 1 },
+  right: { textAlign: 'right' },
+});
