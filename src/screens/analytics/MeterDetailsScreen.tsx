@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { meterDetailsApi, meterSequenceListApi } from '../../service/actions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { buildQuery } from '../../service/query';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { DataNotFoundComponent, LoaderComponent, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { HEADER_ROOM } from '../home/screenRoom';
+import { DynamicBackendListComponent } from './DynamicBackendListComponent';
+import { MeterDropdownComponent } from './MeterDropdownComponent';
+import {
+  cellText,
+  detailEntriesOf,
+  meterItemsOf,
+  meterSequenceOf,
+  type DetailEntry,
+  type MeterItem,
+} from './meterInfoRules';
+
+const SCREEN_LABEL = 'meterDetails';
+export const METERS_FAILED = 'The meter list could not be loaded. Pull down to try again.';
+export const DETAILS_FAILED = 'The meter details could not be loaded.';
+export const UNREADABLE = 'The reply of the server could not be read.';
+
+type Picked = MeterItem['value'] | '';
+
+const settle = (request: Promise<unknown>): Promise<Outcome<unknown>> =>
+  request.then(
+    (settled) => outcomeOf(settled),
+    (): Outcome<unknown> => ({ kind: 'no-reply' }),
+  );
+
+/** A failure's line: the server's reason or the pipeline's words, else the fallback; none for an ended session. */
+function failureOf(outcome: Outcome<unknown>, fallback: string): string | null {
+  if (outcome.kind === 'refused') return outcome.description ?? fallback;
+  if (outcome.kind === 'no-reply') return outcome.message ?? fallback;
+  return null;
+}
+
+const isNone = (outcome: Outcome<unknown>) =>
+  outcome.kind === 'ok' && (outcome.status === 204 || outcome.status === 212);
+
+/** The meters under the consumer number in a picker, and what the server tells about the picked one. */
+export function MeterDetailsScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const currentRoute = useAppSelector(selectors.currentRoute);
+  const user = useAppSelector(selectors.userDetails);
+  const { theme } = useTheme();
+  const { height } = useWindowDimensions();
+
+  const [items, setItems] = useState<MeterItem[]>([]);
+  const [entries, setEntries] = useState<DetailEntry[]>([]);
+  const [pick, setPick] = useState<Picked>('');
+  const [detailsLoading, setDetailsLoading] = useState(false);
+  const [noData, setNoData] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState('');
+
+  const mounted = useRef(true);
+  // What the answers are checked against when they come: the list and pick they were asked for.
+  const itemsNow = useRef<MeterItem[]>([]);
+  const pickNow = useRef<Picked>('');
+  // Only the latest request of each kind may change the screen; an older answer is dropped.
+  const latestList = useRef(0);
+  const latestDetails = useRef(0);
+
+  /** The details of the meter with this value (position 0: none of the list). */
+  const getDetails = useCallback(
+    (value: Picked) => {
+      const request = ++latestDetails.current;
+      setDetailsLoading(true);
+      const MeterSequence = meterSequenceOf(itemsNow.current, value);
+      return settle(dispatch(meterDetailsApi({ MeterSequence }))).then((outcome) => {
+        if (!mounted.current || request !== latestDetails.current) return;
+        setDetailsLoading(false);
+        if (isNone(outcome)) setNoData(true);
+        else if (outcome.kind === 'ok' && outcome.status === 200) {
+          const list = detailEntriesOf(outcome.data);
+          if (!list) return setFailure(UNREADABLE);
+          setEntries(list);
+          setNoData(false);
+          setFailure('');
+        } else {
+          const text = failureOf(outcome, DETAILS_FAILED);
+          if (text !== null) setFailure(text);
+        }
+      });
+    },
+    [dispatch],
+  );
+
+  /** The meter list, then the details of the meter held as picked (none at first). */
+  const load = useCallback(() => {
+    const request = ++latestList.current;
+    const query = buildQuery({ LoginID: user ? cellText(user.CANumber) : '' });
+    return settle(dispatch(meterSequenceListApi(query))).then((outcome) => {
+      if (!mounted.current || request !== latestList.current) return;
+      if (isNone(outcome)) return setNoData(true);
+      if (outcome.kind === 'ok' && outcome.status === 200) {
+        const list = meterItemsOf(outcome.data);
+        if (!list) return setFailure(UNREADABLE);
+        itemsNow.current = list;
+        setItems(list);
+        setFailure('');
+        // A pick that the new list no longer holds is let go, so no card stands under a meter not listed.
+        if (meterSequenceOf(list, pickNow.current) === 0) {
+          pickNow.current = '';
+          setPick('');
+        }
+        return getDetails(pickNow.current);
+      }
+      const text = failureOf(outcome, METERS_FAILED);
+      if (text !== null) setFailure(text);
+    });
+  }, [dispatch, getDetails, user]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // The label and the load belong to the first show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPick = (value: MeterItem['value']) => {
+    pickNow.current = value;
+    setPick(value);
+    void getDetails(value);
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load();
+    setRefreshing(false);
+  };
+
+  const text = (key: string) => translateText(language, 'meterDetails', key);
+
+  let below = null;
+  if (detailsLoading) {
+    below = (
+      <View style={{ marginTop: height / 3 }}>
+        <LoaderComponent />
+      </View>
+    );
+  } else if (noData) below = <DataNotFoundComponent />;
+  else if (pick !== '') below = <DynamicBackendListComponent style={local.list} data={entries} />;
+
+  return (
+    <View style={local.fill} testID="meter-details-screen">
+      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
+        <View style={local.content}>
+          <View style={local.title}>
+            <Text style={[local.titleText, theme.textStyle]}>{`${text('meter')} `}</Text>
+            <Text style={[local.titleText, { color: palette.darkGreen }]}>{text('details')}</Text>
+          </View>
+          <Text style={[local.subHead, theme.textStyle]}>{text('subHead')}</Text>
+          {failure ? (
+            <Text style={local.failure} testID="meter-details-failure">
+              {failure}
+            </Text>
+          ) : null}
+          <View style={local.picker}>
+            <MeterDropdownComponent
+              data={items}
+              value={pick}
+              onChangeItem={onPick}
+              placeholder={translateText(language, 'global', 'selectType')}
+              zIndex={2}
+            />
+          </View>
+          {below}
+        </View>
+      </ScreenViewComponent>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: HEADER_ROOM + 10, paddingBottom: 30 },
+  title: { flexDirection: 'row', alignItems: 'baseline' },
+  titleText: { fontSize: normalize(24), fontWeight: 'bold' },
+  subHead: { fontSize: normalize(13), opacity: 0.8, marginTop: 4, marginBottom: 14 },
+  failure: { color: palette.paleRed, fontSize: normalize(13), marginBottom: 10 },
+  picker: { minHeight: 50, zIndex: 2 },
+  list: { marginTop: 20 },
+});
