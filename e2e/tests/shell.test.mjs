@@ -90,11 +90,11 @@ test("the drawer shows the server's menu; an entry and a sub-entry navigate; log
 
   await page.getByTestId('menu-entry-Meter').first().click();
   await page.getByTestId('menu-item-Live Data').first().click();
-  await page.getByText('/livedata', { exact: true }).waitFor();
+  await page.getByTestId('live-data-screen').waitFor();
 
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-entry-Tariff Details').first().click();
-  await page.getByText('/tariffDetails', { exact: true }).waitFor();
+  await page.getByTestId('tariff-details-screen').waitFor();
 
   await page.getByTestId('menu-button').click();
   await page.getByTestId('drawer-logout').first().click();

@@ -18,6 +18,9 @@ import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
 import { PostpaidBillingScreen } from '../../screens/billing/PostpaidBillingScreen';
 import { PrepaidBillingScreen } from '../../screens/billing/PrepaidBillingScreen';
 import { ComparisonScreen } from '../../screens/analytics/ComparisonScreen';
+import { LiveDataScreen } from '../../screens/analytics/LiveDataScreen';
+import { MeterDetailsScreen } from '../../screens/analytics/MeterDetailsScreen';
+import { TariffDetailsScreen } from '../../screens/analytics/TariffDetailsScreen';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -57,6 +60,9 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/billing/prepaidBilling': PrepaidBillingScreen,
   '/billing/postpaidBilling': PostpaidBillingScreen,
   '/billingDetails': BillingDetailsScreen,
+  '/livedata': LiveDataScreen,
+  '/meterDetails': MeterDetailsScreen,
+  '/tariffDetails': TariffDetailsScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': DashboardScreen };
