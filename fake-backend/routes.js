@@ -2,6 +2,7 @@
 // { method, prefix, path, query, headers, body } and returns { status?, body?, headers? }.
 // Field names, nesting and types are those the tenants' servers send.
 const { billRoutes, postpaidBills } = require('./bills');
+const { analyticsRoutes } = require('./analytics');
 const { complaintRoutes, resetComplaints } = require('./complaints');
 const { consumerByNo } = require('./consumers');
 const consumption = require('./consumption');
@@ -288,31 +289,8 @@ const routes = {
     ok(consumption.consumptionDetails(tenantOf(prefix), body)),
   ),
   'api/v1/Dashboard/DayWiseConsumptionBalance': signedIn(({ body }) => ok(consumption.dayWiseBalance(body))),
-  'api/v1.1/Dashboard/MDI': signedIn(() => ok(sample.maximumDemand('E'))),
-  'api/v1.1/Dashboard/MDI-Brenox': signedIn(() => ok(sample.maximumDemand('D'))),
-  'api/v1.1/Dashboard/PowerQuality': signedIn(() => ok(sample.powerQuality())),
-  'api/v1.1/Dashboard/EventCategories': signedIn(() =>
-    ok([
-      { event_Name: 'Power failure', id: 1 },
-      { event_Name: 'Over voltage', id: 2 },
-      { event_Name: 'Tamper', id: 3 },
-    ]),
-  ),
-  'api/v1.1/Dashboard/EventAnalysis': signedIn(({ body }) => {
-    const names = { 1: 'Power failure', 2: 'Over voltage', 3: 'Tamper' };
-    const eventName = names[body?.Event];
-    if (!eventName) return { status: 212, body: { message: 'No events recorded for the selected category.' } };
-    return ok(
-      [-6, -3, -1].map((i, k) => ({
-        logDate: day(i),
-        eventName,
-        eventCount: k + 1,
-        'duration(Min)': 12 * (k + 1),
-        monthName: new Date(`${day(i)}T00:00:00`).toLocaleString('en', { month: 'long' }),
-      })),
-    );
-  }),
   ...meterInfoRoutes({ signedIn, ok }),
+  ...analyticsRoutes({ signedIn, ok }),
 
   // Billing and payments
   'api/v1.1/Dashboard/BillingHistory': signedIn((_req, c) => ok(sample.billingHistory(c))),

@@ -176,40 +176,6 @@ function dayWiseBalance(body) {
   return rows.reverse();
 }
 
-/** The maximum demand record; tenant D's server adds the demand in kVA. */
-function maximumDemand(tenant) {
-  const date = new Date().getDate();
-  return {
-    assignedMaxDemand: 3,
-    ...(tenant === 'D' ? { assignedMaxDemand_kva: 3.3, unit: 'kVA' } : {}),
-    unit1: 'kW',
-    month: longMonth(0),
-    lastSevenDaysMaxDemand: series(6, (i) => ({ x: shortMonth(i), y: kwh(i, 2.4) })),
-    monthlyMaxDemand: series(date, (i) => ({ x: String(date + i), y: i === -3 ? -1 : kwh(i, 2.2) })),
-    recordedSpikeMD: [
-      { logDate: `${day(-6)}T19:30:00`, p_MD: 3.42, a_MD: 3, voltage: 226.8 },
-      { logDate: `${day(-2)}T20:15:00`, p_MD: 3.18, a_MD: 3, voltage: 228.1 },
-    ],
-  };
-}
-
-/** The hourly supply trend of the last seven hours and the day's peak voltage. */
-function powerQuality() {
-  const hour = (back) => {
-    const d = new Date(Date.now() - back * 60 * 60 * 1000);
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:00:00`;
-  };
-  return {
-    peakVoltage: { value: 243.1, peakedAt: hour(5) },
-    voltageHourlyTrend: series(7, (i) => ({
-      logHour: hour(-i),
-      voltage: i === -4 ? -1 : kwh(i, 231),
-      freq: 49.98,
-      md: kwh(i, 1.2),
-    })),
-  };
-}
-
 /** The profile of a consumer; `image` holds the picture the consumer last sent, if any. */
 const profile = (c, image = '') => ({
   fullName: c.name,
@@ -260,8 +226,6 @@ module.exports = {
   consumptionHistory,
   consumptionDetails,
   dayWiseBalance,
-  maximumDemand,
-  powerQuality,
   profile,
   bills,
   billingHistory,
