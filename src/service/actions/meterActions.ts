@@ -3,6 +3,7 @@ import { tenant } from '../tenantConfig';
 import { replying, requestActions } from './createRequestAction';
 import type {
   ConsumptionLogDetailsData,
+  DateRangeQuery,
   ConsumptionLogHistoryData,
   DateWiseConsumptionData,
   EventAnalysisData,
@@ -59,7 +60,7 @@ export const {
     body: 'none',
   }),
   powerQualityApi: replying<PowerQualityData>({ type: paths.powerQualityApiConstant, body: 'none' }),
-  eventCategoriesApi: replying<EventCategoriesData>({ type: paths.eventCategoriesApiConstant }),
+  eventCategoriesApi: replying<EventCategoriesData, { LangID: number }>({ type: paths.eventCategoriesApiConstant }),
   eventAnalysisApi: replying<EventAnalysisData>({ type: paths.eventAnalysisApiConstant }),
   liveDataApi: replying<LiveData>({ type: paths.liveDataApiConstant, body: 'none' }),
   // The caller composes "?LoginID=<consumer number>" (see buildQuery).
@@ -71,5 +72,5 @@ export const {
   meterDetailsApi: replying<MeterDetailsData>({ type: paths.meterDetailsApiConstant }),
   tariffDetailsApi: replying<TariffDetailsData>({ type: paths.tariffDetailsApiConstant, body: 'none' }),
   // Takes {FromDate, ToDate} ("YYYY-MM-DD"); nothing keeps its reply.
-  PowerOutageApi: replying<PowerOutageData>({ type: paths.powerOutageApiConstant }),
+  PowerOutageApi: replying<PowerOutageData, DateRangeQuery>({ type: paths.powerOutageApiConstant }),
 });

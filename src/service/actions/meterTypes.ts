@@ -83,6 +83,12 @@ export interface UnitComparisonData {
   message?: string;
 }
 
+/** A range of local calendar days, "YYYY-MM-DD". */
+export interface DateRangeQuery {
+  FromDate: string;
+  ToDate: string;
+}
+
 /** One outage of `PowerOutageApi`: its date or label, and how long the supply was off ("HH:mm:ss", -1 when not read). */
 export interface OutagePoint {
   x: string;
@@ -116,6 +122,15 @@ export interface PowerQualityData {
 
 /** `eventCategoriesApi`. */
 export type EventCategoriesData = { event_Name: string; id: number }[];
+
+/** The body of `eventAnalysisApi`: every period goes out, the ones not chosen empty (texts) or 0 (numbers). */
+export interface EventAnalysisQuery {
+  SamplingFreq: 'Daily' | 'Monthly' | 'Yearly';
+  Event: number | string;
+  DPeriod: { SDate: string; EDate: string };
+  MPeriod: { M: number; Y: number };
+  YPeriod: number;
+}
 
 /** `eventAnalysisApi`: the events of a category, or (status 212) a message that there are none. */
 export type EventAnalysisData =
