@@ -55,7 +55,7 @@ export const {
   dateWiseConsumptionApi: replying<DateWiseConsumptionData>({ type: paths.dateWiseConsumptionApiConstant }),
   unitComparisonApi: replying<UnitComparisonData>({ type: paths.unitComparisonApiConstant, body: 'none' }),
   // Tenant D has its own maximum-demand path; the choice is made once, at load, for type and path alike.
-  mdiApi: replying<MaximumDemandData>({
+  mdiApi: replying<MaximumDemandData | string>({
     type: tenant.isTenantD ? paths.mdiApiConstantbrenox : paths.mdiApiConstant,
     body: 'none',
   }),

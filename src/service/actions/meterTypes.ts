@@ -102,15 +102,18 @@ export interface PowerOutageData {
   message?: string;
 }
 
-/** `mdiApi`; tenant D's server adds the demand in kVA. */
+/** A point of a demand series; some servers name its keys `X` and `Y`. */
+export type DemandPoint = ChartPoint | { X: string; Y: number };
+
+/** `mdiApi`; tenant D's server adds the demand in kVA. Some servers send the record as its JSON text. */
 export interface MaximumDemandData {
   assignedMaxDemand: number;
   assignedMaxDemand_kva?: number;
   unit?: string;
   unit1: string;
   month: string;
-  lastSevenDaysMaxDemand: ChartPoint[];
-  monthlyMaxDemand: ChartPoint[];
+  lastSevenDaysMaxDemand: DemandPoint[];
+  monthlyMaxDemand: DemandPoint[];
   recordedSpikeMD: { logDate: string; p_MD: number; a_MD: number; voltage: number }[];
 }
 

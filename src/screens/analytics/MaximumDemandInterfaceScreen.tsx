@@ -1,0 +1,319 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pager, type PagerHandle } from '../../platform/pager';
+import { translateText } from '../../i18n';
+import { mdiApi } from '../../service/actions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { DataNotFoundComponent, LoaderComponent, normalize, palette, useTheme } from '../../ui';
+import { EchartBarChart, MaximumDemandEchartBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
+import { HEADER_ROOM } from '../home/screenRoom';
+import {
+  demandBarHeights,
+  isHeldRecord,
+  maximumDemandStep,
+  maximumDemandView,
+  type MaximumDemandView,
+} from './maximumDemandReply';
+
+type Row = Record<string, unknown>;
+
+/** The top card: the month and the assigned maximum demand beside a decorative strip. */
+function DemandCard({ view, urdu }: { view: MaximumDemandView; urdu: boolean }) {
+  const language = useAppSelector(selectors.language);
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const t = (key: string) => translateText(language, 'mdi', key);
+  const row = urdu ? local.rtlRow : local.row;
+  return (
+    <View style={[local.card, row, { backgroundColor: theme.card }]} testID="demand-card">
+      <View style={local.half}>
+        <View style={row}>
+          <Text style={[local.cardHeading, theme.textStyle]}>{`${t('sanctioned')}  `}</Text>
+          <Text style={[local.cardHeading, local.green]}>{t('load')}</Text>
+        </View>
+        <StaticBarComponent data={demandBarHeights} width={width / 33} />
+      </View>
+      <View style={[local.half, urdu ? local.start : local.end]}>
+        <View style={row}>
+          <Text style={[local.month, theme.textStyle]} testID="demand-month">
+            {view.month}
+          </Text>
+          <Feather name="arrow-up" size={normalize(18)} color={palette.darkGreen} />
+        </View>
+        <View style={[row, local.baseline]}>
+          <Text style={local.figure} testID="assigned-demand">
+            {view.assigned}
+          </Text>
+          <Text style={[local.unit, theme.textStyle]}>{` ${view.firstUnit}`}</Text>
+        </View>
+        {view.second ? (
+          <View style={[row, local.baseline]}>
+            <Text style={local.figure} testID="assigned-demand-second">
+              {view.second.figure}
+            </Text>
+            <Text style={[local.unit, theme.textStyle]}>{` ${view.second.unit}`}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The table of recorded spikes, one row each under a thin line. */
+function SpikeCard({ view, urdu }: { view: MaximumDemandView; urdu: boolean }) {
+  const language = useAppSelector(selectors.language);
+  const { theme } = useTheme();
+  const t = (key: string) => translateText(language, 'mdi', key);
+  const row = urdu ? local.rtlRow : local.row;
+  const line = { borderBottomColor: theme.divider };
+  return (
+    <View style={[local.card, { backgroundColor: theme.card }]} testID="spike-card">
+      <View style={row}>
+        <Text style={[local.cardHeading, theme.textStyle]}>{`${t('recorded')}  `}</Text>
+        <Text style={[local.cardHeading, { color: palette.darkGreen }]}>{t('spikeMd')}</Text>
+      </View>
+      <View style={[row, local.tableRow]}>
+        <Text style={[local.headCell, { flex: 1 }, theme.textStyle]}>{t('logDate')}</Text>
+        <Text style={[local.headCell, local.centre, { flex: 1 }, theme.textStyle]}>{t('pmd')}</Text>
+        <Text style={[local.headCell, local.centre, { flex: 2 }, theme.textStyle]}>{t('amd')}</Text>
+        <Text style={[local.headCell, local.endText, { flex: 1 }, theme.textStyle]}>{t('voltage')}</Text>
+      </View>
+      {view.spikes.map((spike, position) => (
+        <View key={`${spike.logDate}${position}`} style={[row, local.tableRow, local.line, line]} testID="spike-row">
+          <Text style={[local.cell, { flex: 1 }, theme.textStyle]}>{spike.logDate}</Text>
+          <Text style={[local.cell, local.centre, { flex: 1 }, theme.textStyle]}>{spike.peak}</Text>
+          <Text style={[local.cell, local.centre, { flex: 1.5 }, theme.textStyle]}>{spike.sanctioned}</Text>
+          <Text style={[local.cell, local.endText, { flex: 1 }, theme.textStyle]}>{spike.voltage}</Text>
+        </View>
+      ))}
+      <View style={[local.line, line]} />
+    </View>
+  );
+}
+
+interface Page {
+  key: 'lastSeven' | 'monthly';
+  data: AxisData;
+}
+
+/** The two charts on swipeable pages, each reached also by its pill. */
+function DemandCharts({
+  view,
+  urdu,
+  setScrollEnabled,
+}: {
+  view: MaximumDemandView;
+  urdu: boolean;
+  setScrollEnabled: (enabled: boolean) => void;
+}) {
+  const language = useAppSelector(selectors.language);
+  const { theme, darkMode } = useTheme();
+  const { height } = useWindowDimensions();
+  const pager = useRef<PagerHandle>(null);
+  const [page, setPage] = useState(0);
+  const t = (key: string, section = 'mdi') => translateText(language, section, key);
+  const pages: Page[] = [];
+  if (view.lastSeven) pages.push({ key: 'lastSeven', data: view.lastSeven });
+  if (view.monthly) pages.push({ key: 'monthly', data: view.monthly });
+  const shown = pages[Math.min(page, pages.length - 1)]?.key;
+  const mdLabel = t('mdi');
+
+  const pill = (key: Page['key'], label: string) => {
+    const index = pages.findIndex((p) => p.key === key);
+    const on = shown === key;
+    const colour = on === darkMode ? palette.black : palette.white;
+    return (
+      <Pressable
+        key={key}
+        onPress={() => index >= 0 && pager.current?.setPage(index)}
+        style={[local.pill, on && local.pillOn]}
+        accessibilityRole="button"
+        accessibilityState={{ selected: on }}
+        testID={`pill-${key}`}
+      >
+        <Text style={[local.pillText, { color: on ? colour : theme.text, fontSize: normalize(on ? 17 : 15) }]}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={[local.card, { backgroundColor: theme.card, height: height / 2 }]} testID="chart-card-pages">
+      <View style={[urdu ? local.rtlRow : local.row, local.pills]}>
+        {view.lastSeven ? pill('lastSeven', `${t('monthly')} ${t('maxDemand')}`) : null}
+        {pill('monthly', view.month)}
+      </View>
+      <Pager ref={pager} onPageSelected={setPage} style={local.pager} testID="demand-pager">
+        {pages.map(({ key, data }) =>
+          key === 'lastSeven' ? (
+            <View key={key} testID="page-last-seven">
+              <EchartBarChart data={data} xLabel={t('month', 'table')} yLabel={`${mdLabel} (${view.chartUnit})`} />
+            </View>
+          ) : (
+            <View key={key} testID="page-monthly">
+              <MaximumDemandEchartBarChart
+                data={data}
+                xLabel={t('day', 'table')}
+                yLabel={`${mdLabel} ${view.chartUnit}`}
+                setScrollEnabled={setScrollEnabled}
+                screen="mdi"
+              />
+            </View>
+          ),
+        )}
+      </Pager>
+      <View style={local.dots}>
+        {pages.map(({ key }) => (
+          <View key={key} style={[local.dot, shown === key && local.dotOn]} testID={`dot-${key}`} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Whether the meter's maximum demand comes near the assigned demand: the month's figures, charts and spikes. */
+export function MaximumDemandInterfaceScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const held = useRequestSlice('mdi').data;
+  const { theme } = useTheme();
+  const { height } = useWindowDimensions();
+
+  // A record the store still holds from an earlier load shows at once.
+  const [record, setRecord] = useState<Row | null>(() => (isHeldRecord(held) ? held : null));
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [noData, setNoData] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  // Only the latest load may change the screen.
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  /** The load (`syncData`): whoever starts it has turned the loading flag on. */
+  const syncData = useCallback(() => {
+    const load = ++latest.current;
+    const settle = (outcome: Outcome<unknown>) => {
+      if (!mounted.current || load !== latest.current) return;
+      setLoading(false);
+      setRefreshing(false);
+      const step = maximumDemandStep(outcome);
+      if (step.kind === 'record') {
+        setRecord(step.record);
+        setNoData(false);
+        setFailure('');
+      } else if (step.kind === 'no-data') {
+        setNoData(true);
+        setFailure('');
+      } else if (step.kind === 'failure') setFailure(step.text);
+    };
+    return dispatch(mdiApi()).then(
+      (settled) => settle(outcomeOf(settled)),
+      () => settle({ kind: 'no-reply' }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void syncData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [syncData]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setLoading(true);
+    void syncData();
+    setRefreshing(false);
+  };
+
+  const t = (key: string) => translateText(language, 'mdi', key);
+  const urdu = language === 'urdu';
+  const view = record ? maximumDemandView(record, language) : null;
+  const assigned = Number(record?.assignedMaxDemand);
+
+  let body;
+  if (loading && !(assigned && Number.isFinite(assigned))) {
+    body = (
+      <View style={{ marginTop: height / 3 }}>
+        <LoaderComponent />
+      </View>
+    );
+  } else if (noData) {
+    body = <DataNotFoundComponent />;
+  } else {
+    body = (
+      <View style={local.content} testID="mdi-content">
+        <View style={[urdu ? local.rtlRow : local.row, local.baseline]}>
+          <Text style={[local.title, theme.textStyle]}>{`${t('maximum')}  `}</Text>
+          <Text style={[local.title, local.green]}>{t('demand')}</Text>
+        </View>
+        <Text style={[local.context, theme.textStyle, urdu && local.endText]}>{t('headerContext')}</Text>
+        {failure ? (
+          <Text style={local.failure} testID="mdi-failure">
+            {failure}
+          </Text>
+        ) : null}
+        {view ? (
+          <>
+            <DemandCard view={view} urdu={urdu} />
+            <DemandCharts view={view} urdu={urdu} setScrollEnabled={setScrollEnabled} />
+            <SpikeCard view={view} urdu={urdu} />
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="mdi-screen">
+      <ScrollView
+        style={local.fill}
+        scrollEnabled={scrollEnabled}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="mdi-scroll"
+      >
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: HEADER_ROOM + 6, paddingBottom: 30 },
+  row: { flexDirection: 'row' },
+  rtlRow: { flexDirection: 'row-reverse' },
+  baseline: { alignItems: 'baseline' },
+  title: { fontSize: normalize(24), fontWeight: 'bold' },
+  green: { color: palette.green },
+  context: { fontSize: normalize(12), opacity: 0.8, marginTop: 4, marginBottom: 12 },
+  failure: { color: palette.paleRed, fontSize: normalize(13), marginBottom: 10 },
+  card: { borderRadius: 12, padding: 12, marginBottom: 14 },
+  half: { flex: 1 },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  cardHeading: { fontSize: normalize(16), fontWeight: 'bold', marginBottom: 8 },
+  month: { fontSize: normalize(15), marginHorizontal: 4 },
+  figure: { color: palette.green, fontSize: normalize(30), fontWeight: 'bold' },
+  unit: { fontSize: normalize(14) },
+  pills: { justifyContent: 'space-around', marginBottom: 8 },
+  pill: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  pillOn: { backgroundColor: palette.green, elevation: 4 },
+  pillText: { fontWeight: '600' },
+  pager: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.grey, opacity: 0.5 },
+  dotOn: { width: 30, backgroundColor: palette.green, opacity: 1 },
+  tableRow: { paddingVertical: 8 },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth },
+  headCell: { fontSize: normalize(12), fontWeight: 'bold' },
+  cell: { fontSize: normalize(12) },
+  centre: { textAlign: 'center' },
+  endText: { textAlign: 'right' },
+});
