@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { powerQualityApi } from '../../service/actions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { DataNotFoundComponent, LoaderComponent, normalize, palette, useTheme } from '../../ui';
+import { EchartLineChart } from '../../ui/charts';
+import { HEADER_ROOM } from '../home/screenRoom';
+import { powerQualityStep, powerQualityView, type PowerQualityView, type TrendRow } from './powerQualityReply';
+
+const SCREEN_LABEL = 'powerQuality';
+
+function TrendTable({ rows }: { rows: TrendRow[] }) {
+  const language = useAppSelector(selectors.language);
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const t = (key: string) => translateText(language, 'powerQuality', key);
+  const line = { borderBottomColor: theme.divider };
+  return (
+    <View testID="trend-table">
+      <View style={[local.tableRow, local.line, line]}>
+        {(['logHour', 'voltage', 'freq'] as const).map((key) => (
+          <Text key={key} style={[local.headCell, theme.textStyle]}>
+            {t(key)}
+          </Text>
+        ))}
+        <Text style={[local.headCell, local.endText, theme.textStyle]}>{t('md')}</Text>
+      </View>
+      <FlatList
+        data={rows}
+        style={{ height: width / 1.82 }}
+        nestedScrollEnabled
+        initialNumToRender={10}
+        keyExtractor={(row, position) => `${row.hour}${position}`}
+        renderItem={({ item }) => (
+          <View style={[local.tableRow, local.line, line]} testID="trend-row">
+            <Text style={[local.cell, theme.textStyle]}>{item.hour}</Text>
+            <Text style={[local.cell, theme.textStyle]}>{item.voltage}</Text>
+            <Text style={[local.cell, theme.textStyle]}>{item.freq}</Text>
+            <Text style={[local.cell, local.endText, theme.textStyle]}>{item.md}</Text>
+          </View>
+        )}
+      />
+      <Text style={[local.footer, theme.textStyle]}>{t('tableFooter')}</Text>
+    </View>
+  );
+}
+
+/** The hourly trend of supply voltage, frequency and maximum demand, as a table or a voltage line. */
+export function PowerQualityScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const held = useRequestSlice('powerQuality').data;
+  const { theme } = useTheme();
+
+  // What the store holds from an earlier load shows until this screen's own reply replaces it.
+  const [view, setView] = useState<PowerQualityView | null>(() => powerQualityView(held));
+  const [loading, setLoading] = useState(true);
+  const [noData, setNoData] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [graph, setGraph] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(setCurrentRoute(SCREEN_LABEL));
+    const settle = (outcome: Outcome<unknown>) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      const step = powerQualityStep(outcome);
+      if (step.kind === 'data') {
+        setView(step.view);
+        setFailure('');
+      } else if (step.kind === 'no-data') setNoData(true);
+      else if (step.kind === 'failure') setFailure(step.text);
+    };
+    dispatch(powerQualityApi()).then(
+      (settled) => settle(outcomeOf(settled)),
+      () => settle({ kind: 'no-reply' }),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const t = (key: string) => translateText(language, 'powerQuality', key);
+
+  let trend;
+  if (view?.peak) {
+    trend = (
+      <>
+        <View style={[local.card, { backgroundColor: theme.card }]} testID="trend-card">
+          <View style={local.row}>
+            <Text style={[local.cardHeading, theme.textStyle]}>{`${t('voltage')}  `}</Text>
+            <Text style={[local.cardHeading, local.green]}>{t('hourlyTrend')}</Text>
+          </View>
+          {graph ? (
+            <View testID="trend-graph">
+              {view.series && view.series.xAxis.length > 0 ? (
+                <EchartLineChart data={view.series} />
+              ) : (
+                <DataNotFoundComponent />
+              )}
+              <View style={[local.row, local.legend]}>
+                <View style={local.legendDot} />
+                <Text style={[local.footer, theme.textStyle]}>{t('legend')}</Text>
+              </View>
+            </View>
+          ) : (
+            <TrendTable rows={view.rows} />
+          )}
+        </View>
+        <View style={local.tabs}>
+          {([false, true] as const).map((isGraph) => {
+            const chosen = graph === isGraph;
+            return (
+              <Pressable
+                key={String(isGraph)}
+                onPress={() => setGraph(isGraph)}
+                style={[local.tab, chosen ? { backgroundColor: theme.card } : local.tabOther]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                testID={isGraph ? 'tab-graph' : 'tab-table'}
+              >
+                <Text style={[local.tabText, { color: chosen ? palette.green : palette.white }]}>
+                  {t(isGraph ? 'graph' : 'dataTable')}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </>
+    );
+  } else if (loading) {
+    trend = (
+      <View style={local.loader}>
+        <LoaderComponent />
+      </View>
+    );
+  } else if (!failure) {
+    // A reply without a peak voltage has nothing for the card: say so rather than spin on.
+    trend = <DataNotFoundComponent />;
+  }
+
+  return (
+    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="power-quality-screen">
+      <ScrollView style={local.fill} testID="power-quality-scroll">
+        {noData ? (
+          <View style={local.content}>
+            <DataNotFoundComponent />
+          </View>
+        ) : (
+          <View style={local.content}>
+            <View style={[local.row, local.baseline]}>
+              <Text style={[local.title, theme.textStyle]}>{`${t('power')}  `}</Text>
+              <Text style={[local.title, local.green]}>{t('quality')}</Text>
+            </View>
+            <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
+            {failure ? (
+              <Text style={local.failure} testID="power-quality-failure">
+                {failure}
+              </Text>
+            ) : null}
+            {trend}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: HEADER_ROOM + 6, paddingBottom: 30 },
+  row: { flexDirection: 'row' },
+  baseline: { alignItems: 'baseline' },
+  title: { fontSize: normalize(24), fontWeight: 'bold' },
+  green: { color: palette.green },
+  context: { fontSize: normalize(12), opacity: 0.8, marginTop: 4, marginBottom: 12 },
+  failure: { color: palette.paleRed, fontSize: normalize(13), marginBottom: 10 },
+  card: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 12 },
+  cardHeading: { fontSize: normalize(16), fontWeight: 'bold', marginBottom: 8 },
+  tableRow: { flexDirection: 'row', paddingVertical: 8 },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth },
+  headCell: { flex: 1, fontSize: normalize(12), fontWeight: 'bold' },
+  cell: { flex: 1, fontSize: normalize(12) },
+  endText: { textAlign: 'right' },
+  footer: { fontSize: normalize(11), opacity: 0.8, marginTop: 8 },
+  legend: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  legendDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.green, marginTop: 8 },
+  tabs: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  tabOther: { backgroundColor: palette.darkGreen },
+  tabText: { fontSize: normalize(14), fontWeight: 'bold' },
+  loader: { marginTop: 40 },
+});

@@ -1,0 +1,71 @@
+import dayjs from 'dayjs';
+import type { Outcome } from '../../service/outcome';
+import { chartDataPowerQuality, echartDataFormat, isNoReading, type AxisData } from '../../ui/charts';
+
+type Row = Record<string, unknown>;
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const LOAD_FAILED = 'The power quality could not be loaded. Try again later.';
+export const UNREADABLE = 'The power quality sent by the server could not be read.';
+
+export interface TrendRow {
+  hour: string;
+  voltage: string;
+  freq: string;
+  md: string;
+}
+
+export interface PowerQualityView {
+  /** Whether the reply holds a peak voltage: without one the loader stands in place of the card. */
+  peak: boolean;
+  rows: TrendRow[];
+  /** The voltage line; none when the reply has no trend list. */
+  series: AxisData | null;
+}
+
+/** A reading as the table shows it: -1 as 0, anything that is no number or text as nothing. */
+const reading = (value: unknown) =>
+  isNoReading(value) ? '0' : typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+const hourOf = (value: unknown) => {
+  const time = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
+  return time?.isValid() ? time.format('h a') : '';
+};
+
+/** What the screen draws from a reply's data; none for data that is no record (a 204's empty text). */
+export function powerQualityView(data: unknown): PowerQualityView | null {
+  if (!isRow(data)) return null;
+  const trend = Array.isArray(data.voltageHourlyTrend) ? data.voltageHourlyTrend.filter(isRow) : null;
+  return {
+    peak: data.peakVoltage !== undefined && data.peakVoltage !== null,
+    rows: (trend ?? []).map((row) => ({
+      hour: hourOf(row.logHour),
+      voltage: reading(row.voltage),
+      freq: reading(row.freq),
+      md: reading(row.md),
+    })),
+    series: trend ? echartDataFormat(chartDataPowerQuality(trend)) : null,
+  };
+}
+
+/** What one request's outcome does to the screen. */
+export type PowerQualityStep =
+  { kind: 'data'; view: PowerQualityView } | { kind: 'no-data' } | { kind: 'failure'; text: string } | { kind: 'none' };
+
+export function powerQualityStep(outcome: Outcome<unknown>): PowerQualityStep {
+  switch (outcome.kind) {
+    case 'ok': {
+      if (outcome.status === 204 || outcome.status === 212) return { kind: 'no-data' };
+      if (outcome.status !== 200) return { kind: 'none' };
+      const view = powerQualityView(outcome.data);
+      return view ? { kind: 'data', view } : { kind: 'failure', text: UNREADABLE };
+    }
+    case 'refused':
+      return { kind: 'failure', text: outcome.description ?? LOAD_FAILED };
+    case 'no-reply':
+      return { kind: 'failure', text: outcome.message ?? LOAD_FAILED };
+    default:
+      return { kind: 'none' };
+  }
+}
