@@ -35,6 +35,7 @@ export function useDateRange(onPicked?: () => void) {
       setRange((r) => ({ ...r, end: day, endOpen: false }));
       onPicked?.();
     },
+    clear: () => setRange(CLOSED),
   };
 }
 

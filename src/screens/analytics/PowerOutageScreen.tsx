@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { PowerOutageApi } from '../../service/actions/meterActions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { DataNotFoundComponent, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { EchartHistoryBarChart, type AxisData } from '../../ui/charts';
+import { dateRangeQuery } from '../home/consumptionDates';
+import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../home/DateRangeForm';
+import { HEADER_ROOM } from '../home/screenRoom';
+import { outageStep } from './powerOutageReply';
+
+const SCREEN_LABEL = 'powerOutage';
+const EMPTY: AxisData = { xAxis: [], yAxis: [] };
+
+/** How long the supply was out, in minutes, over a range of days the consumer picks. */
+export function PowerOutageScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const { theme } = useTheme();
+  // Only the latest submit may change the screen: new dates or a refresh make an earlier one stale.
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const [loading, setLoading] = useState(false);
+  const { range, openStart, openEnd, pickStart, pickEnd, clear } = useDateRange(() => {
+    latest.current += 1;
+    setLoading(false);
+  });
+  const [message, setMessage] = useState('');
+  const [noData, setNoData] = useState(false);
+  const [week, setWeek] = useState<AxisData>(EMPTY);
+  const [custom, setCustom] = useState<AxisData>(EMPTY);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(setCurrentRoute(SCREEN_LABEL));
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const showCharts = (nextWeek: AxisData, nextCustom: AxisData) => {
+    setWeek(nextWeek);
+    setCustom(nextCustom);
+  };
+
+  const syncData = async () => {
+    const { start, end } = range;
+    if (!start || !end) return;
+    const id = ++latest.current;
+    setLoading(true);
+    let outcome: Outcome<unknown>;
+    try {
+      outcome = outcomeOf(await dispatch(PowerOutageApi(dateRangeQuery(start, end))));
+    } catch {
+      outcome = { kind: 'no-reply' };
+    }
+    if (!mounted.current || id !== latest.current) return;
+    setLoading(false);
+    const step = outageStep(outcome);
+    if (step.kind === 'charts') {
+      setMessage('');
+      setNoData(false);
+      showCharts(step.week, step.custom);
+    } else if (step.kind === 'message' || step.kind === 'no-data') {
+      setMessage(step.kind === 'message' ? step.message : '');
+      setNoData(step.kind === 'no-data');
+      showCharts(EMPTY, EMPTY);
+    } else if (step.kind === 'no-reply') setMessage(step.message);
+  };
+
+  // A pull sends nothing: it clears the form and what the last submit showed.
+  const onRefresh = () => {
+    latest.current += 1;
+    clear();
+    setLoading(false);
+    setMessage('');
+    setNoData(false);
+    showCharts(EMPTY, EMPTY);
+  };
+
+  const t = (key: string, section = 'history') => translateText(language, section, key);
+  const urdu = language === 'urdu';
+  const limits = calendarLimits(range, true, new Date());
+  const yLabel = `${t('time', 'table')} ( ${t('minute', 'table')} )`;
+
+  const chart = (heading: string, data: AxisData, testID: string, everyLabel: boolean) => (
+    <View style={local.chartBlock} testID={testID}>
+      <Text style={[local.chartHeading, theme.textStyle, urdu && local.rtlText]}>{heading}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <EchartHistoryBarChart
+          data={data}
+          xLabel={t('date')}
+          yLabel={yLabel}
+          bottom={40}
+          {...(everyLabel ? { xInterval: '0', xTickInterval: '0', xRotate: '0' } : {})}
+        />
+      </ScrollView>
+    </View>
+  );
+
+  return (
+    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="power-outage-screen">
+      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={false}>
+        <View style={local.content}>
+          <View style={[local.title, urdu && local.rtlRow]}>
+            <Text style={[local.titleText, theme.textStyle]}>{`${t('power', 'powerOutage')} `}</Text>
+            <Text style={[local.titleText, local.green]}>{t('outage', 'powerOutage')}</Text>
+          </View>
+          <DateBox
+            which="start"
+            date={range.start}
+            open={range.startOpen}
+            onOpen={openStart}
+            onPick={pickStart}
+            limits={limits.start}
+          />
+          <DateBox
+            which="end"
+            date={range.end}
+            open={range.endOpen}
+            onOpen={openEnd}
+            onPick={pickEnd}
+            limits={limits.end}
+          />
+          <NoteLine>{t('legend')}</NoteLine>
+          <NoteLine testID="outage-message">{message}</NoteLine>
+          <SubmitButton enabled={!!range.start && !!range.end} loading={loading} onPress={() => void syncData()} />
+          {noData ? <DataNotFoundComponent /> : null}
+          {week.xAxis.length > 0 ? chart(t('week'), week, 'outage-week', true) : null}
+          {custom.xAxis.length > 0 ? chart(t('custom'), custom, 'outage-custom', false) : null}
+        </View>
+      </ScreenViewComponent>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: HEADER_ROOM + 6, paddingBottom: 30 },
+  title: { flexDirection: 'row', alignItems: 'baseline', marginHorizontal: 20 },
+  rtlRow: { flexDirection: 'row-reverse' },
+  rtlText: { textAlign: 'right' },
+  titleText: { fontSize: normalize(24), fontWeight: 'bold' },
+  green: { color: palette.green },
+  chartBlock: { marginHorizontal: 10, marginTop: 12 },
+  chartHeading: { fontSize: normalize(18), fontWeight: 'bold', marginHorizontal: 10, marginBottom: 6 },
+});

@@ -1,0 +1,60 @@
+import type { Outcome } from '../../service/outcome';
+import { echartPODataFormat, type AxisData, type ChartPoint } from '../../ui/charts';
+
+type Row = Record<string, unknown>;
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '');
+
+export const OUTAGE_FAILED = 'The outages could not be loaded. Please try again.';
+export const UNREADABLE = 'The outages sent by the server could not be read.';
+
+const EMPTY: AxisData = { xAxis: [], yAxis: [] };
+
+/**
+ * A series of outage minutes. With dates (`Table`) each date is written "MMM-DD"; a date or a duration
+ * that cannot be read charts as sent and as 0, so one odd item never breaks the chart.
+ */
+export function outageSeries(list: unknown, dated: boolean): AxisData {
+  if (!Array.isArray(list)) return EMPTY;
+  const items = list.filter(isRow) as ChartPoint[];
+  const axes = echartPODataFormat(items, dated ? 1 : 2);
+  return {
+    xAxis: axes.xAxis.map((x, i) => (x === 'Invalid Date' ? items[i].x : x)),
+    yAxis: axes.yAxis.map((y) => (typeof y === 'number' && Number.isFinite(y) ? y : 0)),
+  };
+}
+
+/** Whether a refusal code is set: anything but a missing, empty or zero code. */
+const codeSet = (code: unknown) => code !== undefined && code !== null && code !== '' && Number(code) !== 0;
+
+/** What one submit's outcome does to the screen. */
+export type OutageStep =
+  | { kind: 'charts'; week: AxisData; custom: AxisData }
+  /** The charts emptied, the message shown (empty for none). */
+  | { kind: 'message'; message: string }
+  | { kind: 'no-data' }
+  /** No answer: the message shown, the charts kept. */
+  | { kind: 'no-reply'; message: string }
+  | { kind: 'none' };
+
+export function outageStep(outcome: Outcome<unknown>): OutageStep {
+  if (outcome.kind === 'no-reply') return { kind: 'no-reply', message: outcome.message ?? OUTAGE_FAILED };
+  if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return { kind: 'none' };
+  const body = outcome.kind === 'ok' ? outcome.data : outcome.body;
+  const data = isRow(body) ? body : {};
+  // A message in the reply replaces the charts, whatever else came with it.
+  const message = textOf(data.message);
+  if (message) return { kind: 'message', message };
+  const table = Array.isArray(data.Table) ? data.Table : null;
+  const first: unknown = table?.[0];
+  if (outcome.kind === 'ok' && outcome.status === 200 && table && !(isRow(first) && codeSet(first.ErrorCode))) {
+    return { kind: 'charts', week: outageSeries(table, true), custom: outageSeries(data.Table0, false) };
+  }
+  if (first !== undefined) {
+    return { kind: 'message', message: (isRow(first) && textOf(first.ErrorDescription)) || OUTAGE_FAILED };
+  }
+  if (outcome.kind === 'refused') return { kind: 'message', message: outcome.description ?? OUTAGE_FAILED };
+  if (outcome.status === 204 || outcome.status === 212 || outcome.data === null) return { kind: 'no-data' };
+  return outcome.status === 200 ? { kind: 'message', message: UNREADABLE } : { kind: 'none' };
+}
