@@ -1,0 +1,157 @@
+import dayjs from 'dayjs';
+import type { EventAnalysisQuery } from '../../service/actions';
+import type { Outcome } from '../../service/outcome';
+
+type Row = Record<string, unknown>;
+
+const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '');
+
+export interface ListItem<T> {
+  label: string;
+  value: T;
+}
+
+export type Period = 'daily' | 'monthly' | 'yearly';
+
+/** The form as the screen holds it: days are local midnights, the month 1 to 12. */
+export interface EventForm {
+  category: number | string | null;
+  period: Period | null;
+  start: Date | null;
+  end: Date | null;
+  year: number | null;
+  month: number | null;
+}
+
+export const EMPTY_FORM: EventForm = { category: null, period: null, start: null, end: null, year: null, month: null };
+
+const MONTH_LABELS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+
+/** The fixed month list of any year but the current one. */
+export const eventMonthItems: ListItem<number>[] = MONTH_LABELS.map((label, i) => ({ label, value: i + 1 }));
+
+/** 1 for English, 2 for every other language. */
+export const langIdOf = (language: string) => (language === 'english' ? 1 : 2);
+
+/** The years from 2019 to the current one. */
+export function yearItems(now: Date): ListItem<number>[] {
+  const items: ListItem<number>[] = [];
+  for (let year = 2019; year <= now.getFullYear(); year++) items.push({ label: String(year), value: year });
+  return items;
+}
+
+/** The months a year offers: up to the current month in the current year (June and July written out). */
+export function monthItemsFor(year: number, now: Date): ListItem<number>[] {
+  if (year !== now.getFullYear()) return eventMonthItems;
+  return eventMonthItems
+    .slice(0, now.getMonth() + 1)
+    .map((item) => ({ ...item, label: item.value === 6 ? 'June' : item.value === 7 ? 'July' : item.label }));
+}
+
+export function samplingFreq(period: Period | null): EventAnalysisQuery['SamplingFreq'] {
+  if (period === 'daily') return 'Daily';
+  if (period === 'monthly') return 'Monthly';
+  return 'Yearly';
+}
+
+const dayText = (date: Date | null) => (date ? dayjs(date).format('YYYY-MM-DD') : '');
+
+/** The query of the form: every period goes out, whichever is ticked; values not chosen are empty or 0. */
+export function eventAnalysisQuery(form: EventForm): EventAnalysisQuery {
+  return {
+    SamplingFreq: samplingFreq(form.period),
+    Event: form.category ?? '',
+    // Without a start neither day goes out.
+    DPeriod: { SDate: dayText(form.start), EDate: form.start ? dayText(form.end) : '' },
+    MPeriod: { M: form.month ?? 0, Y: form.year ?? 0 },
+    YPeriod: form.year ?? 0,
+  };
+}
+
+/** Whether the ticked period's query is complete: days for Daily, a year and a month for Monthly, a year for Yearly. */
+export function canSubmit(form: EventForm): boolean {
+  if (form.category === null) return false;
+  if (form.period === 'daily') return !!form.start && !!form.end;
+  if (form.period === 'monthly') return form.year !== null && form.month !== null;
+  if (form.period === 'yearly') return form.year !== null;
+  return false;
+}
+
+export const CATEGORIES_FAILED = 'The event categories could not be loaded.';
+export const NO_CATEGORIES = 'No event categories are available.';
+
+/** What the categories load does to the screen. */
+export type CategoriesStep =
+  | { kind: 'items'; items: ListItem<number | string>[] }
+  | { kind: 'no-data' }
+  | { kind: 'failure'; text: string }
+  | { kind: 'none' };
+
+export function categoriesStep(outcome: Outcome<unknown>): CategoriesStep {
+  switch (outcome.kind) {
+    case 'ok': {
+      if (outcome.status === 204) return { kind: 'no-data' };
+      if (outcome.status !== 200) return { kind: 'failure', text: CATEGORIES_FAILED };
+      if (!Array.isArray(outcome.data)) return { kind: 'failure', text: CATEGORIES_FAILED };
+      const items = outcome.data
+        .filter(isRow)
+        .filter((row) => typeof row.id === 'number' || textOf(row.id))
+        .map((row) => ({ label: String(row.event_Name ?? ''), value: row.id as number | string }));
+      return items.length > 0 ? { kind: 'items', items } : { kind: 'failure', text: NO_CATEGORIES };
+    }
+    case 'refused':
+      return { kind: 'failure', text: outcome.description ?? CATEGORIES_FAILED };
+    case 'no-reply':
+      return { kind: 'failure', text: outcome.message ?? CATEGORIES_FAILED };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+export interface EventRow {
+  key: string;
+  date: string;
+  name: string;
+  count: string;
+  duration: string;
+}
+
+const cell = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+export const QUERY_FAILED = 'The events could not be loaded. Please try again.';
+export const NO_EVENTS = 'No events were recorded for this selection.';
+export const UNREADABLE = 'The events sent by the server could not be read.';
+
+/** A completed query as the result area shows it: the rows of a 200 list, else one line. */
+export type EventResult = { kind: 'rows'; rows: EventRow[] } | { kind: 'message'; text: string };
+
+/** The result of a query's own reply; none for a reply of an ended session. */
+export function eventResult(outcome: Outcome<unknown>): EventResult | null {
+  switch (outcome.kind) {
+    case 'ok': {
+      if (outcome.status === 200 && Array.isArray(outcome.data)) {
+        const rows = outcome.data.filter(isRow).map((row, position) => {
+          const date = dayjs(cell(row.logDate));
+          return {
+            key: `${cell(row.logDate)}${position}`,
+            date: date.isValid() ? date.format('DD/MM') : cell(row.logDate),
+            name: cell(row.eventName),
+            count: cell(row.eventCount),
+            duration: cell(row['duration(Min)']),
+          };
+        });
+        return { kind: 'rows', rows };
+      }
+      const message = isRow(outcome.data) ? textOf(outcome.data.message) : '';
+      if (message) return { kind: 'message', text: message };
+      return { kind: 'message', text: outcome.status === 200 ? UNREADABLE : NO_EVENTS };
+    }
+    case 'refused':
+      return { kind: 'message', text: outcome.description ?? QUERY_FAILED };
+    case 'no-reply':
+      return { kind: 'message', text: outcome.message ?? QUERY_FAILED };
+    default:
+      return null;
+  }
+}
