@@ -21,6 +21,10 @@ import { ComparisonScreen } from '../../screens/analytics/ComparisonScreen';
 import { LiveDataScreen } from '../../screens/analytics/LiveDataScreen';
 import { MeterDetailsScreen } from '../../screens/analytics/MeterDetailsScreen';
 import { TariffDetailsScreen } from '../../screens/analytics/TariffDetailsScreen';
+import { EventAnalysisScreen } from '../../screens/analytics/EventAnalysisScreen';
+import { MaximumDemandInterfaceScreen } from '../../screens/analytics/MaximumDemandInterfaceScreen';
+import { PowerOutageScreen } from '../../screens/analytics/PowerOutageScreen';
+import { PowerQualityScreen } from '../../screens/analytics/PowerQualityScreen';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -63,6 +67,10 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/livedata': LiveDataScreen,
   '/meterDetails': MeterDetailsScreen,
   '/tariffDetails': TariffDetailsScreen,
+  '/mdi': MaximumDemandInterfaceScreen,
+  '/eventAnalysis': EventAnalysisScreen,
+  '/powerOutage': PowerOutageScreen,
+  '/powerQuality': PowerQualityScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': DashboardScreen };
