@@ -1,6 +1,7 @@
 // The dashboard's replies: the overview with its hourly, daily and monthly series, the latest meter
 // reading, the linked accounts and tenant D's subsidy. Every series is made from one deterministic
 // day-by-day record per consumer, so the figures agree with each other and stay the same all day.
+const { linkedNumbersOf } = require('./accounts');
 const { consumerByNo } = require('./consumers');
 const { TENANT_BY_PREFIX } = require('./sideMenu');
 
@@ -152,7 +153,7 @@ function latestReadingOf(c, tenant) {
 
 /** The login's own account first (its crnnumber is its own number), then the accounts linked to it. */
 const linkedAccountsOf = (c) =>
-  [c.consumerNo, ...c.linked].map((no) => {
+  [c.consumerNo, ...linkedNumbersOf(c)].map((no) => {
     const name = consumerByNo(no)?.name ?? '';
     return { consumerNumber: no, consumerName: name, crnnumber: c.consumerNo, name };
   });

@@ -3,6 +3,7 @@
 // Field names, nesting and types are those the tenants' servers send.
 const { billRoutes, postpaidBills } = require('./bills');
 const { analyticsRoutes } = require('./analytics');
+const { accountRoutes, resetAccounts } = require('./accounts');
 const { complaintRoutes, resetComplaints } = require('./complaints');
 const { consumerByNo } = require('./consumers');
 const consumption = require('./consumption');
@@ -51,6 +52,7 @@ const resetRecords = () => {
   resetRegistrations();
   resetComplaints();
   require('./push').resetPushRecords();
+  resetAccounts();
 };
 
 const notices = [
@@ -239,15 +241,9 @@ const routes = {
     return ok({ message: 'Profile picture updated' });
   }),
   'api/v1/Dashboard/AccountDetails': signedIn(dashboardRoutes.accountDetails),
-  'api/v1/Dashboard/SaveAccountDetails': signedIn(({ body }, c) =>
-    consumerByNo(body?.NewCANumber) || body?.NewCANumber
-      ? { status: 201, body: { statusText: 'OTP_GENERATED', MobileNumber: c.mobile } }
-      : businessError('Consumer number not found'),
-  ),
-  'api/v1/Dashboard/AccountOTPVerify': signedIn(({ body }, c) =>
-    body?.OTP === c.otp ? ok({ message: 'Account linked' }) : businessError('INVALID_OTP'),
-  ),
-  'api/v1/Dashboard/DeleteAccount': signedIn(() => ok({ message: 'Account removed' })),
+  'api/v1/Dashboard/SaveAccountDetails': signedIn(accountRoutes['api/v1/Dashboard/SaveAccountDetails']),
+  'api/v1/Dashboard/AccountOTPVerify': signedIn(accountRoutes['api/v1/Dashboard/AccountOTPVerify']),
+  'api/v1/Dashboard/DeleteAccount': signedIn(accountRoutes['api/v1/Dashboard/DeleteAccount']),
   'api/v1/Dashboard/MemberDetails': signedIn((_req, c) =>
     ok([
       { memberName: c.name, mobileNumber: c.mobile, relationship: 'Master' },

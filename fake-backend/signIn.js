@@ -4,6 +4,7 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { readFileSync } = require('node:fs');
+const { isLinked } = require('./accounts');
 const { consumerByNo } = require('./consumers');
 const { otpAccepted, checkRefusal, passwordOf } = require('./registration');
 const { issueSession, sessionOf } = require('./sessions');
@@ -135,7 +136,7 @@ const signInRoutes = {
     const c = session && consumerByNo(session.consumerNo);
     if (!c) return { status: 401, body: { message: 'Authorization has been denied for this request.' } };
     const next = consumerByNo(body?.NewCANumber);
-    if (!next || !c.linked.includes(next.consumerNo)) return businessError('This account is not linked with you');
+    if (!next || !isLinked(c, next.consumerNo)) return businessError('This account is not linked with you');
     return ok(userObject(next, 'HMAC_HashCode'));
   },
 };
