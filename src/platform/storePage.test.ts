@@ -1,4 +1,4 @@
-import { storePageUrl } from './storePage';
+import { storePackageOf, storePageUrl } from './storePage';
 
 test.each([
   [
@@ -18,4 +18,23 @@ test.each([
   ],
 ] as const)('%s', (_name, letter, os, appId, url) => {
   expect(storePageUrl(letter, os, appId)).toBe(url);
+});
+
+test.each([
+  ['a development build loses that part', 'com.kirvol.kirvolsmartmeter.development', 'com.kirvol.kirvolsmartmeter'],
+  ['only its first one', 'com.x.development.development', 'com.x.development'],
+  [
+    'a leading "development" has no dot before it',
+    'development.trossel.electricityconsumerportal',
+    'development.trossel.electricityconsumerportal',
+  ],
+  [
+    'so has the tnd build',
+    'development.trossel.electricityconsumerportal.tnd',
+    'development.trossel.electricityconsumerportal.tnd',
+  ],
+  ['a staging build keeps its id', 'com.tulmar.zovuvedodiv.staging', 'com.tulmar.zovuvedodiv.staging'],
+  ['"development" run into a word is not the suffix', 'com.xdevelopment', 'com.xdevelopment'],
+])('the rated package: %s', (_name, appId, rated) => {
+  expect(storePackageOf(appId)).toBe(rated);
 });

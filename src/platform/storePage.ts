@@ -18,3 +18,13 @@ export function storePageUrl(
 
 /** Opens this build's store page; `letter` is the build's tenant. */
 export const openStorePage = (letter: TenantLetter | null) => openLink(storePageUrl(letter));
+
+/**
+ * The package the store lists for a build: a test build's id without its first ".development" (dot
+ * included), so that it is rated under its released id; any other id as it is.
+ */
+export const storePackageOf = (appId: string): string => appId.replace('.development', '');
+
+/** Opens the store page where the app is rated: the released package's page, never an in-app prompt. */
+export const openRatingPage = (letter: TenantLetter | null, appId: string = applicationId) =>
+  openLink(storePageUrl(letter, Platform.OS, storePackageOf(appId)));
