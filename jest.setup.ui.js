@@ -20,6 +20,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcon
 jest.mock('@expo/vector-icons/FontAwesome', () => mockIconFamily('FontAwesome'));
 jest.mock('@expo/vector-icons/Feather', () => mockIconFamily('Feather'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconFamily('MaterialCommunityIcons'));
+jest.mock('@expo/vector-icons/AntDesign', () => mockIconFamily('AntDesign'));
+jest.mock('@expo/vector-icons/EvilIcons', () => mockIconFamily('EvilIcons'));
 
 // The dropdown pickers measure their box before they open and wait for the answer: answer at once
 // with a box of a plausible size at the top left.

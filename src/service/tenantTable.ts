@@ -51,6 +51,18 @@ export interface DashboardChoices {
   surveyCounter: boolean;
 }
 
+/** The settings hub's cards that not every tenant shows. */
+export interface SettingsCards {
+  /** Create an MPIN (all tenants but B). */
+  mpin: boolean;
+  /** Open the language sheet (all tenants but A). */
+  language: boolean;
+  /** Send feedback (tenants B and C). */
+  feedback: boolean;
+  /** Terms and conditions (tenant C). */
+  terms: boolean;
+}
+
 /** The choices screens make by tenant. */
 export interface TenantChoices {
   /** The bottom tabs, in order; none means the dashboard route shows the dashboard alone. */
@@ -84,6 +96,9 @@ export interface TenantChoices {
   /** The bill details screen loads the latest bill and its PDF (tenant D). */
   billDetails: boolean;
   dashboard: DashboardChoices;
+  settingsCards: SettingsCards;
+  /** Which linked accounts show the delete icon: all but the signed-in one (tenant B), or all but the primary. */
+  linkedAccountDelete: 'allButCurrent' | 'allButPrimary';
 }
 
 /** The consumption history reply's field names for today's record and for a custom range's days. */
@@ -138,6 +153,8 @@ const NO_TENANT: TenantChoices = {
     accountsByMobile: false,
     surveyCounter: false,
   },
+  settingsCards: { mpin: true, language: true, feedback: false, terms: false },
+  linkedAccountDelete: 'allButPrimary',
 };
 
 const deepFreeze = <T extends object>(value: T): T => {
@@ -156,6 +173,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     bell: false,
     complaintPhoto: true,
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, surveyCounter: true },
+    settingsCards: { ...NO_TENANT.settingsCards, language: false },
   },
   B: {
     ...NO_TENANT,
@@ -167,6 +185,8 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     payPill: false,
     complaintRelay: true,
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false, accountsByMobile: true },
+    settingsCards: { ...NO_TENANT.settingsCards, mpin: false, feedback: true },
+    linkedAccountDelete: 'allButCurrent',
   },
   C: {
     ...NO_TENANT,
@@ -179,6 +199,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     consumptionKeys: { today: 'today', range: 'graphData' },
     postpaidBilling: true,
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false },
+    settingsCards: { ...NO_TENANT.settingsCards, feedback: true, terms: true },
   },
   D: {
     ...NO_TENANT,

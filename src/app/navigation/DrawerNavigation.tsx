@@ -32,6 +32,7 @@ import { palette } from '../../ui/palette';
 import { useTheme } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
 import { DashboardScreen } from '../../screens/home/DashboardScreen';
+import { SettingsScreen } from '../../screens/account/SettingsScreen';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { TabHeader } from '../header/TabHeader';
 import { BottomTab } from './BottomTab';
@@ -71,6 +72,7 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/eventAnalysis': EventAnalysisScreen,
   '/powerOutage': PowerOutageScreen,
   '/powerQuality': PowerQualityScreen,
+  '/settings': SettingsScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': DashboardScreen };
