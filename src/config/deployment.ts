@@ -48,6 +48,8 @@ export interface DeploymentSettings {
     changeMobilePages: { A: string; B: string };
     halvoroStorePage: string;
   };
+  /** Linked accounts: the demonstration consumer number, whose login links no further accounts. */
+  accounts: { demoConsumerNumber: string };
   /** The payment gateways' addresses (test builds use the test ones; the web view loads pages of these
    * hosts only), and the state name tenant E sends as the billing state. */
   gateways: {
@@ -91,6 +93,7 @@ export const deployment: DeploymentSettings = (() => {
       playStoreUrl: given.stores?.playStoreUrl ?? '',
       appStoreIds: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.stores?.appStoreIds },
     },
+    accounts: { demoConsumerNumber: given.accounts?.demoConsumerNumber ?? '' },
     gateways: {
       ...empty(['ccavenueTest', 'ccavenueProd', 'billdeskTest', 'billdeskProd', 'billingState'] as const),
       ...given.gateways,

@@ -7,6 +7,7 @@ import { OnboardingScreen } from '../../screens/auth/OnboardingScreen';
 import { OtpScreen } from '../../screens/auth/OtpScreen';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { CreateComplaintScreen } from '../../screens/support/CreateComplaintScreen';
+import { MultipleAccountsScreen } from '../../screens/account/MultipleAccountsScreen';
 import { PaymentRechargeScreen } from '../../screens/billing/PaymentRechargeScreen';
 import { WebViewScreen } from '../../screens/billing/WebViewScreen';
 import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
@@ -34,6 +35,7 @@ const screens: Record<RootRoute, ComponentType> = {
   PaymentRecharge: PaymentRechargeScreen,
   SendRequest: SendRequestScreen,
   MPin: MPinScreen,
+  MultipleAccounts: MultipleAccountsScreen,
 };
 
 /** The first route, chosen once from the restored state. */

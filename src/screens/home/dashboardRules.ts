@@ -76,6 +76,8 @@ export function readingFrom(data: unknown): ReadingUpdate | null {
 export interface SwitchEntry {
   consumerNumber: string;
   consumerName: string;
+  /** Equal to the consumer number on the login's primary account; the accounts screen reads it. */
+  crnnumber?: string;
   selected: boolean;
 }
 
@@ -86,7 +88,14 @@ export function switchListFrom(data: unknown): SwitchEntry[] | null {
     const account = recordOf(row);
     const consumerNumber = account ? shownText(account.consumerNumber) : '';
     if (!account || consumerNumber === '') return [];
-    return [{ consumerNumber, consumerName: shownText(account.consumerName), selected: false }];
+    return [
+      {
+        consumerNumber,
+        consumerName: shownText(account.consumerName),
+        crnnumber: shownText(account.crnnumber),
+        selected: false,
+      },
+    ];
   });
 }
 

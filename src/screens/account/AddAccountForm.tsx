@@ -1,0 +1,245 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, Text, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { accountOtpVerifyApi, saveAccoutDetailsApi } from '../../service/actions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { BodyText1, Form3dBackgroundComponent, makeStyles, normalize, palette, TextInputComponent } from '../../ui';
+import { recordOf, shownText } from '../home/dashboardRules';
+import { maskedMobile, OTP_LENGTH, otpChangeTaken } from './linkedAccounts';
+
+export interface AddAccountFormProps {
+  /** The list's load, not awaited. */
+  syncData: () => void;
+  /** The list's load that goes on to the dashboard when it is answered 200. */
+  syncDataAndNavigate: () => void;
+  showFailure: (outcome: Outcome) => void;
+  onClose: () => void;
+  /** Told when the OTP step opens, so that the screen hides its title above the form. */
+  onOtpStep: (open: boolean) => void;
+}
+
+interface FormButtonProps {
+  label: string;
+  enabled: boolean;
+  /** Dark green, else grey. */
+  filled: boolean;
+  /** The busy caption; while it is given a spinner stands before it in place of the label. */
+  busyLabel: string | null;
+  reversed: boolean;
+  onPress: () => Promise<void>;
+  testID: string;
+}
+
+function FormButton({ label, enabled, filled, busyLabel, reversed, onPress, testID }: FormButtonProps) {
+  const sheet = useStyles();
+  return (
+    <Pressable
+      disabled={!enabled}
+      onPress={() => void onPress()}
+      style={[sheet.button, { backgroundColor: filled ? palette.darkGreen : palette.grey }]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    >
+      {busyLabel !== null ? (
+        <View style={[sheet.row, reversed && sheet.reversed]}>
+          <ActivityIndicator color={palette.white} />
+          <Text style={sheet.buttonText}>{` ${busyLabel}`}</Text>
+        </View>
+      ) : (
+        <Text style={sheet.buttonText}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** The form that links a further account: its consumer number, then the OTP sent to that account's mobile. */
+export function AddAccountForm({
+  syncData,
+  syncDataAndNavigate,
+  showFailure,
+  onClose,
+  onOtpStep,
+}: AddAccountFormProps) {
+  const dispatch = useAppDispatch();
+  const sheet = useStyles();
+  const language = useAppSelector(selectors.language);
+  const user = recordOf(useAppSelector(selectors.userDetails));
+  const t = (key: string) => translateText(language, 'multipleAccounts', key);
+  const urdu = language === 'urdu';
+
+  const [otpStep, setOtpStep] = useState(false);
+  const [number, setNumber] = useState('');
+  const [otp, setOtp] = useState('');
+  const [otpComplete, setOtpComplete] = useState(false);
+  const [mobile, setMobile] = useState<string | null>(null);
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Runs one request at a time; gives nothing when the form has gone or the session changed meanwhile. */
+  const once = async (send: () => Promise<unknown>): Promise<Outcome | null> => {
+    if (busyNow.current) return null;
+    busyNow.current = true;
+    setBusy(true);
+    const outcome = outcomeOf(await send());
+    busyNow.current = false;
+    if (!mounted.current) return null;
+    setBusy(false);
+    return outcome.kind === 'stale' || outcome.kind === 'session-expired' ? null : outcome;
+  };
+
+  const sendOTP = async () => {
+    const outcome = await once(() =>
+      dispatch(saveAccoutDetailsApi({ NewCANumber: number, CANumber: shownText(user?.CANumber) })),
+    );
+    if (!outcome) return;
+    if (outcome.kind === 'ok') {
+      const reply = recordOf(outcome.data);
+      if (outcome.status !== 201 || reply?.statusText !== 'OTP_GENERATED') return;
+      setMobile(typeof reply.MobileNumber === 'string' ? reply.MobileNumber : null);
+      setError('');
+      setOtpStep(true);
+      onOtpStep(true);
+    } else if (outcome.kind === 'refused' && outcome.status === 430) {
+      setError(outcome.description ?? JSON.stringify('Unknown error'));
+    } else showFailure(outcome);
+  };
+
+  const verifyAccount = async () => {
+    const outcome = await once(() => dispatch(accountOtpVerifyApi({ OTP: otp, NewCANUMBER: number })));
+    if (!outcome) return;
+    if (outcome.kind === 'ok' && outcome.status === 200) {
+      syncData();
+      showAlert(t('createHeader'), `${t('createMessage')} ${number} ${t('createSuccessfully')}`, [
+        { text: t('ok'), onPress: syncDataAndNavigate },
+      ]);
+    } else showFailure(outcome);
+  };
+
+  const changeOtp = (text: string) => {
+    if (!otpChangeTaken(text)) return;
+    setOtp(text);
+    setOtpComplete(text.length === OTP_LENGTH);
+    if (text.length === OTP_LENGTH) Keyboard.dismiss();
+  };
+
+  const close = () => {
+    setOtpStep(false);
+    setNumber('');
+    setOtp('');
+    onOtpStep(false);
+    onClose();
+  };
+
+  const heading = (first: string, second: string) => (
+    <View style={[sheet.row, urdu && sheet.reversed]}>
+      <Text style={[sheet.heading, sheet.text]}>{`${t(first)} `}</Text>
+      <Text style={[sheet.heading, sheet.green]}>{t(second)}</Text>
+    </View>
+  );
+
+  return (
+    <View testID="add-account-form">
+      {otpStep ? (
+        <Pressable onPress={close} style={sheet.close} accessibilityLabel="Close" testID="add-account-close">
+          <Feather name="x" size={22} color={palette.white} />
+        </Pressable>
+      ) : null}
+      <Form3dBackgroundComponent />
+      <View style={sheet.card}>
+        {otpStep ? (
+          <>
+            {heading('enter', 'otp')}
+            <Text style={[sheet.label, sheet.text]}>{t('mobileNumber')}</Text>
+            <Text style={[sheet.mask, sheet.text]} testID="add-account-mask">
+              {maskedMobile(mobile)}
+            </Text>
+            <TextInputComponent
+              lable={t('otp')}
+              value={otp}
+              onChangeText={changeOtp}
+              keyboardType="number-pad"
+              maxLength={OTP_LENGTH}
+              testID="add-account-otp"
+            />
+          </>
+        ) : (
+          <>
+            {heading('consumer', 'number')}
+            <TextInputComponent
+              lable={t('consumerNumber')}
+              value={number}
+              onChangeText={(text) => {
+                setNumber(text);
+                setError('');
+              }}
+              autoFocus
+              testID="add-account-number"
+            />
+          </>
+        )}
+        <View testID="add-account-error">
+          <BodyText1 style={sheet.error}>{error}</BodyText1>
+        </View>
+        {otpStep ? (
+          <FormButton
+            label={t('submit')}
+            enabled={otpComplete && !busy}
+            filled={otpComplete}
+            busyLabel={busy ? translateText(language, 'login', 'loading') : null}
+            reversed={urdu}
+            onPress={verifyAccount}
+            testID="add-account-submit"
+          />
+        ) : (
+          <FormButton
+            label={t('generateOtp')}
+            enabled={number !== '' && error === '' && !busy}
+            filled={number !== ''}
+            busyLabel={busy ? translateText(language, 'login', 'loading') : null}
+            reversed={urdu}
+            onPress={sendOTP}
+            testID="add-account-send"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+// The form's card is dark in both colour modes, as the sign-in forms' are (the field draws white text).
+const useStyles = makeStyles(() => ({
+  card: { backgroundColor: palette.darkGray, borderRadius: 20, padding: 16, paddingTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
+  heading: { fontSize: normalize(20), fontWeight: 'bold', marginBottom: 12 },
+  text: { color: palette.white },
+  green: { color: palette.green },
+  label: { fontSize: normalize(13), opacity: 0.7 },
+  mask: { fontSize: normalize(16), marginBottom: 12, letterSpacing: 1 },
+  error: { color: palette.paleRed, fontSize: normalize(13), marginVertical: 8, minHeight: 18 },
+  button: { borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
+  buttonText: { color: palette.white, fontSize: normalize(16), fontWeight: 'bold' },
+  close: {
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+}));

@@ -1,0 +1,287 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { overlayShown } from '../../app/countdown/countdownSwitch';
+import { navigate } from '../../app/navigation/navigation';
+import type { ScreenProps } from '../../app/navigation/paramLists';
+import { deployment } from '../../config/deployment';
+import { translateText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { accountDetailsApi, deleteAccountApi } from '../../service/actions';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import {
+  BackButtonComponent,
+  DataNotFoundComponent,
+  ExtendedLoaderComponent,
+  LoaderComponent,
+  makeStyles,
+  normalize,
+  palette,
+  ScreenViewComponent,
+  useTenant,
+} from '../../ui';
+import { recordOf, shownText, switchListFrom } from '../home/dashboardRules';
+import { useAccountSwitch } from '../home/useAccountSwitch';
+import { AddAccountForm } from './AddAccountForm';
+import { accountCountOf, deletable, deleteIconShown, failureMessage, MAX_LINKED_ACCOUNTS } from './linkedAccounts';
+
+const SCREEN_LABEL = 'MultipleAccounts';
+export const FAILED_TITLE = 'Failed';
+
+/**
+ * The accounts linked to the signed-in login: lists them, removes one, links a further one after an OTP,
+ * and switches the app to one behind the seven-second countdown.
+ */
+export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) {
+  const dispatch = useAppDispatch();
+  const sheet = useStyles();
+  const { choices } = useTenant();
+  const language = useAppSelector(selectors.language);
+  const user = recordOf(useAppSelector(selectors.userDetails));
+  const accounts = useRequestSlice('accountDetails');
+  const t = (key: string) => translateText(language, 'multipleAccounts', key);
+  const urdu = language === 'urdu';
+
+  const [currentNumber, setCurrentNumber] = useState<string | null>(null);
+  const [count, setCount] = useState<number | null>(null);
+  const [noData, setNoData] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const [otpStep, setOtpStep] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const deleting = useRef(false);
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The load (`syncData`); tells whether it was answered 200 while the screen still stands. */
+  const syncData = async (): Promise<boolean> => {
+    const held = latestUser.current;
+    const loginId = shownText(choices.dashboard.accountsByMobile ? held?.mobilenumber : held?.CANumber);
+    const outcome = outcomeOf(await dispatch(accountDetailsApi({ LoginID: loginId })));
+    if (!mounted.current) return false;
+    if (outcome.kind === 'ok' && outcome.status === 200) {
+      setCurrentNumber(shownText(latestUser.current?.CANumber));
+      setCount(accountCountOf(outcome.data));
+      // A list that came back takes the place of an earlier no-data view.
+      if (accountCountOf(outcome.data) > 0) setNoData(false);
+      return true;
+    }
+    if (
+      (outcome.kind === 'ok' && outcome.status === 204) ||
+      (outcome.kind === 'refused' && outcome.status === 430) ||
+      outcome.kind === 'no-reply'
+    )
+      setNoData(true);
+    return false;
+  };
+
+  const syncDataAndNavigate = async () => {
+    if (await syncData()) navigate('/dashboard');
+  };
+
+  const { switchList, setSwitchList, confirmSwitch, counter, messages } = useAccountSwitch({
+    onRefresh: () => void syncData(),
+  });
+
+  const loads = useRef({ syncData });
+  useEffect(() => {
+    loads.current = { syncData };
+  });
+  useEffect(() => {
+    dispatch(setCurrentRoute(SCREEN_LABEL));
+    void loads.current.syncData();
+  }, [dispatch]);
+
+  // The lines follow the accounts held in the store, so the dashboard's list shows before this load returns.
+  useEffect(() => {
+    const list = switchListFrom(accounts.data);
+    if (list) setSwitchList(list);
+  }, [accounts.data, setSwitchList]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void syncData();
+    setRefreshing(false);
+  };
+
+  const showFailure = (outcome: Outcome) =>
+    showAlert(FAILED_TITLE, failureMessage(outcome), [{ text: 'ok' }], { cancelable: true });
+
+  const sendDelete = async (number: string) => {
+    if (deleting.current) return;
+    deleting.current = true;
+    const outcome = outcomeOf(
+      await dispatch(deleteAccountApi({ CANumber: number, MobileNumber: shownText(latestUser.current?.mobilenumber) })),
+    );
+    deleting.current = false;
+    if (!mounted.current || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
+    if (outcome.kind === 'ok' && outcome.status === 200) {
+      showAlert(t('createHeader'), `${number} ${t('deleteSuccess')}`, [
+        { text: 'Okay', onPress: () => void syncDataAndNavigate() },
+      ]);
+    } else showFailure(outcome);
+  };
+
+  const deleteAccount = (number: string) =>
+    showAlert(
+      t('deleteHeader'),
+      `${t('deleteMessage')} ${number}`,
+      [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('ok'), onPress: () => void sendDelete(number) },
+      ],
+      { cancelable: false },
+    );
+
+  if (overlayShown(counter)) return <ExtendedLoaderComponent counter={counter} {...messages} />;
+
+  // Until a load has answered, the account held in the user details is the current one.
+  const current = currentNumber ?? shownText(user?.CANumber);
+  const demo = deployment.accounts.demoConsumerNumber;
+  const showPlus = !(demo !== '' && shownText(user?.CANumber) === demo);
+  const plusEnabled = count === null || count < MAX_LINKED_ACCOUNTS;
+  const row = [sheet.row, urdu && sheet.reversed];
+
+  const lines = switchList.map((entry, index) => {
+    const own = entry.consumerNumber === current;
+    return (
+      <View
+        key={`${entry.consumerNumber}-${index}`}
+        style={[row, sheet.line, own && sheet.currentLine]}
+        testID={`account-row-${entry.consumerNumber}`}
+      >
+        <Pressable
+          style={[row, sheet.lineMain]}
+          onPress={() => {
+            if (!own) confirmSwitch(index, entry.consumerName);
+          }}
+          testID={`account-line-${entry.consumerNumber}`}
+        >
+          <Text style={[sheet.text, sheet.serial]}>{index + 1}</Text>
+          <Text style={[sheet.text, sheet.cell]}>{entry.consumerName}</Text>
+          <Text style={[sheet.text, sheet.cell]}>{entry.consumerNumber}</Text>
+        </Pressable>
+        <Pressable
+          style={sheet.action}
+          onPress={() => {
+            if (deletable(entry, current)) deleteAccount(entry.consumerNumber);
+          }}
+          testID={`account-action-${entry.consumerNumber}`}
+        >
+          {deleteIconShown(entry, current, choices.linkedAccountDelete) ? (
+            <Feather
+              name="trash-2"
+              size={18}
+              color={palette.paleRed}
+              testID={`account-delete-${entry.consumerNumber}`}
+            />
+          ) : null}
+        </Pressable>
+      </View>
+    );
+  });
+
+  const list =
+    switchList.length === 0 && accounts.loading ? (
+      <View style={sheet.loader}>
+        <LoaderComponent />
+      </View>
+    ) : (
+      lines
+    );
+
+  return (
+    <View style={sheet.screen} testID="multiple-accounts-screen">
+      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
+        <View style={sheet.content}>
+          <BackButtonComponent />
+          {otpStep ? null : (
+            <>
+              <View style={[row, sheet.titleRow]}>
+                <Text style={[sheet.title, sheet.text]}>{`${t('manage')} `}</Text>
+                <Text style={[sheet.title, sheet.green]}>{t('multipleAccounts')}</Text>
+              </View>
+              <Text style={[sheet.text, sheet.paragraph]}>{t('headerContext')}</Text>
+            </>
+          )}
+          {adding ? (
+            <AddAccountForm
+              syncData={() => void syncData()}
+              syncDataAndNavigate={() => void syncDataAndNavigate()}
+              showFailure={showFailure}
+              onClose={() => setAdding(false)}
+              onOtpStep={setOtpStep}
+            />
+          ) : (
+            <View style={sheet.card} testID="accounts-card">
+              <View style={[row, sheet.cardTitle]}>
+                <View style={row}>
+                  <Text style={[sheet.cardTitleText, sheet.text]}>{`${t('listOf')}  `}</Text>
+                  <Text style={[sheet.cardTitleText, sheet.green]}>{t('accountsHandled')}</Text>
+                </View>
+                {showPlus ? (
+                  <Pressable
+                    disabled={!plusEnabled}
+                    onPress={() => setAdding(true)}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !plusEnabled }}
+                    testID="add-account"
+                  >
+                    <Feather name="plus-circle" size={26} color={plusEnabled ? palette.green : palette.grey} />
+                  </Pressable>
+                ) : null}
+              </View>
+              <View style={[row, sheet.line]} testID="accounts-headings">
+                <View style={[row, sheet.lineMain]}>
+                  <Text style={[sheet.text, sheet.serial, sheet.bold]}>{t('slNo')}</Text>
+                  <Text style={[sheet.text, sheet.cell, sheet.bold]}>{t('name')}</Text>
+                  <Text style={[sheet.text, sheet.cell, sheet.bold]}>{t('caNo')}</Text>
+                </View>
+                <Text style={[sheet.text, sheet.action, sheet.bold]}>{t('action')}</Text>
+              </View>
+              <View style={sheet.divider} />
+              {noData ? <DataNotFoundComponent /> : list}
+              <Text style={[sheet.text, sheet.footer]}>{t('tableFooter')}</Text>
+            </View>
+          )}
+        </View>
+      </ScreenViewComponent>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.screen },
+  content: { padding: 16, paddingTop: 40 },
+  text: { color: theme.text },
+  green: { color: palette.green },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
+  titleRow: { marginTop: 16 },
+  title: { fontSize: normalize(22), fontWeight: 'bold' },
+  paragraph: { fontSize: normalize(13), opacity: 0.7, marginVertical: 12 },
+  card: { backgroundColor: theme.card, borderRadius: 12, padding: 12, marginTop: 8 },
+  cardTitle: { justifyContent: 'space-between', marginBottom: 8 },
+  cardTitleText: { fontSize: normalize(16), fontWeight: 'bold' },
+  line: { paddingVertical: 8, paddingHorizontal: 4, borderRadius: 8 },
+  currentLine: { backgroundColor: palette.green50 },
+  lineMain: { flex: 1 },
+  serial: { width: '14%', fontSize: normalize(12) },
+  cell: { flex: 1, fontSize: normalize(12), paddingHorizontal: 2 },
+  action: { width: '18%', alignItems: 'center', fontSize: normalize(12), textAlign: 'center' },
+  divider: { height: 1, backgroundColor: theme.divider, marginVertical: 4 },
+  loader: { paddingVertical: 24 },
+  footer: { fontSize: normalize(11), opacity: 0.6, textAlign: 'center', marginTop: 12 },
+}));

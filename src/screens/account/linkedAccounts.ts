@@ -1,0 +1,46 @@
+import type { Outcome } from '../../service/outcome';
+import type { TenantChoices } from '../../service/tenantTable';
+import type { SwitchEntry } from '../home/dashboardRules';
+
+/** How many accounts a login may hold; at this count the add control is off. */
+export const MAX_LINKED_ACCOUNTS = 20;
+
+/** The account count a load answered 200 gives: the length of its list, 0 when it sent none. */
+export const accountCountOf = (data: unknown): number => (Array.isArray(data) ? data.length : 0);
+
+const isPrimary = (entry: SwitchEntry) => entry.crnnumber === entry.consumerNumber;
+
+/** Whether a line shows the delete icon: by the tenant's rule, against the signed-in account or the primary. */
+export function deleteIconShown(
+  entry: SwitchEntry,
+  current: string,
+  rule: TenantChoices['linkedAccountDelete'],
+): boolean {
+  return rule === 'allButCurrent' ? entry.consumerNumber !== current : !isPrimary(entry);
+}
+
+/** Whether the delete icon's press asks to delete: never the signed-in account, never the primary. */
+export const deletable = (entry: SwitchEntry, current: string): boolean =>
+  entry.consumerNumber !== current && !isPrimary(entry);
+
+/** The failure alert's message: the reply's ErrorDescription as it came, else the pipeline's own text. */
+export function failureMessage(outcome: Outcome): string {
+  if (outcome.kind === 'refused') {
+    const body = outcome.body;
+    const reason =
+      typeof body === 'object' && body !== null ? (body as { ErrorDescription?: unknown }).ErrorDescription : undefined;
+    if (typeof reason === 'string') return reason;
+    if (reason !== undefined && reason !== null) return JSON.stringify(reason);
+  }
+  if (outcome.kind === 'no-reply' && outcome.message) return outcome.message;
+  return JSON.stringify('Unknown error');
+}
+
+/** The number an OTP went to, as the form shows it: six X and its last four characters. */
+export const maskedMobile = (mobile: string | null): string => (mobile ? `XXXXXX${mobile.slice(-4)}` : '');
+
+/** Whether a change of the OTP field is taken: an emptied field, or a text with a digit in it. */
+export const otpChangeTaken = (text: string): boolean => text === '' || /\d/.test(text);
+
+/** The length of a one-time password. */
+export const OTP_LENGTH = 4;
