@@ -24,6 +24,11 @@ const ICON_SETS: Record<IconSet, IconFamily> = {
   fontAwesome: FontAwesome as unknown as IconFamily,
 };
 
+/** AntDesign names the icon font of this SDK spells anew. */
+const ANT_RENAMED: Record<string, string> = { adduser: 'user-add', hearto: 'heart' };
+
+const glyphOf = (set: IconSet, name: string) => (set === 'ant' ? (ANT_RENAMED[name] ?? name) : name);
+
 interface SettingsCardProps {
   iconType: IconSet;
   iconName: string;
@@ -58,7 +63,11 @@ function SettingsCard({ iconType, iconName, header1, header2, body, darkMode, mi
       ]}
     >
       <View style={sheet.badge}>
-        <Icon name={iconName as never} size={iconType === 'evilIcons' ? 32 : 20} color={palette.white} />
+        <Icon
+          name={glyphOf(iconType, iconName) as never}
+          size={iconType === 'evilIcons' ? 32 : 20}
+          color={palette.white}
+        />
       </View>
       <View style={sheet.cardText}>
         <View style={[sheet.row, mirrored && sheet.mirrored]}>
