@@ -171,12 +171,16 @@ describe('removing an account', () => {
     expect(lineNumbers()).toEqual(['2001002001', '2001002002']);
   });
 
-  test('tenant B shows the icon on every line but the current one, and a primary line does nothing', async () => {
+  test.each([
+    ['tenant B marks every line but the current one', 'com.kirvol.kirvolsmartmeter', ['2001002001']],
+    ['tenant E marks every line but the primary', 'E', ['2001002002']],
+  ])('%s; neither the current nor the primary line asks to delete', async (_name, tenant, marked) => {
+    // Signed in on the linked account: the primary line is not the current one.
     backend.script({ path: ACCOUNTS, body: [row('2001002001'), row('2001002002')] });
-    open('com.kirvol.kirvolsmartmeter', signedIn('2001002002'));
+    open(tenant, signedIn('2001002002'));
     await loaded();
-    await waitFor(() => expect(screen.getByTestId('account-delete-2001002001')).toBeTruthy());
-    expect(screen.queryByTestId('account-delete-2001002002')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId(/^account-delete-/)).toHaveLength(1));
+    expect(screen.getAllByTestId(/^account-delete-/).map((icon) => icon.props.testID.slice(15))).toEqual(marked);
     fireEvent.press(screen.getByTestId('account-action-2001002001'));
     fireEvent.press(screen.getByTestId('account-action-2001002002'));
     expect(showAlert).not.toHaveBeenCalled();
