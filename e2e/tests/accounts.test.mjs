@@ -128,9 +128,11 @@ const HUBS = [
 ];
 
 for (const hub of HUBS) {
-  test(`tenant ${hub.letter}: the settings hub shows its cards, in the dark look too`, async ({ browser }) => {
+  test(`tenant ${hub.letter}: the settings hub shows its cards, in the dark look too`, async ({ browser, backend }) => {
     const site = await serveBuild(hub.appId);
     try {
+      // The stored consumer has tenant A's survey waiting; its sheet is another test's matter.
+      backend.script({ path: 'MISDynamicAPI/CP/getFeedbackDetails', body: { Table: [], Table0: [] } });
       const { page, errors, context } = await openPage(browser);
       await page.goto(site.url);
       await page.getByTestId('onboarding-screen').waitFor();
