@@ -15,6 +15,7 @@ const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
 const { brenoxRequest, gatewayData } = require('./payment');
 const sample = require('./sampleData');
 const { registrationRoutes, resetRegistrations } = require('./registration');
+const { profileRoutes, resetProfiles } = require('./profile');
 const { mayRefresh, rotate, sessionOf } = require('./sessions');
 
 const { day } = sample;
@@ -53,6 +54,7 @@ const resetRecords = () => {
   resetComplaints();
   require('./push').resetPushRecords();
   resetAccounts();
+  resetProfiles();
 };
 
 const notices = [
@@ -62,28 +64,6 @@ const notices = [
     notice_type: 'info',
   },
 ];
-
-const notifications = () => [
-  {
-    id: 501,
-    title: 'Recharge successful',
-    description: '₹ 500 was added to your balance.',
-    time: `${day(-9)}T18:20:10`,
-  },
-  {
-    id: 502,
-    title: 'Low balance',
-    description: 'Your balance is below ₹ 200. Please recharge.',
-    time: `${day(-1)}T09:05:00`,
-  },
-];
-
-/** The notification feed: the messages not yet cleared and how many there are. */
-function notificationFeed(c) {
-  const { cleared } = recordOf(c);
-  const notification = notifications().filter((n) => !cleared.has(String(n.id)));
-  return { count: notification.length, notification };
-}
 
 const energyTips = {
   english: [
@@ -211,35 +191,7 @@ const routes = {
   'api/v1/Account/SideMenu': signedIn(({ prefix, body }) => ok(sideMenu(prefix, body?.LangID))),
 
   // Account, profile and settings
-  'api/v1/Dashboard/ProfileInformation': signedIn((_req, c) => ok(sample.profile(c, recordOf(c).image))),
-  'api/v1/ContactUS/ContactUpdateHistory': signedIn((_req, c) =>
-    ok([
-      {
-        tblRefId: 28,
-        entryDateTime: `${day(-90)}T11:20:00`,
-        email: `old.${c.email}`,
-        mobileNo: '9000000009',
-        transferEntryDateTime: `${day(-88)}T15:00:00`,
-        requestStatus: 'Rejected: the mobile number could not be verified',
-      },
-      {
-        tblRefId: 31,
-        entryDateTime: `${day(-20)}T10:05:00`,
-        email: c.email,
-        mobileNo: c.mobile,
-        transferEntryDateTime: `${day(-18)}T12:30:00`,
-        requestStatus: 'Approved',
-      },
-    ]),
-  ),
-  'api/v1/ContactUS/ContactUpdate': signedIn(() =>
-    ok({ message: 'Your request to update contact details has been received.' }),
-  ),
-  'api/v1/Dashboard/UpdateProfileInformation': signedIn(({ body }, c) => {
-    if (typeof body?.Image !== 'string' || !body.Image) return businessError('Image is required');
-    recordOf(c).image = body.Image;
-    return ok({ message: 'Profile picture updated' });
-  }),
+  ...profileRoutes,
   'api/v1/Dashboard/AccountDetails': signedIn(dashboardRoutes.accountDetails),
   'api/v1/Dashboard/SaveAccountDetails': signedIn(accountRoutes['api/v1/Dashboard/SaveAccountDetails']),
   'api/v1/Dashboard/AccountOTPVerify': signedIn(accountRoutes['api/v1/Dashboard/AccountOTPVerify']),
@@ -323,12 +275,6 @@ const routes = {
   // Notices, information and feedback
   'api/v1/ContactUS/APKVersion': () => ok({ apkStatus: settings.versionStatus }),
   'api/v1/Dashboard/Notice': signedIn(() => ok(notices)),
-  'api/v1/ContactUS/Notification': signedIn((_req, c) => ok(notificationFeed(c))),
-  'api/v1/ContactUS/ClearNotification': signedIn(({ body }, c) => {
-    const ids = Array.isArray(body?.NotificationIDArray) ? body.NotificationIDArray : [];
-    for (const id of ids) recordOf(c).cleared.add(String(id));
-    return ok({ message: 'Notifications cleared' });
-  }),
   'api/v1/ContactUS/EnergyTips': signedIn(({ body }) =>
     ok({ tips: english(body) ? energyTips.english : energyTips.hindi }),
   ),
