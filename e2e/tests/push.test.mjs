@@ -38,7 +38,7 @@ test('a delivered push shows a notification whose press opens the notifications 
   await page.screenshot({ path: `${SHOTS}/push-banner.png` });
 
   await page.getByTestId('push-banner-open').first().click();
-  await page.getByText('/notification', { exact: true }).waitFor();
+  await page.getByTestId('notifications-screen').first().waitFor();
   assert.equal(await page.getByTestId('push-banner').count(), 1);
   assert.deepEqual(errors, []);
 });

@@ -95,6 +95,13 @@ export interface TenantChoices {
   postpaidBilling: boolean;
   /** The bill details screen loads the latest bill and its PDF (tenant D). */
   billDetails: boolean;
+  /**
+   * What the profile's pencil opens: nothing (no pencil), the link to the utility's own page for a new
+   * mobile number (tenant A), or the contact-change request with its history (tenants B and C).
+   */
+  profileEdit: 'none' | 'portalLink' | 'contactRequest';
+  /** The contact-change form notes that the number is changed through the halvoro app (tenant C). */
+  profileHalvoroNote: boolean;
   dashboard: DashboardChoices;
   settingsCards: SettingsCards;
   /** Which linked accounts show the delete icon: all but the signed-in one (tenant B), or all but the primary. */
@@ -145,6 +152,8 @@ const NO_TENANT: TenantChoices = {
   complaintPhoto: false,
   postpaidBilling: false,
   billDetails: false,
+  profileEdit: 'none',
+  profileHalvoroNote: false,
   dashboard: {
     balanceCard: true,
     subsidyCard: false,
@@ -172,6 +181,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     payPill: false,
     bell: false,
     complaintPhoto: true,
+    profileEdit: 'portalLink',
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, surveyCounter: true },
     settingsCards: { ...NO_TENANT.settingsCards, language: false },
   },
@@ -184,6 +194,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     languages: [ENGLISH, HINDI],
     payPill: false,
     complaintRelay: true,
+    profileEdit: 'contactRequest',
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false, accountsByMobile: true },
     settingsCards: { ...NO_TENANT.settingsCards, mpin: false, feedback: true },
     linkedAccountDelete: 'allButCurrent',
@@ -198,6 +209,8 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     payPill: false,
     consumptionKeys: { today: 'today', range: 'graphData' },
     postpaidBilling: true,
+    profileEdit: 'contactRequest',
+    profileHalvoroNote: true,
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false },
     settingsCards: { ...NO_TENANT.settingsCards, feedback: true, terms: true },
   },

@@ -14,6 +14,7 @@ import { HistoryScreen } from '../../screens/home/HistoryScreen';
 import { ComplaintsScreen } from '../../screens/support/ComplaintsScreen';
 import { BillingDetailsScreen } from '../../screens/billing/BillingDetailsScreen';
 import { BillingHistoryScreen } from '../../screens/billing/BillingHistoryScreen';
+import { NotificationsScreen } from '../../screens/support/NotificationsScreen';
 import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
 import { PostpaidBillingScreen } from '../../screens/billing/PostpaidBillingScreen';
 import { PrepaidBillingScreen } from '../../screens/billing/PrepaidBillingScreen';
@@ -59,6 +60,7 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/consumptionLog/history': HistoryScreen,
   '/datewiseConsumption': DateWiseConsumptionScreen,
   '/Complaints': ComplaintsScreen,
+  '/notification': NotificationsScreen,
   CcAvenue: CcAvenueScreen,
   '/consumptionLog/comparison': ComparisonScreen,
   '/biling/history': BillingHistoryScreen,

@@ -158,7 +158,7 @@ describe('in the app', () => {
       body: '',
     });
     act(() => Notifications.__press({ notification: { request: { content: { data: { id: '1' } } } } }));
-    await waitFor(() => expect(screen.getByText('/notification')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('notifications-screen')).toBeTruthy());
 
     // Signing out runs the set-up again, which sends nothing.
     const permissionsBefore = Notifications.requestPermissionsAsync.mock.calls.length;
@@ -171,7 +171,7 @@ describe('in the app', () => {
     start({ auth: '' });
     await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalled());
     act(() => Notifications.__press({ notification: { request: { content: { data: {} } } } }));
-    expect(screen.queryByText('/notification')).toBeNull();
+    expect(screen.queryByTestId('notifications-screen')).toBeNull();
     expect(deviceTokenRequests()).toHaveLength(0);
   });
 });

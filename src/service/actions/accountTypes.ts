@@ -18,15 +18,19 @@ export interface ProfileData {
   image: { img: string; imageID: number };
 }
 
-/** `profileUpdateHistoryApi`: the contact-detail changes asked for, oldest first. */
-export type ProfileUpdateHistoryData = {
+/** One contact-detail change asked for; a higher `tblRefId` is a later one. */
+export interface ContactUpdateRequest {
   tblRefId: number;
   entryDateTime: string;
   email: string;
   mobileNo: string;
-  transferEntryDateTime: string;
+  /** When the utility answered; absent while the request is pending. */
+  transferEntryDateTime?: string;
   requestStatus: string;
-}[];
+}
+
+/** `profileUpdateHistoryApi`: the contact-detail changes asked for. */
+export type ProfileUpdateHistoryData = ContactUpdateRequest[];
 
 /** One row of `accountDetailsApi`. */
 export interface LinkedAccount {

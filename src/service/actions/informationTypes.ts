@@ -8,17 +8,22 @@ export interface AppVersionData {
 /** `noticeApi`. */
 export type NoticeData = { notice_title: string; notice_desc: string; notice_type: string }[];
 
+/** One message of the feed; `id` comes as a number or a text, `time` as a local ISO date-time. */
 export interface NotificationItem {
-  id: number;
+  id: number | string;
   title: string;
   description: string;
   time: string;
 }
 
-/** `notificationsApi`: the messages not yet cleared and how many there are. */
+/**
+ * `notificationsApi`: the messages not yet cleared, oldest first, and how many there are; a `message`
+ * in place of the list when there are none.
+ */
 export interface NotificationsData {
-  count: number;
-  notification: NotificationItem[];
+  count?: number | string;
+  notification?: NotificationItem[];
+  message?: string;
 }
 
 /** `energyTipsApi`. */

@@ -1,0 +1,63 @@
+import dayjs from 'dayjs';
+
+/** A message as the list shows it: the feed's fields, read safely, and the user's mark. */
+export interface NotificationRow {
+  id: string;
+  title: string;
+  description: string;
+  time: string;
+  selected: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** Whether a value is a feed the screen can read: a record whose list, if any, is a list. */
+export function isNotificationFeed(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value)) return false;
+  const { notification, message } = value;
+  return (
+    (notification === undefined || notification === null || Array.isArray(notification)) &&
+    (message === undefined || message === null || typeof message === 'string')
+  );
+}
+
+/**
+ * The list a feed shows: none when it carries a message, else its messages newest first (the server
+ * sends them oldest first). Entries that are not records are dropped; every mark starts off.
+ */
+export function shownNotifications(feed: Record<string, unknown>): NotificationRow[] {
+  if (typeof feed.message === 'string' && feed.message !== '') return [];
+  const list = Array.isArray(feed.notification) ? feed.notification : [];
+  return list
+    .filter(isRecord)
+    .map((n) => ({
+      id: textOf(n.id),
+      title: textOf(n.title),
+      description: textOf(n.description),
+      time: textOf(n.time),
+      selected: false,
+    }))
+    .reverse();
+}
+
+/** Flips the mark of every row with the pressed row's id (a repeated id is one message). */
+export function toggled(rows: readonly NotificationRow[], id: string): NotificationRow[] {
+  return rows.map((row) => (row.id === id ? { ...row, selected: !row.selected } : row));
+}
+
+/** The ids the clear sends: the marked rows', in the order shown. */
+export function markedIds(rows: readonly NotificationRow[]): string[] {
+  return rows.filter((row) => row.selected).map((row) => row.id);
+}
+
+/** Clear is offered only while something is marked: an empty clear would do nothing but reload. */
+export const canClear = (rows: readonly NotificationRow[]): boolean => rows.some((row) => row.selected);
+
+/** A message's time in the phone's zone, "MMM DD YYYY hh:mm:ss"; a time that does not read stays as sent. */
+export function notificationTime(time: string): string {
+  const parsed = dayjs(time);
+  return time && parsed.isValid() ? parsed.format('MMM DD YYYY hh:mm:ss') : time;
+}
