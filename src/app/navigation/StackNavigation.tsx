@@ -11,6 +11,7 @@ import { MultipleAccountsScreen } from '../../screens/account/MultipleAccountsSc
 import { PaymentRechargeScreen } from '../../screens/billing/PaymentRechargeScreen';
 import { WebViewScreen } from '../../screens/billing/WebViewScreen';
 import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -36,6 +37,7 @@ const screens: Record<RootRoute, ComponentType> = {
   SendRequest: SendRequestScreen,
   MPin: MPinScreen,
   MultipleAccounts: MultipleAccountsScreen,
+  Profile: ProfileScreen,
 };
 
 /** The first route, chosen once from the restored state. */

@@ -1,0 +1,469 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { translateText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { camPermission, imagePickerHelper, storagePermission } from '../../platform/imagePicker';
+import { openLink } from '../../platform/links';
+import {
+  getProfileApi,
+  profileUpdateHistoryApi,
+  updateImageApi,
+  updateProfileApi,
+} from '../../service/actions/profileIndex';
+import { signInSettings } from '../../service/auth/signInSettings';
+import { outcomeOf, type Outcome } from '../../service/outcome';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import {
+  AnimationPlayer,
+  BackButtonComponent,
+  icons,
+  LoaderComponent,
+  makeStyles,
+  normalize,
+  palette,
+  pictureFor,
+  ScreenViewComponent,
+  UPLOAD_LOADER,
+  useTenant,
+} from '../../ui';
+import { ComplaintPhotoSheet } from '../support/ComplaintPhotoRow';
+import {
+  CONTACT_LENGTH,
+  contactNumberOf,
+  contactUpdateProblem,
+  historyFrom,
+  isLongAddress,
+  isLongName,
+  pictureText,
+  profileViewOf,
+  type HistoryEntry,
+} from './profileRules';
+
+export { validateEmailHelper, validateNumber } from './profileRules';
+
+const SCREEN_LABEL = 'Profile';
+export const IMAGE_FAILED = 'Updating Image Failed';
+export const CONTACT_FAILED = 'Contact Update Failed';
+export const CONTACT_SENT = 'Request Sent Successfully';
+export const HISTORY_FAILED = 'The contact update history could not be loaded. Pull down to try again.';
+const EMAIL_LENGTH = 25;
+
+type PictureSource = 'camera' | 'gallery';
+
+const safely = (settled: Promise<unknown>): Promise<Outcome<unknown>> =>
+  settled.then(
+    (result) => outcomeOf(result),
+    () => ({ kind: 'no-reply' }) as const,
+  );
+
+/** A failure's own words for the alert under its title; null for an outcome that shows nothing. */
+function failureMessage(outcome: Outcome<unknown>): string | undefined | null {
+  if (outcome.kind === 'refused') return outcome.description;
+  if (outcome.kind === 'no-reply') return outcome.message;
+  return null;
+}
+
+/** The consumer's profile and picture; tenants with a pencil also reach the change of contact details. */
+export function ProfileScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const currentRoute = useAppSelector(selectors.currentRoute);
+  const profile = profileViewOf(useRequestSlice('profile').data);
+  const { choices } = useTenant();
+  const themed = useStyles();
+  const { width } = useWindowDimensions();
+
+  // Loads and the picture update may overlap; the screen is busy while any of them runs.
+  const [busyCount, setBusyCount] = useState(0);
+  const busy = busyCount > 0;
+  // A picked picture shows until the next load, which goes back to the profile's own.
+  const [picked, setPicked] = useState<string | null>(null);
+  const [editing, setEditing] = useState(false);
+  const [entries, setEntries] = useState<HistoryEntry[]>([]);
+  const [historyFailure, setHistoryFailure] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [email, setEmail] = useState('');
+  const [contactNumber, setContactNumber] = useState('');
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  const latestHistory = useRef(0);
+  const pictureBusy = useRef(false);
+  const sendingNow = useRef(false);
+
+  const track = useCallback(async <T,>(work: Promise<T>): Promise<T> => {
+    setBusyCount((n) => n + 1);
+    try {
+      return await work;
+    } finally {
+      if (mounted.current) setBusyCount((n) => n - 1);
+    }
+  }, []);
+
+  /** The load: the profile's own picture again, and the contact-change history (which fills the fields). */
+  const load = () => {
+    setPicked(null);
+    const request = ++latestHistory.current;
+    return track(safely(dispatch(profileUpdateHistoryApi()))).then((outcome) => {
+      if (!mounted.current || request !== latestHistory.current) return;
+      if (outcome.kind === 'ok') {
+        const history = historyFrom(outcome.data);
+        if (history) {
+          setEntries(history.entries);
+          setEmail(history.email);
+          setContactNumber(contactNumberOf(history.mobileNo));
+          setHistoryFailure('');
+        } else if (outcome.data !== null) setHistoryFailure(HISTORY_FAILED);
+      } else if (outcome.kind === 'refused' || outcome.kind === 'no-reply') {
+        setHistoryFailure(outcome.kind === 'refused' ? (outcome.description ?? HISTORY_FAILED) : HISTORY_FAILED);
+      }
+    });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
+    // The history's loader shows from the first frame after.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // The label and the load belong to the opening only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Sends the picked picture; on success the profile is loaded again and shows it. */
+  const updateImage = async (image: string) => {
+    const outcome = await track(safely(dispatch(updateImageApi({ ImageID: 2, Image: image }))));
+    if (!mounted.current) return;
+    if (outcome.kind === 'ok') {
+      setPicked(image);
+      await safely(dispatch(getProfileApi()));
+      if (mounted.current) await load();
+      return;
+    }
+    const message = failureMessage(outcome);
+    if (message !== null) showAlert(IMAGE_FAILED, message);
+  };
+
+  /** One pick and its update at a time; a cancelled or failed pick changes nothing. */
+  const pickImageFrom = async (source: PictureSource) => {
+    if (pictureBusy.current) return;
+    pictureBusy.current = true;
+    try {
+      // The answer does not stop the pick: a refusal shows as a pick that brings nothing.
+      await (source === 'camera' ? camPermission() : storagePermission()).catch(() => undefined);
+      const photo = await imagePickerHelper(source === 'gallery' ? 'gallery' : undefined).catch(() => null);
+      if (!photo || !mounted.current) return;
+      const image = pictureText(photo.data);
+      setPicked(image);
+      await updateImage(image);
+    } finally {
+      pictureBusy.current = false;
+    }
+  };
+
+  const t = (key: string) => translateText(language, 'profile', key);
+
+  const openSourceAlert = () =>
+    showAlert(t('selectImage'), t('selectImageHead'), [
+      { text: t('openCam'), onPress: () => void pickImageFrom('camera') },
+      { text: t('uploadFromGallery'), onPress: () => void pickImageFrom('gallery') },
+      { text: t('cancel'), style: 'cancel' },
+    ]);
+
+  /** Sends the contact change once its fields pass; one request at a time. */
+  const updateProfile = async () => {
+    if (sendingNow.current) return;
+    const problem = contactUpdateProblem(email, contactNumber);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    const outcome = await safely(dispatch(updateProfileApi({ email, mobileNo: contactNumber })));
+    if (outcome.kind === 'ok') {
+      await safely(dispatch(getProfileApi()));
+      if (mounted.current) showAlert(CONTACT_SENT);
+    } else if (mounted.current) {
+      const message = failureMessage(outcome);
+      if (message !== null) showAlert(CONTACT_FAILED, message);
+    }
+    sendingNow.current = false;
+    if (mounted.current) setSending(false);
+  };
+
+  const urdu = language === 'urdu';
+  const rowDirection = urdu ? local.reversed : local.row;
+  const refresh = () => void load();
+  const shown = picked ?? profile.picture;
+  const side = width / 3;
+
+  const picture = (
+    <View style={[local.pictureArea, { width: side, height: side }]}>
+      <Pressable
+        onPress={() => setSheetOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Profile picture"
+        testID="profile-picture"
+      >
+        {busy ? (
+          <AnimationPlayer
+            source={UPLOAD_LOADER.upload}
+            style={{ width: side, height: side }}
+            testID="profile-picture-busy"
+          />
+        ) : (
+          <Image
+            source={shown ? { uri: shown } : pictureFor(icons, 'Profile')}
+            style={[local.picture, { width: side, height: side, borderRadius: side / 2 }]}
+            testID="profile-picture-image"
+          />
+        )}
+      </Pressable>
+      <Pressable
+        onPress={openSourceAlert}
+        accessibilityRole="button"
+        accessibilityLabel={t('selectImage')}
+        style={local.cross}
+        testID="profile-picture-change"
+      >
+        <Feather name="x" size={14} color={palette.white} />
+      </Pressable>
+    </View>
+  );
+
+  const detail = (key: string, value: string, testID: string) => (
+    <View style={local.detail}>
+      <Text style={[local.label, themed.text, urdu && local.right]}>{t(key)}</Text>
+      <Text style={[local.value, themed.text, urdu && local.right]} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+
+  const viewFace = (
+    <>
+      {picture}
+      <View style={[local.card, themed.card]}>
+        <Text style={[isLongName(profile.fullName) ? local.smallName : local.name, themed.text]} testID="profile-name">
+          {profile.fullName}
+        </Text>
+        <Text
+          style={[local.centred, themed.text]}
+          testID="profile-consumer"
+        >{`${t('caNo')}  : ${profile.loginID}`}</Text>
+        <View style={local.divider} />
+        <Text
+          style={[isLongAddress(profile.address) ? local.smallAddress : local.address, themed.text]}
+          testID="profile-address"
+        >
+          {profile.address}
+        </Text>
+      </View>
+      <View style={[local.card, themed.card]} testID="profile-details">
+        {choices.profileEdit !== 'none' ? (
+          <Pressable
+            onPress={() => setEditing(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            style={local.corner}
+            testID="profile-edit"
+          >
+            <Feather name="edit-2" size={18} color={palette.green} />
+          </Pressable>
+        ) : null}
+        {detail('sanctionedLoad', profile.sanctionedLoad, 'profile-load')}
+        {detail('serviceDate', profile.serviceDate, 'profile-service-date')}
+        {detail('meterServiceNumber', profile.msn, 'profile-msn')}
+        {detail('contactNumber', profile.contactNumber, 'profile-contact')}
+        {detail('emailId', profile.emailAddress, 'profile-email')}
+      </View>
+    </>
+  );
+
+  const portalLink = () => {
+    const page = signInSettings().changeMobilePages.A;
+    if (page) void openLink(page);
+  };
+
+  const historyBlock = (entry: HistoryEntry, index: number) => {
+    const pair = (first: [string, string], second: [string, string]) => (
+      <View style={[local.pair, rowDirection]}>
+        {[first, second].map(([title, value]) => (
+          <View key={title} style={local.half}>
+            <Text style={[local.historyTitle, themed.text, urdu && local.right]}>{title}</Text>
+            <Text style={[themed.text, urdu && local.right]}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    );
+    return (
+      <View key={`${entry.requestNumber}-${index}`} testID="history-entry">
+        {index > 0 ? <View style={local.line} /> : null}
+        {pair(['Request #', entry.requestNumber], ['Date', entry.date])}
+        {pair(['Email', entry.email], ['Mobile Number', entry.mobileNo])}
+        <Text style={[local.historyTitle, themed.text, urdu && local.right]}>Response Date</Text>
+        <Text style={[themed.text, urdu && local.right]} testID="history-response">
+          {entry.responseDate}
+        </Text>
+        <Text style={[local.historyTitle, themed.text, urdu && local.right]}>Remarks</Text>
+        <Text style={[themed.text, urdu && local.right]}>{entry.remarks}</Text>
+      </View>
+    );
+  };
+
+  const contactFace = (
+    <>
+      <View style={[local.card, themed.card]} testID="contact-update-card">
+        <Pressable
+          onPress={() => void updateProfile()}
+          disabled={sending}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: sending }}
+          style={local.corner}
+          testID="contact-send"
+        >
+          {sending ? (
+            <ActivityIndicator size="small" color={palette.green} />
+          ) : (
+            <Feather name="check" size={22} color={palette.green} />
+          )}
+        </Pressable>
+        <Text style={[local.cardTitle, themed.text, urdu && local.right]}>{t('updateHead')}</Text>
+        <View style={[local.field, rowDirection]}>
+          <Text style={[local.fieldLabel, themed.text]}>{`${t('emailId')}:`}</Text>
+          <TextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder={t('emailInput')}
+            placeholderTextColor={palette.grey}
+            maxLength={EMAIL_LENGTH}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={[local.input, themed.input]}
+            testID="contact-email"
+          />
+        </View>
+        <View style={[local.field, rowDirection]}>
+          <Text style={[local.fieldLabel, themed.text]}>{`${t('contactNumber')}:`}</Text>
+          <TextInput
+            value={contactNumber}
+            onChangeText={(text) => setContactNumber(contactNumberOf(text))}
+            placeholder={t('contactInput')}
+            placeholderTextColor={palette.grey}
+            keyboardType="number-pad"
+            maxLength={CONTACT_LENGTH}
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            style={[local.input, themed.input]}
+            testID="contact-number"
+          />
+        </View>
+        {choices.profileHalvoroNote ? (
+          <Text style={[local.note, themed.text]} testID="contact-note">
+            {t('noteHalvoro')}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[local.card, themed.card]} testID="contact-history">
+        <Text style={[local.cardTitle, themed.text, urdu && local.right]}>{t('updateHistoryHead')}</Text>
+        {historyFailure ? (
+          <Text style={local.failure} testID="history-failure">
+            {historyFailure}
+          </Text>
+        ) : null}
+        {busy ? <LoaderComponent /> : null}
+        {entries.map(historyBlock)}
+      </View>
+    </>
+  );
+
+  let face;
+  if (!editing) face = viewFace;
+  else if (choices.profileEdit === 'portalLink') {
+    face = (
+      <Pressable onPress={portalLink} accessibilityRole="link" style={local.portal} testID="profile-change-mobile">
+        <Text style={local.link}>{translateText(language, 'login', 'changeMobile')}</Text>
+      </Pressable>
+    );
+  } else face = contactFace;
+
+  return (
+    <View style={themed.screen} testID="profile-screen">
+      <ScreenViewComponent type="scrollView" onRefresh={refresh} refreshing={false} style={local.scroll}>
+        <View style={local.body}>
+          <BackButtonComponent />
+          {face}
+        </View>
+      </ScreenViewComponent>
+      <ComplaintPhotoSheet
+        visible={sheetOpen}
+        language={language}
+        onCamera={() => void pickImageFrom('camera')}
+        onLibrary={() => void pickImageFrom('gallery')}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.screen },
+  text: { color: theme.text },
+  card: { backgroundColor: theme.card },
+  input: { color: theme.text, borderColor: theme.divider },
+}));
+
+const local = {
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 40 },
+  row: { flexDirection: 'row' },
+  reversed: { flexDirection: 'row-reverse' },
+  right: { textAlign: 'right' },
+  centred: { textAlign: 'center' },
+  pictureArea: { alignSelf: 'center', marginVertical: 16 },
+  picture: { backgroundColor: palette.lightGrey },
+  cross: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: palette.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { borderRadius: 12, padding: 16, marginBottom: 16 },
+  corner: { position: 'absolute', top: 10, right: 10, padding: 4, zIndex: 1 },
+  name: { fontSize: normalize(20), fontWeight: '700', textAlign: 'center' },
+  smallName: { fontSize: normalize(15), fontWeight: '700', textAlign: 'center' },
+  address: { fontSize: normalize(14), textAlign: 'center' },
+  smallAddress: { fontSize: normalize(11), textAlign: 'center' },
+  divider: { alignSelf: 'center', width: 60, height: 2, backgroundColor: palette.green, marginVertical: 10 },
+  detail: { marginVertical: 6 },
+  label: { fontSize: normalize(12), opacity: 0.6 },
+  value: { fontSize: normalize(15), marginTop: 2 },
+  cardTitle: { fontSize: normalize(16), fontWeight: '700', marginBottom: 12, marginRight: 30 },
+  field: { alignItems: 'center', gap: 8, marginVertical: 6 },
+  fieldLabel: { width: 110, fontSize: normalize(13) },
+  input: { flex: 1, borderBottomWidth: 1, paddingVertical: 6, fontSize: normalize(14) },
+  note: { fontSize: normalize(12), marginTop: 10, opacity: 0.8 },
+  failure: { color: palette.paleRed, fontSize: normalize(13), textAlign: 'center', marginVertical: 6 },
+  pair: { justifyContent: 'space-between', marginTop: 6 },
+  half: { flex: 1 },
+  historyTitle: { fontWeight: '700', fontSize: normalize(12), marginTop: 6 },
+  line: { height: 1, backgroundColor: palette.grey, marginVertical: 10 },
+  portal: { marginTop: 40, alignItems: 'center' },
+  link: { color: palette.green, fontSize: normalize(15), textDecorationLine: 'underline' },
+} as const;
