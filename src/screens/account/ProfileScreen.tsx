@@ -31,7 +31,6 @@ import {
 } from '../../ui';
 import { ComplaintPhotoSheet } from '../support/ComplaintPhotoRow';
 import {
-  CONTACT_LENGTH,
   contactNumberOf,
   contactUpdateProblem,
   historyFrom,
@@ -355,11 +354,12 @@ export function ProfileScreen() {
           <Text style={[local.fieldLabel, themed.text]}>{`${t('contactNumber')}:`}</Text>
           <TextInput
             value={contactNumber}
+            // The mask caps the digits at ten; a length cap on the field would cut a pasted number with
+            // blanks or hyphens short before they are dropped.
             onChangeText={(text) => setContactNumber(contactNumberOf(text))}
             placeholder={t('contactInput')}
             placeholderTextColor={palette.grey}
             keyboardType="number-pad"
-            maxLength={CONTACT_LENGTH}
             autoComplete="tel"
             textContentType="telephoneNumber"
             autoCapitalize="none"
