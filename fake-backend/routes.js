@@ -38,8 +38,8 @@ const tenantOf = (prefix) => TENANT_BY_PREFIX[prefix] ?? 'E';
 const english = (body) => Number(body?.LangID ?? body?.langID ?? 1) === 1;
 
 /**
- * What consumers changed during this run (cleared notifications, a new picture, complaints and service
- * requests sent), by consumer number; `resetRecords` forgets it.
+ * What consumers changed during this run (complaints and service requests sent), by consumer number;
+ * `resetRecords` forgets it, and what fake-backend/profile.js keeps (notifications, picture, contact changes).
  */
 const records = new Map();
 const recordOf = (c) => {
