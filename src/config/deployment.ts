@@ -38,6 +38,15 @@ export interface DeploymentSettings {
   webAddresses: { makerWebSite: string; tenantDomainEnding: string };
   /** Tenant B's contact-centre SOAP service: address, namespace and the app's credentials. */
   contactCentre: { serviceUrl: string; namespace: string; userName: string; password: string };
+  /** Tenant B's own web host (its SOAP billing services and its gateway page), the two services' operation
+   * namespaces, and the gateway's four-digit code and e-mail address. */
+  kyxBilling: {
+    webHost: string;
+    smartMeterNamespace: string;
+    billingNamespace: string;
+    gatewayCode: string;
+    gatewayEmail: string;
+  };
   /** Where the app's store pages are: the Play Store's address, and each tenant's App Store id. */
   stores: { playStoreUrl: string; appStoreIds: Record<TenantLetter, string> };
   /** Sign-in: tenant B's password cipher key (32 letters and digits), the MPIN placeholder of a password
@@ -83,6 +92,10 @@ export const deployment: DeploymentSettings = (() => {
     contacts: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.contacts },
     webAddresses: { ...empty(['makerWebSite', 'tenantDomainEnding'] as const), ...given.webAddresses },
     contactCentre: { ...empty(['serviceUrl', 'namespace', 'userName', 'password'] as const), ...given.contactCentre },
+    kyxBilling: {
+      ...empty(['webHost', 'smartMeterNamespace', 'billingNamespace', 'gatewayCode', 'gatewayEmail'] as const),
+      ...given.kyxBilling,
+    },
     signIn: {
       passwordEncryptionKey: given.signIn?.passwordEncryptionKey ?? '',
       loginMpinPlaceholder: given.signIn?.loginMpinPlaceholder ?? '',

@@ -6,7 +6,7 @@ import type { RootState } from '../../state/store';
 import { SESSION_EXPIRED_LOGIN, type TransportError } from '../apiTypes';
 import { complaintKYXUrl } from '../tenantConfig';
 import { handleSoapResponse, type SoapCallResult } from './soapReply';
-import { xmlContainer, xmlElement, type XmlValue } from './xmlWriter';
+import { soapEnvelope, type XmlValue } from './xmlWriter';
 import type { FlatRecord } from './xmlTree';
 
 /** Tenant B's contact-centre service as the build's deployment settings give it: requests go to its
@@ -33,17 +33,6 @@ export interface ComplaintRecord {
 }
 
 export const CONTACT_CENTRE_TIMEOUT_MS = 10000;
-
-const SOAP_ENVELOPE_NAMESPACE = 'http://schemas.xmlsoap.org/soap/envelope/';
-
-type SoapParameters = readonly (readonly [string, XmlValue])[];
-
-/** Every value goes in through the escaping writer, so no value can change the envelope's structure. */
-function soapEnvelope(operation: string, namespace: string, parameters: SoapParameters): string {
-  const inner = parameters.map(([name, value]) => xmlElement(name, value, { xmlns: '' })).join('');
-  const body = xmlContainer('Body', xmlContainer(operation, inner, { xmlns: namespace }));
-  return xmlContainer('Envelope', body, { xmlns: SOAP_ENVELOPE_NAMESPACE });
-}
 
 function registerComplaintEnvelope(complaint: ComplaintRecord, consumerId: string, s: ContactCentreSettings) {
   return soapEnvelope('registerComplaintNew', s.namespace, [

@@ -20,7 +20,7 @@ export {
   xmlJsondata,
 } from './xmlTree';
 export type { FlatRecord, XmlElementBody, XmlElementNode } from './xmlTree';
-export { escapeXml, xmlContainer, xmlElement } from './xmlWriter';
-export type { XmlValue } from './xmlWriter';
+export { escapeXml, soapEnvelope, xmlContainer, xmlElement } from './xmlWriter';
+export type { SoapParameters, XmlValue } from './xmlWriter';
 export { fetchPayhistoryHelper, getOutStandingHelper, viewbillDetailsHelper } from './billingLists';
 export type { BillDetailRecord, OutstandingRecord, PayHistoryRecord } from './billingLists';

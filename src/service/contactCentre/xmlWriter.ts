@@ -38,3 +38,19 @@ export function xmlElement(name: string, text: XmlValue, attributes: Attributes 
 export function xmlContainer(name: string, inner: string, attributes: Attributes = {}): string {
   return `<${name}${attributesText(attributes)}>${inner}</${name}>`;
 }
+
+const SOAP_ENVELOPE_NAMESPACE = 'http://schemas.xmlsoap.org/soap/envelope/';
+
+/** An operation's parameters, in the order they are written. */
+export type SoapParameters = readonly (readonly [string, XmlValue])[];
+
+/**
+ * A SOAP 1.1 request envelope without prefixes, header or whitespace: the operation element in its
+ * namespace, each parameter in the empty namespace. Every value goes in through the escaping writer,
+ * so no value can change the envelope's structure.
+ */
+export function soapEnvelope(operation: string, namespace: string, parameters: SoapParameters): string {
+  const inner = parameters.map(([name, value]) => xmlElement(name, value, { xmlns: '' })).join('');
+  const body = xmlContainer('Body', xmlContainer(operation, inner, { xmlns: namespace }));
+  return xmlContainer('Envelope', body, { xmlns: SOAP_ENVELOPE_NAMESPACE });
+}
