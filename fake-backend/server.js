@@ -15,6 +15,7 @@ const { readFileSync } = require('node:fs');
 const { consumers } = require('./consumers');
 const { gatewayRoute } = require('./payment');
 const { routes, settings, resetRecords } = require('./routes');
+const { KYX_WEB_PREFIX, soapBillingRoute } = require('./soapBilling');
 const { issueSession } = require('./sessions');
 
 const localDeployment = JSON.parse(readFileSync(path.join(__dirname, '../deployment/local.json'), 'utf8'));
@@ -165,6 +166,10 @@ function createFakeBackend({ port = 4010, host = '127.0.0.1' } = {}) {
 
     if (prefix === 'gateway') {
       const out = gatewayRoute(request) ?? { status: 404, body: { ErrorDescription: 'Unknown gateway' } };
+      return send(res, out.status, out.body, out.headers);
+    }
+    if (prefix === KYX_WEB_PREFIX) {
+      const out = soapBillingRoute({ ...request, search: url.search });
       return send(res, out.status, out.body, out.headers);
     }
     if (!PREFIXES.includes(prefix)) return send(res, 404, { ErrorDescription: 'Unknown back end' });
