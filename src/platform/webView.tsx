@@ -7,9 +7,21 @@ export type { GatewayWebViewProps, WebViewSource } from './webViewTypes';
 const ORIGINS = ['http://*', 'https://*', 'about:blank'];
 
 /** The phone's web view for a gateway page. */
-export function GatewayWebView({ source, shouldLoad, onMessage, onLoadError, style, testID }: GatewayWebViewProps) {
+export function GatewayWebView({
+  source,
+  shouldLoad,
+  onMessage,
+  onLoadError,
+  onLoaded,
+  style,
+  testID,
+}: GatewayWebViewProps) {
   const native =
-    source.kind === 'html' ? { html: source.html } : { uri: source.url, method: 'POST' as const, body: '' };
+    source.kind === 'html'
+      ? { html: source.html }
+      : source.kind === 'get'
+        ? { uri: source.url }
+        : { uri: source.url, method: 'POST' as const, body: '' };
   return (
     <WebView
       testID={testID}
@@ -19,6 +31,7 @@ export function GatewayWebView({ source, shouldLoad, onMessage, onLoadError, sty
       javaScriptEnabled
       onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
       onMessage={(event) => onMessage(String(event.nativeEvent.data))}
+      onLoadEnd={() => onLoaded?.()}
       onError={(event) => onLoadError(event.nativeEvent.code, event.nativeEvent.description)}
       onHttpError={(event) => onLoadError(event.nativeEvent.statusCode, event.nativeEvent.description)}
       onRenderProcessGone={(event) => onLoadError('render', event.nativeEvent.didCrash ? 'crashed' : 'gone')}

@@ -6,10 +6,18 @@ export type { GatewayWebViewProps, WebViewSource } from './webViewTypes';
 
 /**
  * The browser's web view for a gateway page: an iframe, filled from an HTML text (srcdoc, in a sandbox
- * without the app's origin, so the page cannot read the app's storage) or by a hidden form that posts
- * to the gateway address. Messages count only when they come from this iframe's window.
+ * without the app's origin, so the page cannot read the app's storage), by a hidden form that posts
+ * to the gateway address, or by its own address for a page loaded with a GET. Messages count only when they come from this iframe's window.
  */
-export function GatewayWebView({ source, shouldLoad, onMessage, onLoadError, style, testID }: GatewayWebViewProps) {
+export function GatewayWebView({
+  source,
+  shouldLoad,
+  onMessage,
+  onLoadError,
+  onLoaded,
+  style,
+  testID,
+}: GatewayWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const name = `gateway-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const messaged = useEffectEvent((message: string) => onMessage(message));
@@ -26,6 +34,14 @@ export function GatewayWebView({ source, shouldLoad, onMessage, onLoadError, sty
   }, []);
 
   const url = source.kind === 'post' ? source.url : '';
+  // A GET page is the iframe's own address, once the filter allowed it.
+  const getUrl = source.kind === 'get' ? source.url : '';
+  useEffect(() => {
+    if (!getUrl || !frame.current) return;
+    if (mayLoad(getUrl)) frame.current.src = getUrl;
+    else failed('refused', 'The page is not one the web view loads');
+  }, [getUrl]);
+
   useEffect(() => {
     if (!url) return;
     if (!mayLoad(url)) {
@@ -56,6 +72,7 @@ export function GatewayWebView({ source, shouldLoad, onMessage, onLoadError, sty
             ? 'allow-scripts allow-forms allow-same-origin allow-popups'
             : 'allow-scripts allow-forms allow-popups',
         onError: () => onLoadError('load', 'The page could not be loaded'),
+        onLoad: () => onLoaded?.(),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>
