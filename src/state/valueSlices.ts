@@ -1,4 +1,5 @@
 import { commonActionSlice } from './commonActionSlice';
+import type { BillDetailRecord, OutstandingRecord, PayHistoryRecord } from '../service/contactCentre/billingLists';
 import type { DistrictRecord, HeaderPlace, Language } from './types';
 
 const darkMode = commonActionSlice('darkModeReducer', false);
@@ -14,13 +15,15 @@ const activeCount = commonActionSlice('activeCountReducer', 0);
 const infoShown = commonActionSlice('infoShownReducer', false);
 const headerLeft = commonActionSlice<false | HeaderPlace>('headerLeftReducer', false);
 const headerRight = commonActionSlice<false | HeaderPlace>('headerRightReducer', false);
-/** Tenant B's outstanding bill and bill list, as its billing screen reads them. */
-const outStandingBalance = commonActionSlice<false | { outstanding: unknown; billDetails: unknown[] }>(
-  'outStandingBalanceReducer',
-  false,
-);
+/** Tenant B's outstanding bill and bill list, as its billing screen stores them. */
+export interface OutstandingBalanceRecord {
+  outstanding: OutstandingRecord;
+  billDetails: BillDetailRecord[];
+}
+
+const outStandingBalance = commonActionSlice<false | OutstandingBalanceRecord>('outStandingBalanceReducer', false);
 /** Tenant B's payment list. */
-const paymentHistory = commonActionSlice<false | unknown[]>('paymentHistoryReducer', false);
+const paymentHistory = commonActionSlice<false | PayHistoryRecord[]>('paymentHistoryReducer', false);
 
 export const darkModeReducer = darkMode.reducer;
 export const languageReducer = language.reducer;
