@@ -231,7 +231,9 @@ function createSoapBillingRoute(settings = localSettings()) {
     const bill = field('opbel');
     const known = (BILLS[consumer] ?? []).some((b) => b.number === bill);
     if (!known) return returns(namespace, name, ['']);
-    return returns(namespace, name, [`http://${headers.host}/${KYX_WEB_PREFIX}/bills/${consumer}-${bill}.pdf`]);
+    // The PDFs lie on the back end's own loopback origin, one the app's PDF download accepts over HTTP here.
+    const port = String(headers.host ?? '').split(':')[1] ?? '80';
+    return returns(namespace, name, [`http://127.0.0.1:${port}/${KYX_WEB_PREFIX}/bills/${consumer}-${bill}.pdf`]);
   };
 }
 

@@ -26,6 +26,9 @@ import { EventAnalysisScreen } from '../../screens/analytics/EventAnalysisScreen
 import { MaximumDemandInterfaceScreen } from '../../screens/analytics/MaximumDemandInterfaceScreen';
 import { PowerOutageScreen } from '../../screens/analytics/PowerOutageScreen';
 import { PowerQualityScreen } from '../../screens/analytics/PowerQualityScreen';
+import { KYXBillingScreen } from '../../screens/billing/KYXBillingScreen';
+import { KYXPaymentHistoryScreen } from '../../screens/billing/KYXPaymentHistoryScreen';
+import { MakePaymentScreen } from '../../screens/billing/MakePaymentScreen';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -75,6 +78,9 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/powerOutage': PowerOutageScreen,
   '/powerQuality': PowerQualityScreen,
   '/settings': SettingsScreen,
+  '/kyxBillingDetails': KYXBillingScreen,
+  MakePayment: MakePaymentScreen,
+  '/kyxPaymentHistory': KYXPaymentHistoryScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': DashboardScreen };

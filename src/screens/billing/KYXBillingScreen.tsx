@@ -1,0 +1,219 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { showAlert } from '../../platform/alert';
+import { debugLog } from '../../platform/debugLog';
+import { createBillApi, getOutStandingApi, viewbillDetailsApi } from '../../service/kyxBilling';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import { setOutStandingBalances } from '../../state/valueSlices';
+import { LoaderComponent, palette, ScreenViewComponent, StatusComponent, useTheme } from '../../ui';
+import { HEADER_ROOM } from '../home/screenRoom';
+import { BillDetailsComponent, OutstandingComponent } from './KyxCards';
+import { KyxBillPdfViewer, type PdfRequest } from './KyxBillPdfViewer';
+import { BILLS_NOT_LOADED, caNumberOf, heldBalance, loadStep, PDF_ADDRESS_FAILED } from './kyxBillingRules';
+
+const TABS = ['OutStanding', 'Bill Details'] as const;
+
+/** Tenant B's bills: the outstanding bill with the way to pay it, the bill list with each bill's PDF. */
+export function KYXBillingScreen() {
+  const navigation = useContext(NavigationContext);
+  const dispatch = useAppDispatch();
+  const activeCount = useAppSelector(selectors.activeCount);
+  const darkMode = useAppSelector(selectors.darkMode);
+  const language = useAppSelector(selectors.language);
+  const held = heldBalance(useAppSelector(selectors.outStandingBalance));
+  const { theme } = useTheme();
+  const { height } = useWindowDimensions();
+
+  const [tab, setTab] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  // What the screen says in place of the bills when none are held: a failed load or the service's text.
+  const [notice, setNotice] = useState('');
+  const [fileLoader, setFileLoader] = useState(false);
+  const [fileLoading, setFileLoading] = useState<string | null>(null);
+  const [pdf, setPdf] = useState<PdfRequest | null>(null);
+
+  // The CA number the user record holds now (a load uses the number of the moment it starts).
+  const currentNumber = useCallback(
+    () => dispatch((_dispatch, getState: () => RootState) => caNumberOf(getState().user)),
+    [dispatch],
+  );
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Only the latest load writes; a reply for another consumer or after the screen went writes nothing.
+  const latestLoad = useRef(0);
+  const load = useCallback(async () => {
+    const number = currentNumber();
+    const ticket = ++latestLoad.current;
+    const current = () => mounted.current && ticket === latestLoad.current && currentNumber() === number;
+    if (!number) {
+      setNotice(BILLS_NOT_LOADED);
+      return;
+    }
+    const first = await dispatch(getOutStandingApi(number));
+    if (!getOutStandingApi.fulfilled.match(first)) {
+      debugLog('Outstanding bill not loaded', first.payload?.message);
+      if (current()) setNotice(BILLS_NOT_LOADED);
+      return;
+    }
+    const second = await dispatch(viewbillDetailsApi(number));
+    if (!viewbillDetailsApi.fulfilled.match(second)) {
+      debugLog('Bill list not loaded', second.payload?.message);
+      if (current()) setNotice(BILLS_NOT_LOADED);
+      return;
+    }
+    if (!current()) return;
+    const step = loadStep(first.payload, second.payload);
+    if (step.kind === 'alert') {
+      showAlert(step.text);
+      setNotice(step.text);
+    } else if (step.kind === 'store') {
+      setNotice('');
+      dispatch(setOutStandingBalances(step.record));
+    } else {
+      debugLog('Bill replies of an unexpected shape');
+      setNotice(BILLS_NOT_LOADED);
+    }
+  }, [dispatch, currentNumber]);
+
+  // On mount and whenever the app comes back to the foreground or the account changes.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state once its replies come
+    void load();
+  }, [load, activeCount]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
+  // The latest press owns the flags; an older address that arrives after it is dropped.
+  const latestPdf = useRef(0);
+  const createBill = async (billNumber: string) => {
+    const number = currentNumber();
+    if (!billNumber || !number) return;
+    // A second press of the bill already being asked for sends nothing.
+    if (fileLoader && fileLoading === billNumber) return;
+    const ticket = ++latestPdf.current;
+    setFileLoader(true);
+    setFileLoading(billNumber);
+    const settled = await dispatch(createBillApi(billNumber, number));
+    if (!mounted.current || ticket !== latestPdf.current) return;
+    if (settled.meta.requestStatus === 'fulfilled' && typeof settled.payload === 'string' && settled.payload) {
+      setPdf({ address: settled.payload, billNumber, id: ticket });
+    } else {
+      debugLog('Bill PDF address not had', settled.meta.requestStatus);
+      showAlert(PDF_ADDRESS_FAILED);
+    }
+    setFileLoader(false);
+    setFileLoading(null);
+  };
+
+  let content;
+  if (held) {
+    content =
+      tab === 0 ? (
+        <View>
+          <OutstandingComponent data={held.outstanding} darkMode={darkMode} language={language} />
+          <StatusComponent
+            title="Make Payment"
+            onPress={() => navigation?.navigate('MakePayment')}
+            style={local.pay}
+            testID="make-payment-button"
+          />
+        </View>
+      ) : (
+        <BillDetailsComponent
+          data={held.billDetails}
+          createBill={(billNumber) => void createBill(billNumber)}
+          fileLoader={fileLoader}
+          fileLoading={fileLoading}
+          darkMode={darkMode}
+          language={language}
+        />
+      );
+  } else if (notice) {
+    content = (
+      <Text style={local.failure} testID="kyx-bills-notice">
+        {notice}
+      </Text>
+    );
+  } else {
+    content = (
+      <View style={{ marginTop: height / 3 }} testID="kyx-bills-loader">
+        <LoaderComponent />
+      </View>
+    );
+  }
+
+  return (
+    <View style={local.fill} testID="kyx-billing-screen">
+      <StatusBar
+        barStyle={darkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={darkMode ? palette.black : palette.idk}
+      />
+      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
+        <View style={local.content}>
+          <View style={local.titleRow}>
+            <Text style={[local.title, theme.textStyle]}>View</Text>
+            <Text style={[local.title, { color: palette.green }]}> Billing</Text>
+          </View>
+          <Text style={[local.subtitle, theme.textStyle]}>Inspect your bills and pay online</Text>
+          <View style={[local.switch, { borderColor: palette.green }]}>
+            {TABS.map((label, index) => (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === index }}
+                onPress={() => setTab(index)}
+                style={[local.part, tab === index && { backgroundColor: palette.green }]}
+                testID={`kyx-tab-${index}`}
+              >
+                <Text style={[local.partText, tab === index ? local.selected : theme.textStyle]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          {fileLoader ? (
+            <Text style={[local.downloading, theme.textStyle]} testID="kyx-downloading">
+              Downloading file....
+            </Text>
+          ) : null}
+          {content}
+        </View>
+      </ScreenViewComponent>
+      <KyxBillPdfViewer request={pdf} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: HEADER_ROOM, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', paddingHorizontal: 16 },
+  title: { fontSize: 22, fontWeight: '700' },
+  subtitle: { paddingHorizontal: 16, marginTop: 4, marginBottom: 12, fontSize: 14 },
+  switch: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 20,
+    overflow: 'hidden',
+    marginBottom: 8,
+  },
+  part: { flex: 1, paddingVertical: 8, alignItems: 'center' },
+  partText: { fontWeight: '600' },
+  selected: { color: palette.white },
+  downloading: { textAlign: 'center', marginVertical: 6 },
+  pay: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 28 },
+  failure: { color: palette.paleRed, textAlign: 'center', marginTop: 40, paddingHorizontal: 24 },
+});
