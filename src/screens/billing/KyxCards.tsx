@@ -19,6 +19,8 @@ const useSheet = makeStyles((theme: Theme) => ({
   },
   label: { ...theme.textStyle, fontSize: 13, opacity: 0.8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginTop: 6 },
+  // Dark green values, lightened to the accent green on the dark look so that they stay readable.
+  darkGreen: { color: theme.dark ? palette.green : palette.darkGreen, fontSize: 15, fontWeight: '600', marginTop: 2 },
 }));
 
 /** A label above its value (green) with a thin rule under them. */
@@ -70,7 +72,7 @@ function SubItem({ pairs }: { pairs: [string, string | undefined][] }) {
       {pairs.map(([title, value]) => (
         <View key={title} style={local.half}>
           <Text style={sheet.label}>{title}</Text>
-          <Text style={local.darkGreen}>{shown(value)}</Text>
+          <Text style={sheet.darkGreen}>{shown(value)}</Text>
         </View>
       ))}
     </View>
@@ -158,7 +160,7 @@ export function PaymentHistoryComponent({ data }: PaymentHistoryComponentProps) 
         <View style={sheet.card} testID={`payment-card-${index}`}>
           <View style={local.titleRow}>
             <Text style={[sheet.label, local.bold]}>{'Location  :'}</Text>
-            <Text style={[local.darkGreen, local.location]}>{shown(item.location)}</Text>
+            <Text style={[sheet.darkGreen, local.location]}>{shown(item.location)}</Text>
           </View>
           <SubItem
             pairs={[
@@ -181,7 +183,6 @@ export function PaymentHistoryComponent({ data }: PaymentHistoryComponentProps) 
 const local = StyleSheet.create({
   item: { marginVertical: 5 },
   green: { color: palette.green, fontSize: 15, fontWeight: '600', marginTop: 2 },
-  darkGreen: { color: palette.darkGreen, fontSize: 15, fontWeight: '600', marginTop: 2 },
   row: { flexDirection: 'row', marginVertical: 5, paddingRight: 40 },
   half: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },

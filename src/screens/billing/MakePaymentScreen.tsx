@@ -64,7 +64,7 @@ export function MakePaymentScreen() {
   };
 
   return (
-    <View style={local.fill} testID="make-payment-screen">
+    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="make-payment-screen">
       <StatusBar
         barStyle={darkMode ? 'light-content' : 'dark-content'}
         backgroundColor={darkMode ? palette.black : palette.idk}

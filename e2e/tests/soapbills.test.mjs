@@ -1,0 +1,93 @@
+// Tenant B's bills from its SOAP billing services, as a user clicks them: the outstanding bill, the
+// bill list, a bill's PDF, the payment page on tenant B's own gateway page, and the payment history.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { serveBuild } from '../builds.mjs';
+import { test } from '../fixtures.mjs';
+import { openLogin, ravi } from '../session.mjs';
+
+const SHOTS = 'e2e/.out/screenshots';
+mkdirSync(SHOTS, { recursive: true });
+
+const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
+
+async function signIn(page, url) {
+  await openLogin(page, url);
+  await page.getByTestId('login-consumer-field').fill(ravi.consumer);
+  await page.getByTestId('login-password-field').fill(ravi.password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
+  await page.getByTestId('alert-button-No, Thanks').click();
+}
+
+async function openFromMenu(page, entry) {
+  await page.getByTestId('menu-button').first().click();
+  const billing = page.getByText(entry, { exact: true }).first();
+  if (!(await billing.isVisible())) await page.getByText('Billing', { exact: true }).first().click();
+  await billing.click();
+}
+
+const setDark = (page, dark) =>
+  page.evaluate((on) => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: on }), dark);
+
+test('tenant B sees its bills, opens a bill PDF, its payment page and its payment history', async ({ browser }) => {
+  const site = await serveBuild('com.kirvol.kirvolsmartmeter.development');
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 860 },
+    deviceScaleFactor: 2,
+    acceptDownloads: true,
+  });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+
+    await signIn(page, site.url);
+    await openFromMenu(page, 'Bill Details');
+    const bills = page.getByTestId('kyx-billing-screen');
+    await bills.getByTestId('outstanding-card').waitFor();
+    await bills.getByTestId('outstanding-bill_amount').filter({ hasText: '1262.50' }).waitFor();
+    await page.waitForTimeout(400); // the drawer's slide back
+    await page.screenshot({ path: `${SHOTS}/soapbills-outstanding-light.png` });
+
+    await bills.getByTestId('kyx-tab-1').click();
+    await bills.getByTestId('bill-card-2').waitFor();
+    await bills.getByTestId('bill-card-0').filter({ hasText: '410000231187' }).waitFor();
+    await setDark(page, true);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/soapbills-list-dark.png` });
+    await setDark(page, false);
+
+    // The payment page: the held bill's amount, and tenant B's gateway page with the six fields.
+    await bills.getByTestId('kyx-tab-0').click();
+    await bills.getByTestId('make-payment-button').click();
+    const pay = page.getByTestId('make-payment-screen');
+    await pay.getByTestId('make-payment-ca').filter({ hasText: '2001002001' }).waitFor();
+    await pay.getByTestId('make-payment-mobile').filter({ hasText: '9000000101' }).waitFor();
+    assert.equal(await pay.getByTestId('make-payment-amount').inputValue(), '1262.50');
+    await page.screenshot({ path: `${SHOTS}/soapbills-payment-form.png` });
+    await pay.getByTestId('make-payment-pay').click();
+    const gateway = page.frameLocator('[data-testid="kyx-gateway-webview-frame"]');
+    await gateway.locator('#gateway-note').filter({ hasText: 'Received 6 fields' }).waitFor();
+    const cells = await gateway.locator('#gateway-fields td:nth-child(2)').allTextContents();
+    assert.deepEqual(cells, ['2001002001', '1262.50', '7086', 'G', 'payments@kirvol.example', '9000000101']);
+    await page.screenshot({ path: `${SHOTS}/soapbills-gateway.png` });
+
+    await openFromMenu(page, 'Payment History');
+    const history = page.getByTestId('kyx-payment-history-screen');
+    await history.getByTestId('payment-card-2').waitFor();
+    await history.getByTestId('payment-card-0').filter({ hasText: 'RCPT7781201' }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/soapbills-history.png` });
+
+    const sent = (await requests()).filter((r) => r.prefix === 'kyxWeb');
+    const soapCalls = sent.filter((r) => r.method === 'POST').map((r) => /<Body><(\w+)/.exec(r.body)?.[1]);
+    assert.deepEqual(soapCalls.slice(0, 2), ['getOutStanding', 'viewbillDetails']);
+    assert.ok(soapCalls.includes('fetchPayhistory'));
+    for (const r of sent.filter((s) => s.method === 'POST')) assert.equal(r.headers.authorization, undefined);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    site.close();
+  }
+});
