@@ -1,7 +1,7 @@
 // Tenant B's bills from its SOAP billing services, as a user clicks them: the outstanding bill, the
 // bill list, a bill's PDF, the payment page on tenant B's own gateway page, and the payment history.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
 import { openLogin, ravi } from '../session.mjs';
@@ -58,6 +58,23 @@ test('tenant B sees its bills, opens a bill PDF, its payment page and its paymen
     await page.screenshot({ path: `${SHOTS}/soapbills-list-dark.png` });
     await setDark(page, false);
 
+    // A bill's PDF: its address from the service, the viewer, and the saved copy named by bill and time.
+    await bills.getByTestId('bill-pdf-1').click();
+    const viewer = page.getByTestId('kyx-pdf-viewer');
+    await viewer.waitFor();
+    await page.waitForTimeout(500); // the viewer's fade and the PDF's first page
+    await page.screenshot({ path: `${SHOTS}/soapbills-pdf.png` });
+    const download = page.waitForEvent('download');
+    await viewer.getByTestId('kyx-pdf-download').click();
+    const saved = await download;
+    assert.match(saved.suggestedFilename(), /^410000219904-\d{13}\.pdf$/);
+    const body = readFileSync(await saved.path(), 'latin1');
+    assert.ok(body.startsWith('%PDF-') && body.includes('410000219904'));
+    await page.getByTestId('alert-title').filter({ hasText: 'Bill No: 410000219904 pdf is downloaded' }).waitFor();
+    await page.getByTestId('alert-button-OK').click();
+    await viewer.getByTestId('kyx-pdf-close').click();
+    await viewer.waitFor({ state: 'detached' });
+
     // The payment page: the held bill's amount, and tenant B's gateway page with the six fields.
     await bills.getByTestId('kyx-tab-0').click();
     await bills.getByTestId('make-payment-button').click();
@@ -81,6 +98,7 @@ test('tenant B sees its bills, opens a bill PDF, its payment page and its paymen
     await page.screenshot({ path: `${SHOTS}/soapbills-history.png` });
 
     const sent = (await requests()).filter((r) => r.prefix === 'kyxWeb');
+    assert.ok(sent.some((r) => r.method === 'GET' && r.path === 'bills/2001002001-410000219904.pdf'));
     const soapCalls = sent.filter((r) => r.method === 'POST').map((r) => /<Body><(\w+)/.exec(r.body)?.[1]);
     assert.deepEqual(soapCalls.slice(0, 2), ['getOutStanding', 'viewbillDetails']);
     assert.ok(soapCalls.includes('fetchPayhistory'));

@@ -152,7 +152,8 @@ describe('the bill PDF button', () => {
 
   test('asks with the bill number and the CA number; the spinner shows only on that card', async () => {
     await openBills();
-    scriptSoap(SMART_PATH, 'createBill', ['https://kirvol.example/b.pdf'], { delayMs: 300 });
+    const pdf = `${backend.url}kyxWeb/bills/2001002001-410000219904.pdf`;
+    scriptSoap(SMART_PATH, 'createBill', [pdf], { delayMs: 300 });
     fireEvent.press(screen.getByTestId('bill-pdf-1'));
     expect(screen.getByTestId('bill-pdf-spinner-1')).toBeTruthy();
     expect(screen.queryByTestId('bill-pdf-spinner-0')).toBeNull();
@@ -165,6 +166,11 @@ describe('the bill PDF button', () => {
     const asked = soapRequests().filter((r) => String(r.body).includes('<createBill'));
     expect(asked).toHaveLength(1);
     expect(asked[0].body).toContain('<vkont xmlns="">2001002001</vkont><opbel xmlns="">410000219904</opbel>');
+    // The address is fetched for viewing and the viewer opens on it.
+    await screen.findByTestId('kyx-pdf-viewer');
+    expect(backend.requests.some((r) => r.method === 'GET' && r.path === 'bills/2001002001-410000219904.pdf')).toBe(
+      true,
+    );
   });
 
   test('a failed address request stops the spinner and says so', async () => {
