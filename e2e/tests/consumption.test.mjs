@@ -34,13 +34,20 @@ async function openTab(page, label) {
     .click();
 }
 
-/** Scrolls every scrolled box around the element back to its top. */
-async function scrollToTop(locator) {
-  await locator.evaluate((element) => {
+/**
+ * Presses a period pill of the history. Looking at the cards scrolled the pills up under the see-through
+ * header, which takes the pointer there: scroll back to the top first, then wait out the half second in
+ * which the screen ignores touches after a scroll.
+ */
+async function pressPill(page, history, name) {
+  const pill = history.getByTestId(`pill-${name}`);
+  await pill.evaluate((element) => {
     for (let box = element.parentElement; box; box = box.parentElement) {
       if (box.scrollTop > 0) box.scrollTop = 0;
     }
   });
+  await page.waitForTimeout(600);
+  await pill.click();
 }
 
 /** Picks the 1st of the month the start calendar opens on; the end follows 30 days later. */
@@ -74,13 +81,10 @@ for (const mode of ['light', 'dark']) {
     const cards = history.getByTestId('total-card');
     await cards.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/consumption-history-cards-${mode}.png` });
-    // Looking at the cards scrolled the pills up under the see-through header, which takes the pointer.
-    await scrollToTop(history.getByTestId('pill-week'));
-    await history.getByTestId('pill-week').click();
+    await pressPill(page, history, 'week');
     await history.getByTestId('total-caption').filter({ hasText: ' - ' }).waitFor();
 
-    await scrollToTop(history.getByTestId('pill-custom'));
-    await history.getByTestId('pill-custom').click();
+    await pressPill(page, history, 'custom');
     await pickStart(history);
     await history.getByTestId('submit-button').click();
     const custom = history.getByTestId('history-custom-chart');
