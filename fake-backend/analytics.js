@@ -1,23 +1,7 @@
 // The meter analytics: a month of maximum demand with its spikes, the hourly supply quality, the events
 // of a category by period, and the supply outages of a date range.
-const { day, kwh, series } = require('./sampleData');
+const { MONTHS, SHORT_MONTHS, day, kwh, pad, series } = require('./sampleData');
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const pad = (n) => String(n).padStart(2, '0');
 const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const monthOf = (offset) => {
   const d = new Date();

@@ -2,25 +2,10 @@
 // account of each day of a range. Dates are relative to today (local time) so the charts always
 // have recent data; a day still to come carries -1, as the meters' back ends send it.
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const { DAY_MS, MONTHS, SHORT_MONTHS, pad } = require('./sampleData');
 
-const pad = (n) => String(n).padStart(2, '0');
+const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
 const money = (n) => Math.round(n * 100) / 100;
 /** A value that wanders around `base` (within about a fifth of it) with the offset `i`. */
 const around = (i, base) => money(base * (1 + Math.sin(i) * 0.15 + (Math.abs(i) % 3) * 0.03));

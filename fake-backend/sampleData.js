@@ -215,6 +215,10 @@ const payments = () =>
   })).reverse();
 
 module.exports = {
+  DAY_MS,
+  MONTHS,
+  SHORT_MONTHS,
+  pad,
   day,
   dmy,
   monthLabel,
