@@ -1,22 +1,8 @@
 // The unit comparison and the service requests: today against yesterday, this week against last week day
 // by day, this month against last month; the request types, a request sent, and the requests sent so far.
-const { day, kwh } = require('./sampleData');
+const { MONTHS, day, kwh } = require('./sampleData');
 
 const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const monthName = (offset) => {
   const d = new Date();
