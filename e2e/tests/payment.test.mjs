@@ -41,6 +41,8 @@ async function signInC(page) {
 /** Types the amount and presses Pay, then waits for the web view. */
 async function pay(page, amount) {
   await page.getByTestId('payment-amount-field').last().fill(amount);
+  // Focusing the field may scroll the screen, which then ignores touches for half a second.
+  await page.waitForTimeout(600);
   await page.getByTestId('payment-pay').last().click();
   await page.getByTestId('webview-screen').waitFor();
 }
