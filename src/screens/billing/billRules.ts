@@ -20,21 +20,6 @@ export function ordinalDay(day: number): string {
   return `${day}${suffix}`;
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** Date texts the billing history sends; a plain day is a local day, never shifted by a UTC reading. */
 const DATE_FORMATS = ['YYYY-MM-DD', 'YYYY-MM-DD[T]HH:mm:ss', 'YYYY-MM-DD[T]HH:mm:ss.SSS', 'DD-MM-YYYY', 'YYYY-MM'];
 
@@ -43,7 +28,7 @@ export function billCardDate(month: unknown): { date: string; month: string; yea
   if (typeof month !== 'string') return null;
   const read = dayjs(month.trim(), DATE_FORMATS, true);
   if (!read.isValid()) return null;
-  return { date: ordinalDay(read.date()), month: MONTH_NAMES[read.month()], year: String(read.year()) };
+  return { date: ordinalDay(read.date()), month: read.locale('en').format('MMMM'), year: String(read.year()) };
 }
 
 /** One card of the billing history. */
