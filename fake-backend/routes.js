@@ -10,6 +10,7 @@ const consumption = require('./consumption');
 const { comparisonRoutes } = require('./comparison');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
 const { dashboardRoutes } = require('./dashboard');
+const { familyRoutes, resetFamily } = require('./family');
 const { meterInfoRoutes } = require('./meterInfo');
 const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
 const { brenoxRequest, gatewayData } = require('./payment');
@@ -55,6 +56,7 @@ const resetRecords = () => {
   require('./push').resetPushRecords();
   resetAccounts();
   resetProfiles();
+  resetFamily();
 };
 
 const notices = [
@@ -196,29 +198,6 @@ const routes = {
   'api/v1/Dashboard/SaveAccountDetails': signedIn(accountRoutes['api/v1/Dashboard/SaveAccountDetails']),
   'api/v1/Dashboard/AccountOTPVerify': signedIn(accountRoutes['api/v1/Dashboard/AccountOTPVerify']),
   'api/v1/Dashboard/DeleteAccount': signedIn(accountRoutes['api/v1/Dashboard/DeleteAccount']),
-  'api/v1/Dashboard/MemberDetails': signedIn((_req, c) =>
-    ok([
-      { memberName: c.name, mobileNumber: c.mobile, relationship: 'Master' },
-      { memberName: 'Ravi Verma', mobileNumber: '9000000002', relationship: 'Spouse' },
-    ]),
-  ),
-  'api/v1/Dashboard/Relationships': signedIn(({ body }) =>
-    ok(
-      english(body)
-        ? [
-            { relationshipName: 'Spouse', relationshipID: 1 },
-            { relationshipName: 'Child', relationshipID: 2 },
-            { relationshipName: 'Parent', relationshipID: 3 },
-          ]
-        : [
-            { relationshipName: 'जीवनसाथी', relationshipID: 1 },
-            { relationshipName: 'संतान', relationshipID: 2 },
-            { relationshipName: 'माता-पिता', relationshipID: 3 },
-          ],
-    ),
-  ),
-  'api/v1/Dashboard/SaveMemberDetails': signedIn(() => ok({ message: 'Invitation sent' })),
-  'api/v1/Dashboard/DeleteMember': signedIn(() => ok({ message: 'Member removed' })),
   'api/v1/ContactUS/ChangeLanguage': signedIn(() => ok({ message: 'Language updated' })),
   'api/v1/Account/ChangePassword': signedIn(({ body }, c) => {
     if (body?.OLD_PASSWORD !== c.password) return businessError('OLDPASSWORD_NOT_MATCHED_INSYSTEM');
@@ -297,6 +276,8 @@ const routes = {
   'cbs/RestAPI/api/smartmeter/SmartMeterPaymentHistory': billingService(() => sample.payments()),
   'cbs/RestAPI/api/smartmeter/SmartPostPaidBillDetails': billingService(postpaidBills),
   ...require('./signIn').signInRoutes,
+  // After the sign-in routes: the family module guards their ownership-proof checks.
+  ...familyRoutes({ signedIn }),
   ...registrationRoutes,
   ...require('./push').pushRoutes,
 };
