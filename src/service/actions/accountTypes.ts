@@ -52,11 +52,24 @@ export interface SaveAccountDetailsData {
   MobileNumber: string;
 }
 
-/** `memberAccountDetailsApi`. */
-export type MemberAccountDetailsData = { memberName: string; mobileNumber: string; relationship: string }[];
+/** One member sharing the account; the holder's own row has the relationship "Master". */
+export interface FamilyMember {
+  memberName: string;
+  mobileNumber: string;
+  relationship: string;
+}
+
+/** `memberAccountDetailsApi`: the members (200), or a record with `message` when there are none (212). */
+export type MemberAccountDetailsData = FamilyMember[] | { message: string };
+
+/** One relation a member may have to the holder; `relationshipID` goes back to the server as it came. */
+export interface RelationshipOption {
+  relationshipName: string;
+  relationshipID: number | string;
+}
 
 /** `relationshipsApi`. */
-export type RelationshipsData = { relationshipName: string; relationshipID: number }[];
+export type RelationshipsData = RelationshipOption[];
 
 /** `uploadImageFileApi`: where the server keeps the file. */
 export interface UploadImageFileData {
