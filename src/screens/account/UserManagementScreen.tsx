@@ -1,0 +1,385 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { navigate } from '../../app/navigation/navigation';
+import type { ScreenProps } from '../../app/navigation/paramLists';
+import { translateText } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { deleteMemberApi, memberAccountDetailsApi, relationshipsApi } from '../../service/actions';
+import { loginWithOtpApi, verifyConsumerID } from '../../service/actions/signInActions';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import {
+  BackButtonComponent,
+  DataNotFoundComponent,
+  LoaderComponent,
+  makeStyles,
+  normalize,
+  palette,
+  ScreenViewComponent,
+  TextInputComponent,
+  useTheme,
+  type DropdownEntry,
+} from '../../ui';
+import { NotLinkedNotice } from '../auth/NotLinkedNotice';
+import { NO_ERROR, type ErrorLine } from '../auth/signInMessages';
+import { useOneRequest } from '../auth/useOneRequest';
+import { settle, useLatestLoad } from '../billing/useLatestLoad';
+import { recordOf, shownText } from '../home/dashboardRules';
+import { FamilyMemberWizard } from './FamilyMemberWizard';
+import {
+  addEnabled,
+  familyLangId,
+  memberCountOf,
+  memberRowsOf,
+  ownerCheckOf,
+  ownerProofOf,
+  OWNER_CHECK_TYPE,
+  OWNER_OTP_TYPE,
+  relationOptionsOf,
+  removable,
+  removalOf,
+  serverMessageOf,
+} from './familyRules';
+import { maskedMobile, OTP_LENGTH, otpChangeTaken } from './linkedAccounts';
+
+const SCREEN_LABEL = 'UserManagement';
+export const EMPTY_LIST_HINT = 'Please + Add new Family Members';
+
+/**
+ * The family members who share the signed-in account: lists and removes them, and, once the holder has
+ * proved with an OTP that the account is theirs (once a visit), adds one through the wizard.
+ */
+export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
+  const dispatch = useAppDispatch();
+  const sheet = useStyles();
+  const { darkMode: dark } = useTheme();
+  const language = useAppSelector(selectors.language);
+  const user = recordOf(useAppSelector(selectors.userDetails));
+  const members = useRequestSlice('memberAccountDetails');
+  const t = (section: string, key: string) => translateText(language, section, key);
+  const um = (key: string) => t('userManagement', key);
+  const ma = (key: string) => t('multipleAccounts', key);
+
+  const [loadBusy, setLoadBusy] = useState(false);
+  const [checkBusy, setCheckBusy] = useState(false);
+  const [count, setCount] = useState<number | null>(null);
+  const [relationOptions, setRelationOptions] = useState<DropdownEntry[]>([]);
+  const [noData, setNoData] = useState(false);
+  const [serverMessage, setServerMessage] = useState<string | null>(null);
+  const [errorLine, setErrorLine] = useState<ErrorLine>(NO_ERROR);
+  const [adding, setAdding] = useState(false);
+  const [verified, setVerified] = useState(false);
+  const [otpStep, setOtpStep] = useState(false);
+  const [registered, setRegistered] = useState<string | null>(null);
+  const [otp, setOtp] = useState('');
+  const [otpComplete, setOtpComplete] = useState(false);
+  const [notLinked, setNotLinked] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const loads = useLatestLoad();
+  const { run, alive } = useOneRequest(() => setCheckBusy(false));
+  const deleting = useRef(false);
+  const latest = useRef({ language, user });
+  useEffect(() => {
+    latest.current = { language, user };
+  });
+
+  // The proof is for the signed-in consumer only: the number checked is always theirs, never typed.
+  const heldNumber = () => shownText(latest.current.user?.CANumber);
+
+  /** The load (`syncData`): the member list, then the relationships; only the latest load writes. */
+  const syncData = useCallback(async () => {
+    const id = loads.begin();
+    const LangID = familyLangId(latest.current.language);
+    setLoadBusy(true);
+    const stop = () => {
+      setLoadBusy(false);
+      setErrorLine(NO_ERROR);
+    };
+    const list = await settle(() => dispatch(memberAccountDetailsApi({ LangID })));
+    if (!loads.isLatest(id)) return;
+    if (list.kind !== 'ok' && list.kind !== 'refused') return stop();
+    const relations = await settle(() => dispatch(relationshipsApi({ LangID })));
+    if (!loads.isLatest(id)) return;
+    const options = relations.kind === 'ok' ? relationOptionsOf(relations.data) : null;
+    if (!options) return stop();
+    setRelationOptions(options);
+    setCount(list.kind === 'ok' ? memberCountOf(list.data) : 0);
+    setLoadBusy(false);
+    if (list.kind !== 'ok') return;
+    if (list.status === 204) setNoData(true);
+    const message = list.status === 212 ? serverMessageOf(list.data) : null;
+    if (message) setServerMessage(message);
+  }, [dispatch, loads]);
+
+  // The first show records the label and loads once.
+  const firstLoad = useRef(syncData);
+  useEffect(() => {
+    dispatch(setCurrentRoute(SCREEN_LABEL));
+    void firstLoad.current();
+  }, [dispatch]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void syncData();
+    setRefreshing(false);
+  };
+
+  const sendOTP = () =>
+    run(async () => {
+      const CID = heldNumber();
+      if (!CID) return;
+      setCheckBusy(true);
+      const outcome = await settle(() => dispatch(verifyConsumerID({ CID, Type: OWNER_CHECK_TYPE })));
+      if (!alive()) return;
+      setCheckBusy(false);
+      const check = ownerCheckOf(outcome);
+      if (!check) return;
+      if (check.kind === 'otp') {
+        setRegistered(check.mobileNumber || null);
+        setErrorLine(NO_ERROR);
+        setOtpStep(true);
+        return;
+      }
+      if (check.kind === 'notLinked') setNotLinked(true);
+      setErrorLine(check.line);
+    });
+
+  const verifyAccount = () =>
+    run(async () => {
+      if (otp.length !== OTP_LENGTH) return;
+      setCheckBusy(true);
+      const outcome = await settle(() =>
+        dispatch(loginWithOtpApi({ LoginID: heldNumber(), OTP: otp, SMSTypeID: OWNER_OTP_TYPE })),
+      );
+      if (!alive()) return;
+      setCheckBusy(false);
+      const proof = ownerProofOf(outcome);
+      if (proof.kind === 'verified') {
+        setVerified(true);
+        setAdding(false);
+        setErrorLine(NO_ERROR);
+      } else if (proof.kind === 'error') setErrorLine({ text: proof.text, blocks: false });
+    });
+
+  const changeOtp = (text: string) => {
+    if (!otpChangeTaken(text)) return;
+    setOtp(text);
+    setOtpComplete(text.length === OTP_LENGTH);
+    if (text.length === OTP_LENGTH) Keyboard.dismiss();
+  };
+
+  const sendDelete = async (mobileNumber: string) => {
+    if (deleting.current) return;
+    deleting.current = true;
+    const outcome = await settle(() => dispatch(deleteMemberApi({ MobileNumber: mobileNumber })));
+    deleting.current = false;
+    const removal = alive() ? removalOf(outcome, mobileNumber) : null;
+    if (!removal) return;
+    showAlert(removal.title, removal.message);
+    if (removal.title === 'Info') void syncData();
+  };
+
+  // `deleteUser`
+  const deleteUser = (mobileNumber: string) =>
+    showAlert(
+      'Disable Member Confirmation',
+      'Do you want to disable the Member',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => void sendDelete(mobileNumber) },
+      ],
+      { cancelable: false },
+    );
+
+  const loading = loadBusy || checkBusy;
+  const rows = memberRowsOf(members.data);
+  const plusEnabled = addEnabled(loading, count);
+  const consumerNumber = shownText(user?.CANumber);
+
+  const title = (first: string, second: string, gap = ' ') => (
+    <View style={sheet.row}>
+      <Text style={[sheet.cardTitle, sheet.text]}>{`${first}${gap}`}</Text>
+      <Text style={[sheet.cardTitle, sheet.accent]}>{second}</Text>
+    </View>
+  );
+
+  const table = (
+    <View style={sheet.card} testID="members-card">
+      <View style={[sheet.row, sheet.cardHead]}>
+        {title(um('listOf'), um('members'), '  ')}
+        <Pressable
+          disabled={!plusEnabled}
+          onPress={() => setAdding(true)}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !plusEnabled }}
+          style={[sheet.plus, { backgroundColor: plusEnabled ? palette.green : palette.grey }]}
+          testID="add-member"
+        >
+          <Feather name="plus" size={20} color={palette.white} />
+        </Pressable>
+      </View>
+      <View style={sheet.row}>
+        <Text style={[sheet.cell, sheet.text, sheet.bold]}>{um('name')}</Text>
+        <Text style={[sheet.cell, sheet.text, sheet.bold]}>{um('contactNo')}</Text>
+        <Text style={[sheet.cell, sheet.text, sheet.bold]}>{um('link')}</Text>
+        <Text style={[sheet.action, sheet.text, sheet.bold]}>{um('action')}</Text>
+      </View>
+      <View style={sheet.divider} />
+      {loadBusy ? (
+        <View style={sheet.loader}>
+          <LoaderComponent />
+        </View>
+      ) : rows.length > 0 ? (
+        rows.map((row, index) => (
+          <View key={`${row.memberName}-${index}`} style={[sheet.row, sheet.line]} testID={`member-row-${index}`}>
+            <Text style={[sheet.cell, sheet.text]} testID={`member-name-${index}`}>
+              {row.memberName}
+            </Text>
+            <Text style={[sheet.cell, sheet.text]}>{row.mobileNumber}</Text>
+            <Text style={[sheet.cell, sheet.text]}>{row.relationship}</Text>
+            <Pressable
+              style={sheet.action}
+              disabled={!removable(row)}
+              onPress={() => deleteUser(row.mobileNumber)}
+              testID={`member-action-${index}`}
+            >
+              {removable(row) ? (
+                <Feather name="trash-2" size={18} color={palette.darkGreen} testID={`member-delete-${index}`} />
+              ) : null}
+            </Pressable>
+          </View>
+        ))
+      ) : (
+        <Text style={[sheet.text, sheet.empty]} testID="members-empty">
+          {serverMessage ?? EMPTY_LIST_HINT}
+        </Text>
+      )}
+      <Text style={sheet.footer}>{um('tableFooter')}</Text>
+    </View>
+  );
+
+  const submitEnabled = otpStep ? otpComplete : consumerNumber !== '' && !errorLine.blocks;
+  const ownerCheck = (
+    <View testID="owner-check">
+      <View style={sheet.card}>
+        {otpStep ? (
+          <>
+            {title(ma('enter'), ma('otp'))}
+            <Text style={[sheet.caption, sheet.text]}>{ma('mobileNumber')}</Text>
+            <Text style={[sheet.shown, sheet.text]} testID="owner-mobile">
+              {maskedMobile(registered)}
+            </Text>
+            <TextInputComponent
+              lable={ma('otp')}
+              value={otp}
+              onChangeText={changeOtp}
+              keyboardType="number-pad"
+              maxLength={OTP_LENGTH}
+              backgroundTransparent
+              style={sheet.text}
+              testID="owner-otp"
+            />
+          </>
+        ) : (
+          <>
+            {title(ma('consumer'), ma('number'))}
+            <Text style={[sheet.caption, sheet.text]}>{ma('consumerNumber')}</Text>
+            <Text style={[sheet.shown, sheet.text]} testID="owner-number">
+              {consumerNumber}
+            </Text>
+          </>
+        )}
+        <Text style={sheet.error} testID="owner-error">
+          {errorLine.text}
+        </Text>
+      </View>
+      <Pressable
+        disabled={!submitEnabled || loading}
+        onPress={() => void (otpStep ? verifyAccount() : sendOTP())}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !submitEnabled || loading }}
+        style={[sheet.submit, sheet.row, { backgroundColor: submitEnabled ? palette.darkGreen : palette.grey }]}
+        testID="owner-submit"
+      >
+        {checkBusy ? (
+          <>
+            <ActivityIndicator color={palette.white} size={Platform.OS === 'ios' ? 36 : 24} />
+            <Text style={sheet.submitText}> Loading</Text>
+          </>
+        ) : (
+          <Text style={sheet.submitText}>{ma('submit')}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+
+  const body = !adding ? (
+    table
+  ) : verified ? (
+    <FamilyMemberWizard
+      relationOptions={relationOptions}
+      syncData={() => void syncData()}
+      onDone={() => setAdding(false)}
+    />
+  ) : (
+    ownerCheck
+  );
+
+  return (
+    <View style={sheet.screen} testID="user-management-screen">
+      <StatusBar
+        barStyle={dark ? 'light-content' : 'dark-content'}
+        backgroundColor={dark ? palette.black : palette.idk}
+      />
+      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
+        <View style={sheet.content}>
+          <BackButtonComponent onPress={() => navigate('/settings')} />
+          {noData ? (
+            <DataNotFoundComponent />
+          ) : (
+            <>
+              <View style={[sheet.row, sheet.heading]}>
+                <Text style={[sheet.title, sheet.text]}>{`${um('user')} `}</Text>
+                <Text style={[sheet.title, sheet.accent]}>{um('management')}</Text>
+              </View>
+              <Text style={[sheet.text, sheet.paragraph]}>{um('headerContext')}</Text>
+              {body}
+            </>
+          )}
+        </View>
+      </ScreenViewComponent>
+      <NotLinkedNotice visible={notLinked} onClose={() => setNotLinked(false)} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.screen },
+  content: { padding: 16, paddingTop: 40, paddingBottom: 48 },
+  text: { color: theme.text },
+  accent: { color: palette.darkGreen },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heading: { marginTop: 16 },
+  title: { fontSize: normalize(22), fontWeight: 'bold' },
+  paragraph: { fontSize: normalize(13), opacity: 0.7, marginVertical: 12 },
+  card: { backgroundColor: theme.card, borderRadius: 12, padding: 12, marginTop: 8 },
+  cardHead: { justifyContent: 'space-between', marginBottom: 8 },
+  cardTitle: { fontSize: normalize(16), fontWeight: 'bold' },
+  plus: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, fontSize: normalize(12), paddingHorizontal: 2 },
+  action: { width: '16%', alignItems: 'center', fontSize: normalize(12), textAlign: 'center' },
+  line: { paddingVertical: 8 },
+  divider: { height: 1, backgroundColor: theme.divider, marginVertical: 4 },
+  loader: { paddingVertical: 24 },
+  empty: { textAlign: 'center', paddingVertical: 16, fontSize: normalize(13) },
+  footer: { color: palette.green, fontSize: normalize(11), textAlign: 'center', marginTop: 12 },
+  caption: { fontSize: normalize(12), opacity: 0.7, marginTop: 4 },
+  shown: { fontSize: normalize(16), marginTop: 4, marginBottom: 8, letterSpacing: 1 },
+  error: { color: palette.paleRed, textAlign: 'center', fontSize: normalize(13), marginTop: 8, minHeight: 18 },
+  submit: { justifyContent: 'center', borderRadius: 10, paddingVertical: 12, marginTop: 14 },
+  submitText: { color: palette.white, fontSize: normalize(16), fontWeight: 'bold' },
+}));
