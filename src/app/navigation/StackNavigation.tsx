@@ -12,6 +12,7 @@ import { PaymentRechargeScreen } from '../../screens/billing/PaymentRechargeScre
 import { WebViewScreen } from '../../screens/billing/WebViewScreen';
 import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
 import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { UserManagementScreen } from '../../screens/account/UserManagementScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -38,6 +39,7 @@ const screens: Record<RootRoute, ComponentType> = {
   MPin: MPinScreen,
   MultipleAccounts: MultipleAccountsScreen,
   Profile: ProfileScreen,
+  UserManagement: UserManagementScreen,
 };
 
 /** The first route, chosen once from the restored state. */
