@@ -37,7 +37,8 @@ function signedIn(state: Partial<RootState> = {}): Partial<RootState> {
   };
 }
 
-const open = (state: Partial<RootState> = signedIn()) => renderWithProviders(<UserManagementScreen />, { state });
+const open = (state: Partial<RootState> = signedIn(), tenant?: string) =>
+  renderWithProviders(<UserManagementScreen />, { state, tenant });
 
 const idle = () =>
   waitFor(() => {
@@ -253,6 +254,19 @@ describe('the ownership proof', () => {
     if (notice) expect(screen.getByTestId('not-linked-text')).toHaveTextContent(/not Linked with TULMAR/);
     else expect(screen.queryByTestId('not-linked-text')).toBeNull();
     await waitFor(() => (blocked ? expect(submit()).toBeDisabled() : expect(submit()).toBeEnabled()));
+  });
+
+  test("the not-linked notice names the build's own utility", async () => {
+    backend.script({ path: CHECK, status: 440, body: { ErrorDescription: 'NOT_LINKED' } });
+    open(signedIn(), 'A');
+    await loaded();
+    fireEvent.press(screen.getByTestId('add-member'));
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('not-linked-text')).toHaveTextContent(/not Linked with DAXOR/);
+    fireEvent.press(screen.getByTestId('not-linked-close'));
+    await waitFor(() => {
+      if (screen.queryByTestId('not-linked-text')) throw new Error('still shown');
+    });
   });
 
   test('a second press while the check is out sends nothing more', async () => {
