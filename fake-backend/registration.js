@@ -47,6 +47,9 @@ function checkRefusal(c, type) {
   return null;
 }
 
+/** Sets a consumer's password for the rest of the run (a change of password made while signed in). */
+const setPassword = (c, password) => passwords.set(c.consumerNo, password);
+
 const spend = (c, type) => verified.delete(`${c.consumerNo}:${type}`);
 
 const registrationRoutes = {
@@ -87,4 +90,12 @@ function resetRegistrations() {
   verified.clear();
 }
 
-module.exports = { registrationRoutes, otpAccepted, checkRefusal, passwordOf, resetRegistrations };
+module.exports = {
+  registrationRoutes,
+  otpAccepted,
+  checkRefusal,
+  passwordOf,
+  readPassword,
+  setPassword,
+  resetRegistrations,
+};

@@ -17,6 +17,7 @@ const { brenoxRequest, gatewayData } = require('./payment');
 const sample = require('./sampleData');
 const { registrationRoutes, resetRegistrations } = require('./registration');
 const { profileRoutes, resetProfiles } = require('./profile');
+const { passwordRoutes } = require('./password');
 const { mayRefresh, rotate, sessionOf } = require('./sessions');
 
 const { day } = sample;
@@ -199,11 +200,7 @@ const routes = {
   'api/v1/Dashboard/AccountOTPVerify': signedIn(accountRoutes['api/v1/Dashboard/AccountOTPVerify']),
   'api/v1/Dashboard/DeleteAccount': signedIn(accountRoutes['api/v1/Dashboard/DeleteAccount']),
   'api/v1/ContactUS/ChangeLanguage': signedIn(() => ok({ message: 'Language updated' })),
-  'api/v1/Account/ChangePassword': signedIn(({ body }, c) => {
-    if (body?.OLD_PASSWORD !== c.password) return businessError('OLDPASSWORD_NOT_MATCHED_INSYSTEM');
-    if (body?.NEW_PASSWORD === c.password) return businessError('NEWPASSWORD_CANNOT_BE_SAME_AS_OLDPASSWORD');
-    return ok({ message: 'Password changed' });
-  }),
+  ...passwordRoutes({ signedIn, ok }),
 
   // Dashboard and meter data
   'api/v1/Dashboard/Dashboard': signedIn(dashboardRoutes.overview),
