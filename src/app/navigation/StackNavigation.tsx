@@ -13,6 +13,8 @@ import { WebViewScreen } from '../../screens/billing/WebViewScreen';
 import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
 import { ProfileScreen } from '../../screens/account/ProfileScreen';
 import { UserManagementScreen } from '../../screens/account/UserManagementScreen';
+import { ColorModeScreen } from '../../screens/account/ColorModeScreen';
+import { LanguageScreen } from '../../screens/account/LanguageScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -40,6 +42,8 @@ const screens: Record<RootRoute, ComponentType> = {
   MultipleAccounts: MultipleAccountsScreen,
   Profile: ProfileScreen,
   UserManagement: UserManagementScreen,
+  ColorMode: ColorModeScreen,
+  Language: LanguageScreen,
 };
 
 /** The first route, chosen once from the restored state. */
