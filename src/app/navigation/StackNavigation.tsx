@@ -13,6 +13,7 @@ import { WebViewScreen } from '../../screens/billing/WebViewScreen';
 import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
 import { ProfileScreen } from '../../screens/account/ProfileScreen';
 import { UserManagementScreen } from '../../screens/account/UserManagementScreen';
+import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
 import { ColorModeScreen } from '../../screens/account/ColorModeScreen';
 import { LanguageScreen } from '../../screens/account/LanguageScreen';
 import { useAppSelector } from '../../state/hooks';
@@ -42,6 +43,7 @@ const screens: Record<RootRoute, ComponentType> = {
   MultipleAccounts: MultipleAccountsScreen,
   Profile: ProfileScreen,
   UserManagement: UserManagementScreen,
+  ChangePassword: ChangePasswordScreen,
   ColorMode: ColorModeScreen,
   Language: LanguageScreen,
 };
