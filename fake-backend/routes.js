@@ -18,6 +18,7 @@ const sample = require('./sampleData');
 const { registrationRoutes, resetRegistrations } = require('./registration');
 const { profileRoutes, resetProfiles } = require('./profile');
 const { passwordRoutes } = require('./password');
+const { supportRoutes, resetSupport } = require('./support');
 const { mayRefresh, rotate, sessionOf } = require('./sessions');
 
 const { day } = sample;
@@ -58,6 +59,7 @@ const resetRecords = () => {
   resetAccounts();
   resetProfiles();
   resetFamily();
+  resetSupport();
 };
 
 const notices = [
@@ -123,53 +125,6 @@ function faq(tenant, body) {
         category: ['সাধাৰণ', 'বিলিং'],
       };
 }
-
-const schemes = {
-  1: {
-    billingSchemes: [
-      {
-        title: 'Prepaid rebate',
-        type: 'Rebate',
-        description: 'A 2% rebate on every recharge of a prepaid smart meter.',
-        link: 'https://example.org/schemes/prepaid-rebate',
-      },
-      {
-        title: 'Late payment waiver',
-        type: 'Waiver',
-        description: 'Late payment charges waived for bills paid within this month.',
-        link: 'https://example.org/schemes/late-payment-waiver',
-      },
-    ],
-    energySavingScheme: [
-      {
-        title: 'Solar rooftop subsidy',
-        type: 'Subsidy',
-        description: 'Up to 40% subsidy on rooftop solar panels of 3 kW and below.',
-        link: 'https://example.org/schemes/solar-rooftop',
-      },
-    ],
-    category: ['Billing Schemes', 'Energy Saving Schemes'],
-  },
-  2: {
-    billingSchemes: [
-      {
-        title: 'प्रीपेड छूट',
-        type: 'छूट',
-        description: 'प्रीपेड स्मार्ट मीटर के हर रिचार्ज पर 2% छूट।',
-        link: 'https://example.org/schemes/prepaid-rebate',
-      },
-    ],
-    energySavingScheme: [
-      {
-        title: 'सौर छत सब्सिडी',
-        type: 'सब्सिडी',
-        description: '3 किलोवाट तक के सौर पैनल पर 40% तक सब्सिडी।',
-        link: 'https://example.org/schemes/solar-rooftop',
-      },
-    ],
-    category: ['बिलिंग योजनाएं', 'ऊर्जा बचत योजनाएं'],
-  },
-};
 
 /** Tenant C's billing service: form posts with the consumer's hash code as the "auth-key". */
 const billingService = (make) => (req) => {
@@ -255,8 +210,7 @@ const routes = {
     ok({ tips: english(body) ? energyTips.english : energyTips.hindi }),
   ),
   'api/v1/ContactUS/FAQ': signedIn(({ prefix, body }) => ok(faq(tenantOf(prefix), body))),
-  'api/v1/ContactUS/Schemes': signedIn(({ body }) => ok(english(body) ? schemes[1] : schemes[2])),
-  'api/v1/ContactUS/SendFeedback': signedIn(() => ok({ message: 'Thank you for your feedback' })),
+  ...supportRoutes,
   'api/v1/ContactUS/PLM_DR_Programs': signedIn(() => ok([])),
   'api/v1/ContactUS/PLMDRMyPrograms': signedIn(() => ok([])),
   'api/v1/ContactUS/PLMDREventEnrollment': signedIn(() => ok({ message: 'Enrolled' })),
