@@ -34,6 +34,8 @@ export interface DeploymentSettings {
   webSites: Record<TenantLetter, string>;
   /** Each tenant's contact e-mail address (tenant A: its SOS telephone number). */
   contacts: Record<TenantLetter, string>;
+  /** The toll-free helpline, one number for every tenant. */
+  helpline: string;
   /** Addresses named inside texts: the maker's web site, and the domain ending of a tenant's web address. */
   webAddresses: { makerWebSite: string; tenantDomainEnding: string };
   /** Tenant B's contact-centre SOAP service: address, namespace and the app's credentials. */
@@ -90,6 +92,7 @@ export const deployment: DeploymentSettings = (() => {
     baseUrls: { ...empty(BASE_URL_NAMES), ...given.baseUrls },
     webSites: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.webSites },
     contacts: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.contacts },
+    helpline: given.helpline ?? '',
     webAddresses: { ...empty(['makerWebSite', 'tenantDomainEnding'] as const), ...given.webAddresses },
     contactCentre: { ...empty(['serviceUrl', 'namespace', 'userName', 'password'] as const), ...given.contactCentre },
     kyxBilling: {

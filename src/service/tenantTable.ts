@@ -106,6 +106,8 @@ export interface TenantChoices {
   settingsCards: SettingsCards;
   /** Which linked accounts show the delete icon: all but the signed-in one (tenant B), or all but the primary. */
   linkedAccountDelete: 'allButCurrent' | 'allButPrimary';
+  /** The contact screen's second line is an SOS telephone number rather than an e-mail address (tenant A). */
+  contactSosLine: boolean;
 }
 
 /** The consumption history reply's field names for today's record and for a custom range's days. */
@@ -164,6 +166,7 @@ const NO_TENANT: TenantChoices = {
   },
   settingsCards: { mpin: true, language: true, feedback: false, terms: false },
   linkedAccountDelete: 'allButPrimary',
+  contactSosLine: false,
 };
 
 const deepFreeze = <T extends object>(value: T): T => {
@@ -184,6 +187,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     profileEdit: 'portalLink',
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, surveyCounter: true },
     settingsCards: { ...NO_TENANT.settingsCards, language: false },
+    contactSosLine: true,
   },
   B: {
     ...NO_TENANT,
