@@ -15,6 +15,8 @@ import { ComplaintsScreen } from '../../screens/support/ComplaintsScreen';
 import { BillingDetailsScreen } from '../../screens/billing/BillingDetailsScreen';
 import { BillingHistoryScreen } from '../../screens/billing/BillingHistoryScreen';
 import { NotificationsScreen } from '../../screens/support/NotificationsScreen';
+import { ContactUsScreen } from '../../screens/support/ContactUsScreen';
+import { SchemesScreen } from '../../screens/support/SchemesScreen';
 import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
 import { PostpaidBillingScreen } from '../../screens/billing/PostpaidBillingScreen';
 import { PrepaidBillingScreen } from '../../screens/billing/PrepaidBillingScreen';
@@ -81,6 +83,8 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/kyxBillingDetails': KYXBillingScreen,
   MakePayment: MakePaymentScreen,
   '/kyxPaymentHistory': KYXPaymentHistoryScreen,
+  '/ContactUs': ContactUsScreen,
+  '/Schemes': SchemesScreen,
 };
 // Tenant C's home is the dashboard alone; the others get the bottom tabs.
 const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashboard': DashboardScreen };

@@ -16,6 +16,9 @@ import { UserManagementScreen } from '../../screens/account/UserManagementScreen
 import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
 import { ColorModeScreen } from '../../screens/account/ColorModeScreen';
 import { LanguageScreen } from '../../screens/account/LanguageScreen';
+import { FeedbackScreen } from '../../screens/support/FeedbackScreen';
+import { TermsAndConditionsScreen } from '../../screens/support/TermsAndConditionsScreen';
+import { MaximumDemandGraphScreen } from '../../screens/analytics/MaximumDemandGraphScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -46,6 +49,9 @@ const screens: Record<RootRoute, ComponentType> = {
   ChangePassword: ChangePasswordScreen,
   ColorMode: ColorModeScreen,
   Language: LanguageScreen,
+  Feedback: FeedbackScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
+  MDGraph: MaximumDemandGraphScreen,
 };
 
 /** The first route, chosen once from the restored state. */

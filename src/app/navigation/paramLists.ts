@@ -54,6 +54,12 @@ export interface MPinRouteParams {
   type: 'create';
 }
 
+/** The params of route `MDGraph`: one month's maximum demand by day (`y` -1 for no reading), and the month's name. */
+export interface MDGraphRouteParams {
+  graphData: { x: string | number; y: number | string }[];
+  month: string;
+}
+
 /** The bottom tabs inside the drawer's `/dashboard` route. */
 export type TabParamList = {
   Dashboard: undefined;
@@ -118,7 +124,7 @@ export type RootStackParamList = {
   TermsAndConditions: undefined;
   SendRequest: undefined;
   PaymentRecharge: undefined;
-  MDGraph: undefined;
+  MDGraph: MDGraphRouteParams | undefined;
   CreateComplaint: undefined;
   MPin: MPinRouteParams;
 };
