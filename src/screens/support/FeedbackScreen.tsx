@@ -186,14 +186,16 @@ export function FeedbackScreen() {
           {t('howWasYour')}
           <Text style={{ color: palette.green }}>{` ${t('experience')} ?`}</Text>
         </Text>
-        <FaceRow
-          chosen={overall}
-          onChoose={setOverall}
-          big={width / 9}
-          small={width / 11}
-          rtl={rtl}
-          testID="feedback-overall"
-        />
+        <View style={local.overall}>
+          <FaceRow
+            chosen={overall}
+            onChoose={setOverall}
+            big={width / 9}
+            small={width / 11}
+            rtl={rtl}
+            testID="feedback-overall"
+          />
+        </View>
       </>
     );
   } else if (step === 1) {
@@ -327,7 +329,8 @@ const local = StyleSheet.create({
   panelHeading: { fontSize: normalize(18), fontWeight: 'bold', textAlign: 'center', marginVertical: 8 },
   panelText: { fontSize: normalize(14) },
   centred: { textAlign: 'center', marginTop: 8 },
-  faces: { justifyContent: 'space-evenly', alignItems: 'center', marginTop: 16 },
+  faces: { justifyContent: 'space-evenly', alignItems: 'center' },
+  overall: { marginTop: 16 },
   face: { padding: 4 },
   headRow: { alignItems: 'center' },
   headText: { marginHorizontal: 8, fontWeight: 'bold' },
