@@ -17,7 +17,7 @@ import {
   TextInputComponent,
   type DropdownEntry,
 } from '../../ui';
-import { settle } from '../billing/useLatestLoad';
+import { settle } from '../../state/useLatestLoad';
 import { canGoNext, mobileNumberValid, saveFailureText, type WizardStep } from './familyRules';
 
 export const INVITATION_LENGTH = 200;

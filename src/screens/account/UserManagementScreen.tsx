@@ -25,7 +25,7 @@ import {
 import { NotLinkedNotice } from '../auth/NotLinkedNotice';
 import { NO_ERROR, type ErrorLine } from '../auth/signInMessages';
 import { useOneRequest } from '../auth/useOneRequest';
-import { settle, useLatestLoad } from '../billing/useLatestLoad';
+import { settle, useLatestLoad } from '../../state/useLatestLoad';
 import { recordOf, shownText } from '../home/dashboardRules';
 import { FamilyMemberWizard } from './FamilyMemberWizard';
 import {

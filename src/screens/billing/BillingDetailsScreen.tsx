@@ -12,7 +12,7 @@ import { BillHeading, BillNote } from './BillHeading';
 import { BillPdfViewer } from './BillPdfViewer';
 import { loadFailureText, readBillDetail, shownValue } from './billRules';
 import { billText } from './billTexts';
-import { settle, useLatestLoad } from './useLatestLoad';
+import { settle, useLatestLoad } from '../../state/useLatestLoad';
 
 export const PDF_NOT_FOUND = 'Pdf Not found';
 export const FILE_NOT_FOUND = 'File not found';

@@ -11,7 +11,7 @@ import { BillHeading, BillNote } from './BillHeading';
 import { loadFailureText, readBillingHistory } from './billRules';
 import { billText } from './billTexts';
 import { PaymentHistoryComponent } from './PaymentHistoryComponent';
-import { settle, useLatestLoad } from './useLatestLoad';
+import { settle, useLatestLoad } from '../../state/useLatestLoad';
 
 /** The consumer's past bills, one card each in reply order; the last bills stay on show while a load runs. */
 export function BillingHistoryScreen() {

@@ -10,7 +10,7 @@ import { HEADER_ROOM } from '../home/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { loadFailureText, POSTPAID_UNAVAILABLE, readPostpaidBill, shownValue } from './billRules';
 import { billText } from './billTexts';
-import { settle, useLatestLoad } from './useLatestLoad';
+import { settle, useLatestLoad } from '../../state/useLatestLoad';
 
 /** What a load's outcome leaves on the screen: the unavailable message, a note, or nothing (the bill shows). */
 function outcomeMessage(outcome: Outcome, language: string): { unavailable: boolean; note: string | null } {

@@ -10,7 +10,7 @@ import { HEADER_ROOM } from '../home/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { loadFailureText, readBalance, ringLabel } from './billRules';
 import { billText } from './billTexts';
-import { settle, useLatestLoad } from './useLatestLoad';
+import { settle, useLatestLoad } from '../../state/useLatestLoad';
 
 export const RING_FILL_MS = 2000;
 

@@ -16,7 +16,7 @@ import { feedbackApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { BackButtonComponent, normalize, palette, useTheme } from '../../ui';
-import { settle } from '../billing/useLatestLoad';
+import { settle } from '../../state/useLatestLoad';
 import {
   ASPECT_KEYS,
   COMMENT_LIMIT,

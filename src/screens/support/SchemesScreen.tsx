@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
-import { settle, useLatestLoad } from '../billing/useLatestLoad';
+import { settle, useLatestLoad } from '../../state/useLatestLoad';
 import { HEADER_ROOM } from '../home/screenRoom';
 import { schemesLangId, schemesOf, searchFilter, type HeldSchemes, type SchemeCard } from './schemesRules';
 import { webLinkOf } from './supportLinks';

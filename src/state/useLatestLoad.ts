@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import { outcomeOf, type Outcome } from '../service/outcome';
 
 /** Runs a request and gives its outcome; a thrown dispatch counts as no reply. */
 export async function settle(run: () => Promise<unknown>): Promise<Outcome> {
