@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
-import { settle, useLatestLoad } from './useLatestLoad';
+import { act, renderHook } from '@testing-library/react-native';
+import { settle, useLatestLoad, useLatestRequest } from './useLatestLoad';
 
 test('only the load begun last may show, and none once the screen has gone', () => {
   const { result, rerender, unmount } = renderHook(() => useLatestLoad());
@@ -12,8 +12,12 @@ test('only the load begun last may show, and none once the screen has gone', () 
   // Callbacks built on it keep their identity across renders.
   expect(result.current).toBe(loads);
 
+  const third = loads.begin();
+  loads.drop();
+  expect(loads.isLatest(third)).toBe(false);
+
   unmount();
-  expect(loads.isLatest(second)).toBe(false);
+  expect(loads.isLatest(loads.begin())).toBe(false);
 });
 
 test.each([
@@ -32,4 +36,65 @@ test.each([
   ],
 ])('settle turns %s into an outcome', async (_, run, expected) => {
   await expect(settle(run)).resolves.toEqual(expected);
+});
+
+/** A request whose reply the test hands over when it likes. */
+function deferred() {
+  let answer: (value: unknown) => void = () => undefined;
+  const reply = new Promise((resolve) => {
+    answer = resolve;
+  });
+  return { request: () => reply, answer };
+}
+
+const ok = (data: unknown) => ({ status: 200, data });
+
+describe('useLatestRequest', () => {
+  test('the spinner holds until the latest answer; an older answer ends nothing and gives null', async () => {
+    const { result } = renderHook(() => useLatestRequest());
+    expect(result.current.loading).toBe(false);
+    const older = deferred();
+    const newer = deferred();
+    let olderOutcome: unknown = 'pending';
+    let newerOutcome: unknown = 'pending';
+    act(() => {
+      void result.current.run(older.request).then((outcome) => (olderOutcome = outcome));
+      void result.current.run(newer.request).then((outcome) => (newerOutcome = outcome));
+    });
+    expect(result.current.loading).toBe(true);
+
+    await act(async () => older.answer(ok('old')));
+    expect(olderOutcome).toBeNull();
+    expect(result.current.loading).toBe(true);
+
+    await act(async () => newer.answer(ok('new')));
+    expect(newerOutcome).toEqual({ kind: 'ok', status: 200, data: 'new' });
+    expect(result.current.loading).toBe(false);
+  });
+
+  test('a drop ends the spinner at once and its load answers null', async () => {
+    const { result } = renderHook(() => useLatestRequest(true));
+    expect(result.current.loading).toBe(true);
+    const load = deferred();
+    let outcome: unknown = 'pending';
+    act(() => {
+      void result.current.run(load.request).then((settled) => (outcome = settled));
+    });
+    act(() => result.current.drop());
+    expect(result.current.loading).toBe(false);
+    await act(async () => load.answer(ok('late')));
+    expect(outcome).toBeNull();
+  });
+
+  test('an answer after the screen has gone gives null', async () => {
+    const { result, unmount } = renderHook(() => useLatestRequest());
+    const load = deferred();
+    let outcome: unknown = 'pending';
+    act(() => {
+      void result.current.run(load.request).then((settled) => (outcome = settled));
+    });
+    unmount();
+    await act(async () => load.answer(ok('late')));
+    expect(outcome).toBeNull();
+  });
 });
