@@ -5,9 +5,10 @@ import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { consumptionLogDetailsApi, consumptionLogHistoryApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { settle, useLatestLoad, useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
 import { EchartHistoryBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
@@ -33,34 +34,6 @@ function failureText(outcome: Outcome, language: string): string | null {
     default:
       return null;
   }
-}
-
-/** Runs a request and gives its outcome; a thrown dispatch counts as no reply. */
-async function settle(run: () => Promise<unknown>): Promise<Outcome> {
-  try {
-    return outcomeOf(await run());
-  } catch {
-    return { kind: 'no-reply' };
-  }
-}
-
-/**
- * Keeps only the latest of overlapping requests: `begin` numbers a request, `isLatest` tells whether its
- * answer may still be shown (none after the screen has gone).
- */
-function useLatest() {
-  const counter = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return {
-    begin: useCallback(() => ++counter.current, []),
-    isLatest: useCallback((id: number) => mounted.current && id === counter.current, []),
-  };
 }
 
 interface PillProps {
@@ -149,12 +122,11 @@ export function HistoryScreen() {
   const [historyNote, setHistoryNote] = useState<string | null>(null);
   const [resultShown, setResultShown] = useState(false);
   const [customSeries, setCustomSeries] = useState<AxisData | null>(null);
-  const [loading, setLoading] = useState(false);
   const [rangeNote, setRangeNote] = useState<string | null>(null);
   const detailsError = useRequestSlice('consumptionLogDetails').error;
   const pager = useRef<PagerHandle>(null);
-  const historyRequest = useLatest();
-  const rangeRequest = useLatest();
+  const historyRequest = useLatestLoad();
+  const { loading, run: runRange } = useLatestRequest();
 
   const hideResult = () => setResultShown(false);
   const { range, openStart, openEnd, pickStart, pickEnd } = useDateRange(hideResult);
@@ -193,11 +165,8 @@ export function HistoryScreen() {
   const getData = async () => {
     const { start, end } = range;
     if (!start || !end || loading) return;
-    const id = rangeRequest.begin();
-    setLoading(true);
-    const outcome = await settle(() => dispatch(consumptionLogDetailsApi(historyRangeBody(start, end))));
-    if (!rangeRequest.isLatest(id)) return;
-    setLoading(false);
+    const outcome = await runRange(() => dispatch(consumptionLogDetailsApi(historyRangeBody(start, end))));
+    if (!outcome) return;
     if (outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
     const series = outcome.kind === 'ok' ? readRangeSeries(outcome.data, consumptionKeys) : null;
     setCustomSeries(series);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { dateWiseConsumptionApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch } from '../../state/hooks';
+import { useLatestRequest } from '../../state/useLatestLoad';
 import { dateRangeQuery } from './consumptionDates';
 import { readDayWiseReply, type DayWiseResult } from './dayWiseRows';
 
@@ -11,36 +11,20 @@ import { readDayWiseReply, type DayWiseResult } from './dayWiseRows';
  */
 export function useDayWiseRequest(onResult: (result: DayWiseResult) => void) {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const { loading, run } = useLatestRequest();
   const handler = useRef(onResult);
   useEffect(() => {
     handler.current = onResult;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = useCallback(
     async (start: Date, end: Date) => {
-      const id = ++latest.current;
-      setLoading(true);
-      let outcome: Outcome;
-      try {
-        outcome = outcomeOf(await dispatch(dateWiseConsumptionApi(dateRangeQuery(start, end))));
-      } catch {
-        outcome = { kind: 'no-reply' };
-      }
-      if (!mounted.current || id !== latest.current) return;
-      setLoading(false);
+      const outcome = await run(() => dispatch(dateWiseConsumptionApi(dateRangeQuery(start, end))));
+      if (!outcome) return;
       const result = readDayWiseReply(outcome);
       if (result.kind !== 'nothing') handler.current(result);
     },
-    [dispatch],
+    [dispatch, run],
   );
 
   return { loading, send };
