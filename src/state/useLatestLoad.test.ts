@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { settle, useLatestLoad, useLatestRequest } from './useLatestLoad';
+import { settle, useLatestLoad, useLatestRequest, useMounted } from './useLatestLoad';
 
 test('only the load begun last may show, and none once the screen has gone', () => {
   const { result, rerender, unmount } = renderHook(() => useLatestLoad());
@@ -18,6 +18,16 @@ test('only the load begun last may show, and none once the screen has gone', () 
 
   unmount();
   expect(loads.isLatest(loads.begin())).toBe(false);
+});
+
+test('useMounted tells whether the screen is still there, through one function for its life', () => {
+  const { result, rerender, unmount } = renderHook(() => useMounted());
+  const mounted = result.current;
+  rerender({});
+  expect(result.current).toBe(mounted);
+  expect(mounted()).toBe(true);
+  unmount();
+  expect(mounted()).toBe(false);
 });
 
 test.each([

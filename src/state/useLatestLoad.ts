@@ -10,6 +10,21 @@ export async function settle(run: () => Promise<unknown>): Promise<Outcome> {
   }
 }
 
+/**
+ * Whether the screen is still there, for work that ends after an await (a clear, a save): a stable
+ * function, true from mount until unmount.
+ */
+export function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
 /** The numbering of a screen's overlapping loads of one kind. */
 export interface LatestLoad {
   /** Numbers a new load; every load begun before it is stale from now on. */
@@ -26,23 +41,17 @@ export interface LatestLoad {
  */
 export function useLatestLoad(): LatestLoad {
   const counter = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   // One object for the screen's life, so that callbacks built on it keep their identity.
   return useMemo(
     () => ({
       begin: () => ++counter.current,
-      isLatest: (id: number) => mounted.current && id === counter.current,
+      isLatest: (id: number) => mounted() && id === counter.current,
       drop: () => {
         counter.current += 1;
       },
     }),
-    [],
+    [mounted],
   );
 }
 
