@@ -8,10 +8,10 @@ import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { getConsumerComplaintApi } from '../../service/actions/complaintActions';
 import type { Complaint } from '../../service/actions/complaintTypes';
-import { outcomeOf } from '../../service/outcome';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
+import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { CustomCalendar, LoaderComponent, makeStyles, normalize, palette, useTenant } from '../../ui';
 import { boxDate, cardDate, cardText, historyBody, historyStep, openingRange, pickFrom } from './complaintHistory';
@@ -81,27 +81,19 @@ export function ComplaintsScreen() {
   // The load reads the range held at the moment it starts; a later load or a pick makes it stale.
   const rangeRef = useRef(range);
   const [rows, setRows] = useState<Complaint[]>([]);
-  const [loading, setLoading] = useState(false);
   const [calendar, setCalendar] = useState<Calendar>(null);
-
-  const latest = useRef(0);
+  const { loading, run, drop } = useLatestRequest();
 
   const getComplaintHistoryApiCall = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoading(true);
-    try {
+    const outcome = await run(() => {
       const { from, to } = rangeRef.current;
-      const outcome = outcomeOf(await dispatch(getConsumerComplaintApi(historyBody(from, to))));
-      if (mine !== latest.current) return;
-      const step = historyStep(outcome, complaintRelay);
-      if (step && 'rows' in step) setRows(step.rows);
-      else if (step) showAlert('Error', step.alert);
-    } catch {
-      // Nothing to show: the list stays as it was.
-    } finally {
-      if (mine === latest.current) setLoading(false);
-    }
-  }, [dispatch, complaintRelay]);
+      return dispatch(getConsumerComplaintApi(historyBody(from, to)));
+    });
+    if (!outcome) return;
+    const step = historyStep(outcome, complaintRelay);
+    if (step && 'rows' in step) setRows(step.rows);
+    else if (step) showAlert('Error', step.alert);
+  }, [dispatch, complaintRelay, run]);
 
   const syncData = useCallback(() => {
     dispatch(setCurrentRoute('Complaints'));
@@ -112,7 +104,6 @@ export function ComplaintsScreen() {
   useEffect(() => {
     let focused = navigation?.isFocused() ?? true;
     // The first show loads at once; its loader shows from the first frame after.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     syncData();
     if (!navigation) return undefined;
     const onFocus = navigation.addListener('focus', () => {
@@ -130,12 +121,11 @@ export function ComplaintsScreen() {
   }, [navigation, syncData]);
 
   const picked = (next: { from: Date; to: Date }) => {
-    latest.current++;
+    drop();
     rangeRef.current = next;
     setRange(next);
     setCalendar(null);
     setRows([]);
-    setLoading(false);
   };
 
   const onRefresh = () => {

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StatusBar, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { deleteNotificationsApi, notificationsApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { settle, useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
 import { HEADER_ROOM } from '../home/screenRoom';
@@ -23,12 +24,6 @@ const SCREEN_LABEL = 'notifications';
 export const LOAD_FAILED = 'The notifications could not be loaded.';
 export const UNREADABLE = 'The notifications sent by the server could not be read.';
 export const CLEAR_FAILED = 'The notifications could not be cleared. Please try again.';
-
-const safely = (settled: Promise<unknown>): Promise<Outcome<unknown>> =>
-  settled.then(
-    (result) => outcomeOf(result),
-    () => ({ kind: 'no-reply' }) as const,
-  );
 
 function failureText(outcome: Outcome<unknown>, fallback: string): string | null {
   if (outcome.kind === 'refused') return outcome.description ?? fallback;
@@ -56,9 +51,9 @@ export function NotificationsScreen() {
   const [clearFailure, setClearFailure] = useState('');
   const [clearing, setClearing] = useState(false);
   const clearingNow = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Only the latest load speaks for the screen.
-  const latest = useRef(0);
+  const loads = useLatestLoad();
 
   // The list follows the store, whoever loaded it (the post-login sequence, an account switch): each new
   // value of the slice rebuilds it while rendering, which drops the marks.
@@ -74,9 +69,9 @@ export function NotificationsScreen() {
 
   /** The load (`syncData`). */
   const syncData = useCallback(() => {
-    const load = ++latest.current;
-    return safely(dispatch(notificationsApi())).then((outcome) => {
-      if (!mounted.current || load !== latest.current) return;
+    const load = loads.begin();
+    return settle(() => dispatch(notificationsApi())).then((outcome) => {
+      if (!loads.isLatest(load)) return;
       if (outcome.kind === 'ok') {
         if (noDataStatus(outcome.status) || outcome.data === null) {
           setNoData(true);
@@ -90,15 +85,11 @@ export function NotificationsScreen() {
       const text = failureText(outcome, LOAD_FAILED);
       if (text) setLoadFailure(text);
     });
-  }, [dispatch]);
+  }, [dispatch, loads]);
 
   useEffect(() => {
-    mounted.current = true;
     if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
     void syncData();
-    return () => {
-      mounted.current = false;
-    };
     // The label and the load belong to the first show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -109,14 +100,14 @@ export function NotificationsScreen() {
     clearingNow.current = true;
     setClearing(true);
     setClearFailure('');
-    const outcome = await safely(dispatch(deleteNotificationsApi({ NotificationIDArray: markedIds(rows) })));
-    if (mounted.current && outcome.kind !== 'stale' && outcome.kind !== 'session-expired') {
+    const outcome = await settle(() => dispatch(deleteNotificationsApi({ NotificationIDArray: markedIds(rows) })));
+    if (mounted() && outcome.kind !== 'stale' && outcome.kind !== 'session-expired') {
       const text = failureText(outcome, CLEAR_FAILED);
       if (text) setClearFailure(text);
       await syncData();
     }
     clearingNow.current = false;
-    if (mounted.current) setClearing(false);
+    if (mounted()) setClearing(false);
   };
 
   const t = (key: string) => translateText(language, 'notifications', key);
