@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { unitComparisonApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import {
   DataNotFoundComponent,
@@ -66,57 +67,46 @@ export function ComparisonScreen() {
 
   // A reply the store still holds from an earlier visit shows at once.
   const [data, setData] = useState<Record<string, unknown> | null>(() => (isComparisonReply(held) ? held : null));
-  // The first load starts as the screen mounts.
-  const [loading, setLoading] = useState(true);
   const [message, setMessage] = useState('');
   const [noData, setNoData] = useState(false);
   const [failure, setFailure] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   // Only the latest load may change the screen; a reply that comes after a newer load started is dropped.
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  // The first load starts as the screen mounts.
+  const { loading, run } = useLatestRequest(true);
 
-  /** The load (`syncData`): whoever starts it has turned the loading flag on. */
-  const syncData = useCallback(() => {
-    const load = ++latest.current;
-    const settle = (outcome: Outcome<unknown>) => {
-      if (!mounted.current || load !== latest.current) return;
-      setLoading(false);
-      setRefreshing(false);
-      const step = stepOf(outcome);
-      if (step.kind === 'message') {
-        setMessage(step.message);
-        setFailure('');
-      } else if (step.kind === 'data') {
-        setData(step.data);
-        setMessage('');
-        setNoData(false);
-        setFailure('');
-      } else if (step.kind === 'no-data') {
-        setNoData(true);
-        setFailure('');
-      } else if (step.kind === 'failure') setFailure(step.text);
-    };
-    return dispatch(unitComparisonApi()).then(
-      (settled) => settle(outcomeOf(settled)),
-      () => settle({ kind: 'no-reply' }),
-    );
-  }, [dispatch]);
+  /** The load (`syncData`). */
+  const syncData = useCallback(
+    () =>
+      run(() => dispatch(unitComparisonApi())).then((outcome) => {
+        if (!outcome) return;
+        setRefreshing(false);
+        const step = stepOf(outcome);
+        if (step.kind === 'message') {
+          setMessage(step.message);
+          setFailure('');
+        } else if (step.kind === 'data') {
+          setData(step.data);
+          setMessage('');
+          setNoData(false);
+          setFailure('');
+        } else if (step.kind === 'no-data') {
+          setNoData(true);
+          setFailure('');
+        } else if (step.kind === 'failure') setFailure(step.text);
+      }),
+    [dispatch, run],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
     void syncData();
-    return () => {
-      mounted.current = false;
-    };
     // The label and the load belong to the first show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onRefresh = () => {
     setRefreshing(true);
-    setLoading(true);
     void syncData();
     setRefreshing(false);
   };

@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { eventAnalysisApi, eventCategoriesApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { settle, useLatestRequest, useMounted } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import {
   CustomCalendar,
@@ -112,36 +112,26 @@ export function EventAnalysisScreen() {
   const [yearOpen, setYearOpen] = useState(false);
   const [monthOpen, setMonthOpen] = useState(false);
   const [result, setResult] = useState<EventResult | null>(null);
-  const [loading, setLoading] = useState(false);
   // Only the query of the form as it stands may show: any change makes a running one stale.
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const { loading, run, drop } = useLatestRequest();
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(setCurrentRoute(SCREEN_LABEL));
-    const settle = (outcome: Outcome<unknown>) => {
-      if (!mounted.current) return;
+    void settle(() => dispatch(eventCategoriesApi({ LangID: langIdOf(language) }))).then((outcome) => {
+      if (!mounted()) return;
       const step = categoriesStep(outcome);
       if (step.kind === 'items') setCategories(step.items);
       else if (step.kind === 'no-data') setNoData(true);
       else if (step.kind === 'failure') setCategoriesFailure(step.text);
-    };
-    dispatch(eventCategoriesApi({ LangID: langIdOf(language) })).then(
-      (settled) => settle(outcomeOf(settled)),
-      () => settle({ kind: 'no-reply' }),
-    );
-    return () => {
-      mounted.current = false;
-    };
+    });
     // The categories load once, in the language of the first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** Every change of the form hides the result and drops a query still out. */
   const change = (next: Partial<EventForm>) => {
-    latest.current += 1;
-    setLoading(false);
+    drop();
     setResult(null);
     setForm((f) => ({ ...f, ...next }));
   };
@@ -155,16 +145,8 @@ export function EventAnalysisScreen() {
   };
 
   const getData = async () => {
-    const id = ++latest.current;
-    setLoading(true);
-    let outcome: Outcome<unknown>;
-    try {
-      outcome = outcomeOf(await dispatch(eventAnalysisApi({ ...eventAnalysisQuery(form) })));
-    } catch {
-      outcome = { kind: 'no-reply' };
-    }
-    if (!mounted.current || id !== latest.current) return;
-    setLoading(false);
+    const outcome = await run(() => dispatch(eventAnalysisApi({ ...eventAnalysisQuery(form) })));
+    if (!outcome) return;
     const next = eventResult(outcome);
     if (next) setResult(next);
   };

@@ -4,9 +4,9 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimen
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { translateText } from '../../i18n';
 import { mdiApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useLatestRequest } from '../../state/useLatestLoad';
 import { DataNotFoundComponent, LoaderComponent, normalize, palette, useTheme } from '../../ui';
 import { EchartBarChart, MaximumDemandEchartBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
 import { HEADER_ROOM } from '../home/screenRoom';
@@ -185,49 +185,38 @@ export function MaximumDemandInterfaceScreen() {
 
   // A record the store still holds from an earlier load shows at once.
   const [record, setRecord] = useState<Row | null>(() => (isHeldRecord(held) ? held : null));
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [noData, setNoData] = useState(false);
   const [failure, setFailure] = useState('');
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  // Only the latest load may change the screen.
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  // Only the latest load may change the screen; the first starts as the screen mounts.
+  const { loading, run } = useLatestRequest(true);
 
-  /** The load (`syncData`): whoever starts it has turned the loading flag on. */
-  const syncData = useCallback(() => {
-    const load = ++latest.current;
-    const settle = (outcome: Outcome<unknown>) => {
-      if (!mounted.current || load !== latest.current) return;
-      setLoading(false);
-      setRefreshing(false);
-      const step = maximumDemandStep(outcome);
-      if (step.kind === 'record') {
-        setRecord(step.record);
-        setNoData(false);
-        setFailure('');
-      } else if (step.kind === 'no-data') {
-        setNoData(true);
-        setFailure('');
-      } else if (step.kind === 'failure') setFailure(step.text);
-    };
-    return dispatch(mdiApi()).then(
-      (settled) => settle(outcomeOf(settled)),
-      () => settle({ kind: 'no-reply' }),
-    );
-  }, [dispatch]);
+  /** The load (`syncData`). */
+  const syncData = useCallback(
+    () =>
+      run(() => dispatch(mdiApi())).then((outcome) => {
+        if (!outcome) return;
+        setRefreshing(false);
+        const step = maximumDemandStep(outcome);
+        if (step.kind === 'record') {
+          setRecord(step.record);
+          setNoData(false);
+          setFailure('');
+        } else if (step.kind === 'no-data') {
+          setNoData(true);
+          setFailure('');
+        } else if (step.kind === 'failure') setFailure(step.text);
+      }),
+    [dispatch, run],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void syncData();
-    return () => {
-      mounted.current = false;
-    };
   }, [syncData]);
 
   const onRefresh = () => {
     setRefreshing(true);
-    setLoading(true);
     void syncData();
     setRefreshing(false);
   };

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { meterDetailsApi, meterSequenceListApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import type { Outcome } from '../../service/outcome';
 import { buildQuery } from '../../service/query';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { settle, useLatestLoad, useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
 import { HEADER_ROOM } from '../home/screenRoom';
@@ -26,12 +27,6 @@ export const DETAILS_FAILED = 'The meter details could not be loaded.';
 export const UNREADABLE = 'The reply of the server could not be read.';
 
 type Picked = MeterItem['value'] | '';
-
-const settle = (request: Promise<unknown>): Promise<Outcome<unknown>> =>
-  request.then(
-    (settled) => outcomeOf(settled),
-    (): Outcome<unknown> => ({ kind: 'no-reply' }),
-  );
 
 /** A failure's line: the server's reason or the pipeline's words, else the fallback; none for an ended session. */
 function failureOf(outcome: Outcome<unknown>, fallback: string): string | null {
@@ -55,28 +50,23 @@ export function MeterDetailsScreen() {
   const [items, setItems] = useState<MeterItem[]>([]);
   const [entries, setEntries] = useState<DetailEntry[]>([]);
   const [pick, setPick] = useState<Picked>('');
-  const [detailsLoading, setDetailsLoading] = useState(false);
   const [noData, setNoData] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState('');
 
-  const mounted = useRef(true);
   // What the answers are checked against when they come: the list and pick they were asked for.
   const itemsNow = useRef<MeterItem[]>([]);
   const pickNow = useRef<Picked>('');
   // Only the latest request of each kind may change the screen; an older answer is dropped.
-  const latestList = useRef(0);
-  const latestDetails = useRef(0);
+  const listLoad = useLatestLoad();
+  const { loading: detailsLoading, run: runDetails } = useLatestRequest();
 
   /** The details of the meter with this value (position 0: none of the list). */
   const getDetails = useCallback(
     (value: Picked) => {
-      const request = ++latestDetails.current;
-      setDetailsLoading(true);
       const MeterSequence = meterSequenceOf(itemsNow.current, value);
-      return settle(dispatch(meterDetailsApi({ MeterSequence }))).then((outcome) => {
-        if (!mounted.current || request !== latestDetails.current) return;
-        setDetailsLoading(false);
+      return runDetails(() => dispatch(meterDetailsApi({ MeterSequence }))).then((outcome) => {
+        if (!outcome) return;
         if (isNone(outcome)) setNoData(true);
         else if (outcome.kind === 'ok' && outcome.status === 200) {
           const list = detailEntriesOf(outcome.data);
@@ -90,15 +80,15 @@ export function MeterDetailsScreen() {
         }
       });
     },
-    [dispatch],
+    [dispatch, runDetails],
   );
 
   /** The meter list, then the details of the meter held as picked (none at first). */
   const load = useCallback(() => {
-    const request = ++latestList.current;
+    const request = listLoad.begin();
     const query = buildQuery({ LoginID: user ? cellText(user.CANumber) : '' });
-    return settle(dispatch(meterSequenceListApi(query))).then((outcome) => {
-      if (!mounted.current || request !== latestList.current) return;
+    return settle(() => dispatch(meterSequenceListApi(query))).then((outcome) => {
+      if (!listLoad.isLatest(request)) return;
       if (isNone(outcome)) return setNoData(true);
       if (outcome.kind === 'ok' && outcome.status === 200) {
         const list = meterItemsOf(outcome.data);
@@ -116,15 +106,11 @@ export function MeterDetailsScreen() {
       const text = failureOf(outcome, METERS_FAILED);
       if (text !== null) setFailure(text);
     });
-  }, [dispatch, getDetails, user]);
+  }, [dispatch, getDetails, listLoad, user]);
 
   useEffect(() => {
-    mounted.current = true;
     if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
     void load();
-    return () => {
-      mounted.current = false;
-    };
     // The label and the load belong to the first show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { PowerOutageApi } from '../../service/actions/meterActions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
 import { EchartHistoryBarChart, type AxisData } from '../../ui/charts';
@@ -22,24 +22,15 @@ export function PowerOutageScreen() {
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
   // Only the latest submit may change the screen: new dates or a refresh make an earlier one stale.
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const [loading, setLoading] = useState(false);
-  const { range, openStart, openEnd, pickStart, pickEnd, clear } = useDateRange(() => {
-    latest.current += 1;
-    setLoading(false);
-  });
+  const { loading, run, drop } = useLatestRequest();
+  const { range, openStart, openEnd, pickStart, pickEnd, clear } = useDateRange(drop);
   const [message, setMessage] = useState('');
   const [noData, setNoData] = useState(false);
   const [week, setWeek] = useState<AxisData>(EMPTY);
   const [custom, setCustom] = useState<AxisData>(EMPTY);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(setCurrentRoute(SCREEN_LABEL));
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const showCharts = (nextWeek: AxisData, nextCustom: AxisData) => {
@@ -50,16 +41,8 @@ export function PowerOutageScreen() {
   const syncData = async () => {
     const { start, end } = range;
     if (!start || !end) return;
-    const id = ++latest.current;
-    setLoading(true);
-    let outcome: Outcome<unknown>;
-    try {
-      outcome = outcomeOf(await dispatch(PowerOutageApi(dateRangeQuery(start, end))));
-    } catch {
-      outcome = { kind: 'no-reply' };
-    }
-    if (!mounted.current || id !== latest.current) return;
-    setLoading(false);
+    const outcome = await run(() => dispatch(PowerOutageApi(dateRangeQuery(start, end))));
+    if (!outcome) return;
     const step = outageStep(outcome);
     if (step.kind === 'charts') {
       setMessage('');
@@ -74,9 +57,8 @@ export function PowerOutageScreen() {
 
   // A pull sends nothing: it clears the form and what the last submit showed.
   const onRefresh = () => {
-    latest.current += 1;
+    drop();
     clear();
-    setLoading(false);
     setMessage('');
     setNoData(false);
     showCharts(EMPTY, EMPTY);

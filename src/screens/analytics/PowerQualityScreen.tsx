@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { powerQualityApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, normalize, palette, useTheme } from '../../ui';
 import { EchartLineChart } from '../../ui/charts';
@@ -58,33 +58,23 @@ export function PowerQualityScreen() {
 
   // What the store holds from an earlier load shows until this screen's own reply replaces it.
   const [view, setView] = useState<PowerQualityView | null>(() => powerQualityView(held));
-  const [loading, setLoading] = useState(true);
   const [noData, setNoData] = useState(false);
   const [failure, setFailure] = useState('');
   const [graph, setGraph] = useState(false);
-  const mounted = useRef(true);
+  const { loading, run } = useLatestRequest(true);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(setCurrentRoute(SCREEN_LABEL));
-    const settle = (outcome: Outcome<unknown>) => {
-      if (!mounted.current) return;
-      setLoading(false);
+    void run(() => dispatch(powerQualityApi())).then((outcome) => {
+      if (!outcome) return;
       const step = powerQualityStep(outcome);
       if (step.kind === 'data') {
         setView(step.view);
         setFailure('');
       } else if (step.kind === 'no-data') setNoData(true);
       else if (step.kind === 'failure') setFailure(step.text);
-    };
-    dispatch(powerQualityApi()).then(
-      (settled) => settle(outcomeOf(settled)),
-      () => settle({ kind: 'no-reply' }),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+    });
+  }, [dispatch, run]);
 
   const t = (key: string) => translateText(language, 'powerQuality', key);
 

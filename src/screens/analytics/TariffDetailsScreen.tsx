@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { tariffDetailsApi, type TariffComponent } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
 import { HEADER_ROOM } from '../home/screenRoom';
@@ -43,29 +44,18 @@ export function TariffDetailsScreen() {
   const themed = useThemed();
 
   const [components, setComponents] = useState<TariffComponent[]>([]);
-  const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState('');
-  const mounted = useRef(true);
+  const { loading, run } = useLatestRequest(true);
 
   useEffect(() => {
-    mounted.current = true;
     if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
-    dispatch(tariffDetailsApi())
-      .then(
-        (settled) => outcomeOf(settled),
-        (): Outcome<unknown> => ({ kind: 'no-reply' }),
-      )
-      .then((outcome) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        const step = tariffStepOf(outcome);
-        if (!step) return;
-        if (step.components) setComponents(step.components);
-        setFailure(step.failure);
-      });
-    return () => {
-      mounted.current = false;
-    };
+    void run(() => dispatch(tariffDetailsApi())).then((outcome) => {
+      if (!outcome) return;
+      const step = tariffStepOf(outcome);
+      if (!step) return;
+      if (step.components) setComponents(step.components);
+      setFailure(step.failure);
+    });
     // The label and the load belong to the first show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
