@@ -12,6 +12,7 @@ import { surveyDays } from '../../service/auth/loginActions';
 import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useMounted } from '../../state/useLatestLoad';
 import { setCurrentRoute, setFeedbackdays } from '../../state/valueSlices';
 import { AnimationPlayer, LoaderComponent, NODATA } from '../../ui/animations';
 import { EchartBarChart, type AxisData } from '../../ui/charts';
@@ -101,13 +102,7 @@ export function DashboardScreen() {
   /** How the last finished load's overview request went; null while none has finished. */
   const [loaded, setLoaded] = useState<Outcome | null>(null);
   const pager = useRef<PagerHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const view = useMemo(() => overviewView(overview.data), [overview.data]);
   const urdu = language === 'urdu';
@@ -115,7 +110,7 @@ export function DashboardScreen() {
 
   const ipDataApiCall = async () => {
     const outcome = outcomeOf(await dispatch(ipDataApi()));
-    if (!mounted.current || outcome.kind !== 'ok' || outcome.status === 204) return;
+    if (!mounted() || outcome.kind !== 'ok' || outcome.status === 204) return;
     const update = readingFrom(outcome.data);
     if (!update) return;
     setReading(update.record);
@@ -129,7 +124,7 @@ export function DashboardScreen() {
 
   const multipleAccountsApi = async () => {
     const outcome = outcomeOf(await dispatch(accountDetailsApi({ LoginID: loginId })));
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (outcome.kind === 'ok' && outcome.status === 200) setSwitchList(switchListFrom(outcome.data) ?? []);
     else if (
       (outcome.kind === 'ok' && outcome.status === 204) ||
@@ -146,13 +141,13 @@ export function DashboardScreen() {
       if (show.surveyCounter) dispatch(setFeedbackdays(surveyDays(sent.payload)));
       if (show.latestReading) await ipDataApiCall();
       await multipleAccountsApi();
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (outcome.kind === 'ok' && outcome.status === 204) setNoData(true);
       setLoaded(outcome);
     } catch {
       // What is shown stays; the refreshing flag is cleared below.
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (mounted()) setRefreshing(false);
     }
   };
   // The effects below start the loads of the render they run after.

@@ -8,6 +8,7 @@ import { performSwicthAccount } from '../../service/auth/loginActions';
 import { outcomeOf } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useMounted } from '../../state/useLatestLoad';
 import { setActiveCount } from '../../state/valueSlices';
 import { switchFailureText, type SwitchEntry } from './dashboardRules';
 
@@ -31,20 +32,14 @@ export function useAccountSwitch({ onRefresh }: { onRefresh: () => void }) {
   const [chosen, setChosen] = useState<SwitchEntry[]>([]);
   const latest = useRef({ switchList, activeCount, onRefresh, language });
   const captured = useRef<SwitchEntry[] | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   useEffect(() => {
     latest.current = { switchList, activeCount, onRefresh, language };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const clearMarks = useCallback(() => {
-    if (mounted.current) setSwitchList(unmarked);
-  }, []);
+    if (mounted()) setSwitchList(unmarked);
+  }, [mounted]);
 
   /** Flips the mark of the entry at a position. */
   const changeActiveRadioButton = useCallback((index: number) => {
@@ -76,12 +71,12 @@ export function useAccountSwitch({ onRefresh }: { onRefresh: () => void }) {
     clearMarks();
     if (applied.meta.requestStatus === 'fulfilled') {
       dispatch(setActiveCount(Number(latest.current.activeCount) + 1));
-      if (mounted.current) latest.current.onRefresh();
+      if (mounted()) latest.current.onRefresh();
       replaceRoute('Drawer');
-    } else if (mounted.current) {
+    } else if (mounted()) {
       showAlert(SWITCH_FAILED_TITLE, switchFailureText(applied.payload), [{ text: 'OK' }]);
     }
-  }, [dispatch, clearMarks]);
+  }, [dispatch, clearMarks, mounted]);
 
   const { counter, start } = useFixedRunCountdown({
     onChange: () => void switchAccount(),
