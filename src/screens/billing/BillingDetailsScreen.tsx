@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { billPdfFileName, fetchPdfToCache, savePdfToDownloads, type PdfFile } from '../../platform/billPdf';
@@ -12,7 +12,7 @@ import { BillHeading, BillNote } from './BillHeading';
 import { BillPdfViewer } from './BillPdfViewer';
 import { loadFailureText, readBillDetail, shownValue } from './billRules';
 import { billText } from './billTexts';
-import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { settle, useLatestLoad, useMounted } from '../../state/useLatestLoad';
 
 export const PDF_NOT_FOUND = 'Pdf Not found';
 export const FILE_NOT_FOUND = 'File not found';
@@ -36,13 +36,7 @@ export function BillingDetailsScreen() {
   const [viewerShown, setViewerShown] = useState(false);
   const [cached, setCached] = useState<{ address: string; file: PdfFile } | null>(null);
   const latest = useLatestLoad();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const g = (key: string, english = key) => billText(language, 'global', key, english);
 
   const load = useCallback(() => {
@@ -66,7 +60,7 @@ export function BillingDetailsScreen() {
       return;
     }
     const fetched = await fetchPdfToCache(address);
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (fetched.ok) {
       setCached({ address, file: fetched.file });
       setViewerShown(true);
@@ -82,10 +76,10 @@ export function BillingDetailsScreen() {
     const billNumber = shownValue(record?.[NUMBER_KEY]);
     setSaving(true);
     const saved = await savePdfToDownloads(address, billPdfFileName(billNumber, Date.now()));
-    if (mounted.current) setSaving(false);
+    if (mounted()) setSaving(false);
     if (saved.ok) {
       showAlert(savedText(billNumber));
-      if (mounted.current) await view(address);
+      if (mounted()) await view(address);
     } else if (saved.reason === 'address') {
       showAlert(PDF_ADDRESS_REFUSED);
     } else if (saved.reason === 'failed') {

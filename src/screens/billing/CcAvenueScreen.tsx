@@ -6,6 +6,7 @@ import type { PaymentRow } from '../../service/actions/billingTypes';
 import { outcomeOf } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { makeStyles, palette, ScreenViewComponent, TextInputComponent } from '../../ui';
 import { COUNTDOWN_START, useRecharge } from './useRecharge';
@@ -37,9 +38,8 @@ export function CcAvenueScreen() {
   const [amountMessage, setAmountMessage] = useState('');
   const [history, setHistory] = useState<Partial<PaymentRow>[]>([]);
   const [historyFailed, setHistoryFailed] = useState(false);
-  const mounted = useRef(true);
   const messageTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const historyRequest = useRef(0);
+  const historyLoads = useLatestLoad();
   const { busy, countdown, readIp, recharge } = useRecharge({
     alertOtherStatus: true,
     encryptionFailureEndsBusy: true,
@@ -47,26 +47,24 @@ export function CcAvenueScreen() {
   });
 
   const syncData = useCallback(async () => {
-    const no = ++historyRequest.current;
+    const no = historyLoads.begin();
     await readIp();
     const outcome = outcomeOf(await dispatch(paymentHistoryApi()));
-    if (!mounted.current || no !== historyRequest.current || outcome.kind === 'stale') return;
+    if (!historyLoads.isLatest(no) || outcome.kind === 'stale') return;
     if (outcome.kind === 'ok' && outcome.status === 200 && Array.isArray(outcome.data)) {
       setHistory(historyRows(outcome.data));
       setHistoryFailed(false);
     } else {
       setHistoryFailed(true);
     }
-  }, [dispatch, readIp]);
+  }, [dispatch, historyLoads, readIp]);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(setCurrentRoute('CCAvenue'));
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its replies come
     void syncData();
     const pending = messageTimers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
     };
   }, [dispatch, syncData]);

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { createBillApi, getOutStandingApi, viewbillDetailsApi } from '../../service/kyxBilling';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import type { RootState } from '../../state/store';
 import { setOutStandingBalances } from '../../state/valueSlices';
 import { LoaderComponent, palette, ScreenViewComponent, StatusComponent, useTheme } from '../../ui';
@@ -40,20 +41,14 @@ export function KYXBillingScreen() {
     () => dispatch((_dispatch, getState: () => RootState) => caNumberOf(getState().user)),
     [dispatch],
   );
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Only the latest load writes; a reply for another consumer or after the screen went writes nothing.
-  const latestLoad = useRef(0);
+  const loads = useLatestLoad();
   const load = useCallback(async () => {
     const number = currentNumber();
-    const ticket = ++latestLoad.current;
-    const current = () => mounted.current && ticket === latestLoad.current && currentNumber() === number;
+    const ticket = loads.begin();
+    const current = () => loads.isLatest(ticket) && currentNumber() === number;
     if (!number) {
       setNotice(BILLS_NOT_LOADED);
       return;
@@ -82,7 +77,7 @@ export function KYXBillingScreen() {
       debugLog('Bill replies of an unexpected shape');
       setNotice(BILLS_NOT_LOADED);
     }
-  }, [dispatch, currentNumber]);
+  }, [dispatch, currentNumber, loads]);
 
   // On mount and whenever the app comes back to the foreground or the account changes.
   useEffect(() => {
@@ -93,22 +88,22 @@ export function KYXBillingScreen() {
   const onRefresh = () => {
     setRefreshing(true);
     void load().finally(() => {
-      if (mounted.current) setRefreshing(false);
+      if (mounted()) setRefreshing(false);
     });
   };
 
   // The latest press owns the flags; an older address that arrives after it is dropped.
-  const latestPdf = useRef(0);
+  const pdfs = useLatestLoad();
   const createBill = async (billNumber: string) => {
     const number = currentNumber();
     if (!billNumber || !number) return;
     // A second press of the bill already being asked for sends nothing.
     if (fileLoader && fileLoading === billNumber) return;
-    const ticket = ++latestPdf.current;
+    const ticket = pdfs.begin();
     setFileLoader(true);
     setFileLoading(billNumber);
     const settled = await dispatch(createBillApi(billNumber, number));
-    if (!mounted.current || ticket !== latestPdf.current) return;
+    if (!pdfs.isLatest(ticket)) return;
     if (settled.meta.requestStatus === 'fulfilled' && typeof settled.payload === 'string' && settled.payload) {
       setPdf({ address: settled.payload, billNumber, id: ticket });
     } else {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../../platform/debugLog';
 import { fetchPayhistoryApi } from '../../service/kyxBilling';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import type { RootState } from '../../state/store';
 import { setPaymentHistorys } from '../../state/valueSlices';
 import { palette, ScreenViewComponent, useTheme } from '../../ui';
@@ -30,22 +31,16 @@ export function KYXPaymentHistoryScreen() {
     () => dispatch((_dispatch, getState: () => RootState) => caNumberOf(getState().user)),
     [dispatch],
   );
-  const mounted = useRef(true);
-  const latest = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  const loads = useLatestLoad();
 
   const load = useCallback(async () => {
     const number = currentNumber();
-    const ticket = ++latest.current;
+    const ticket = loads.begin();
     if (!number) return;
     const settled = await dispatch(fetchPayhistoryApi(number));
     // A reply for another consumer, or after a newer load started or the screen went, writes nothing.
-    if (!mounted.current || ticket !== latest.current || currentNumber() !== number) return;
+    if (!loads.isLatest(ticket) || currentNumber() !== number) return;
     if (!fetchPayhistoryApi.fulfilled.match(settled)) {
       debugLog('Payment history not loaded', settled.payload?.message);
       setFailure(HISTORY_NOT_LOADED);
@@ -59,7 +54,7 @@ export function KYXPaymentHistoryScreen() {
       // 400: no history (the held list stays); anything else is a reply of the wrong shape.
       setFailure(reply.status === 400 ? NO_PAYMENTS : HISTORY_NOT_LOADED);
     }
-  }, [dispatch, currentNumber]);
+  }, [dispatch, currentNumber, loads]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state once its replies come
@@ -69,7 +64,7 @@ export function KYXPaymentHistoryScreen() {
   const onRefresh = () => {
     setRefreshing(true);
     void load().finally(() => {
-      if (mounted.current) setRefreshing(false);
+      if (mounted()) setRefreshing(false);
     });
   };
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { showAlert } from '../../platform/alert';
 import { billPdfFileName, fetchPdfToCache, PdfView, savePdfToDownloads, type PdfFile } from '../../platform/billPdf';
 import { debugLog } from '../../platform/debugLog';
+import { useMounted } from '../../state/useLatestLoad';
 import { palette } from '../../ui';
 
 /** A bill's PDF as the billing service named it: its address, its bill number, and which press asked. */
@@ -28,24 +29,17 @@ export function KyxBillPdfViewer({ request }: { request: PdfRequest | null }) {
   const [file, setFile] = useState<PdfFile | null>(null);
   const [open, setOpen] = useState(false);
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef<number | null>(null);
   const pressedIn = useRef(false);
   // One save at a time, even for presses that come before the spinner is drawn.
   const busy = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (!request) return;
     latest.current = request.id;
     void fetchPdfToCache(request.address).then((result) => {
-      if (!mounted.current || latest.current !== request.id) return;
+      if (!mounted() || latest.current !== request.id) return;
       if (result.ok) {
         setFile(result.file);
         setOpen(true);
@@ -55,7 +49,7 @@ export function KyxBillPdfViewer({ request }: { request: PdfRequest | null }) {
         showAlert(PDF_NOT_OPENED);
       }
     });
-  }, [request]);
+  }, [request, mounted]);
 
   const save = async () => {
     if (busy.current) return;
@@ -68,7 +62,7 @@ export function KyxBillPdfViewer({ request }: { request: PdfRequest | null }) {
     setSaving(true);
     const result = await savePdfToDownloads(address, billPdfFileName(billNumber, Date.now()));
     busy.current = false;
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setSaving(false);
     if (result.ok) showAlert(savedText(billNumber));
     else if (result.reason !== 'cancelled') {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../app/navigation/navigation';
 import { translateText } from '../../i18n';
@@ -8,6 +8,7 @@ import { checkBalanceApi } from '../../service/actions';
 import { outcomeOf } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import {
   DistrictDropdownComponent,
@@ -65,8 +66,7 @@ export function PaymentRechargeScreen() {
   const [amount, setAmount] = useState('');
   const [errorText, setErrorText] = useState('');
   const [lookingUp, setLookingUp] = useState(false);
-  const mounted = useRef(true);
-  const lookupNo = useRef(0);
+  const lookups = useLatestLoad();
   const {
     busy: paying,
     countdown,
@@ -77,13 +77,6 @@ export function PaymentRechargeScreen() {
     encryptionFailureEndsBusy: false,
     countdownEndsBusy: false,
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     navigation?.setOptions({ headerShown: false, gestureEnabled: false });
@@ -99,10 +92,10 @@ export function PaymentRechargeScreen() {
 
   const getRechargeDetails = async () => {
     // The last lookup to answer decides what shows.
-    const no = ++lookupNo.current;
+    const no = lookups.begin();
     setLookingUp(true);
     const outcome = outcomeOf(await dispatch(checkBalanceApi({ RRNumber: consumerId })));
-    if (!mounted.current || no !== lookupNo.current) return;
+    if (!lookups.isLatest(no)) return;
     setLookingUp(false);
     if (outcome.kind === 'stale') return;
     const found = outcome.kind === 'ok' && outcome.status === 200 ? detailsOf(outcome.data) : null;
