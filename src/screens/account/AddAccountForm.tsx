@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -7,6 +7,7 @@ import { accountOtpVerifyApi, saveAccoutDetailsApi } from '../../service/actions
 import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useMounted } from '../../state/useLatestLoad';
 import { BodyText1, Form3dBackgroundComponent, makeStyles, normalize, palette, TextInputComponent } from '../../ui';
 import { recordOf, shownText } from '../home/dashboardRules';
 import { maskedMobile, OTP_LENGTH, otpChangeTaken } from './linkedAccounts';
@@ -80,13 +81,7 @@ export function AddAccountForm({
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   /** Runs one request at a time; gives nothing when the form has gone or the session changed meanwhile. */
   const once = async (send: () => Promise<unknown>): Promise<Outcome | null> => {
@@ -95,7 +90,7 @@ export function AddAccountForm({
     setBusy(true);
     const outcome = outcomeOf(await send());
     busyNow.current = false;
-    if (!mounted.current) return null;
+    if (!mounted()) return null;
     setBusy(false);
     return outcome.kind === 'stale' || outcome.kind === 'session-expired' ? null : outcome;
   };

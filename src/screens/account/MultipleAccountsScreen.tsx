@@ -11,6 +11,7 @@ import { accountDetailsApi, deleteAccountApi } from '../../service/actions';
 import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useMounted } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import {
   BackButtonComponent,
@@ -51,25 +52,19 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
   const [adding, setAdding] = useState(false);
   const [otpStep, setOtpStep] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const deleting = useRef(false);
   const latestUser = useRef(user);
   useEffect(() => {
     latestUser.current = user;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** The load (`syncData`); tells whether it was answered 200 while the screen still stands. */
   const syncData = async (): Promise<boolean> => {
     const held = latestUser.current;
     const loginId = shownText(choices.dashboard.accountsByMobile ? held?.mobilenumber : held?.CANumber);
     const outcome = outcomeOf(await dispatch(accountDetailsApi({ LoginID: loginId })));
-    if (!mounted.current) return false;
+    if (!mounted()) return false;
     if (outcome.kind === 'ok' && outcome.status === 200) {
       setCurrentNumber(shownText(latestUser.current?.CANumber));
       setCount(accountCountOf(outcome.data));
@@ -125,7 +120,7 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
       await dispatch(deleteAccountApi({ CANumber: number, MobileNumber: shownText(latestUser.current?.mobilenumber) })),
     );
     deleting.current = false;
-    if (!mounted.current || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
+    if (!mounted() || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
     if (outcome.kind === 'ok' && outcome.status === 200) {
       showAlert(t('createHeader'), `${number} ${t('deleteSuccess')}`, [
         { text: 'Okay', onPress: () => void syncDataAndNavigate() },

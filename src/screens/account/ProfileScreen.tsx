@@ -12,9 +12,10 @@ import {
   updateProfileApi,
 } from '../../service/actions/profileIndex';
 import { signInSettings } from '../../service/auth/signInSettings';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { settle, useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import {
   AnimationPlayer,
@@ -52,12 +53,6 @@ const EMAIL_LENGTH = 25;
 
 type PictureSource = 'camera' | 'gallery';
 
-const safely = (settled: Promise<unknown>): Promise<Outcome<unknown>> =>
-  settled.then(
-    (result) => outcomeOf(result),
-    () => ({ kind: 'no-reply' }) as const,
-  );
-
 /** A failure's own words for the alert under its title; null for an outcome that shows nothing. */
 function failureMessage(outcome: Outcome<unknown>): string | undefined | null {
   if (outcome.kind === 'refused') return outcome.description;
@@ -87,26 +82,29 @@ export function ProfileScreen() {
   const [email, setEmail] = useState('');
   const [contactNumber, setContactNumber] = useState('');
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  const latestHistory = useRef(0);
+  const mounted = useMounted();
+  const historyLoads = useLatestLoad();
   const pictureBusy = useRef(false);
   const sendingNow = useRef(false);
 
-  const track = useCallback(async <T,>(work: Promise<T>): Promise<T> => {
-    setBusyCount((n) => n + 1);
-    try {
-      return await work;
-    } finally {
-      if (mounted.current) setBusyCount((n) => n - 1);
-    }
-  }, []);
+  const track = useCallback(
+    async <T,>(work: Promise<T>): Promise<T> => {
+      setBusyCount((n) => n + 1);
+      try {
+        return await work;
+      } finally {
+        if (mounted()) setBusyCount((n) => n - 1);
+      }
+    },
+    [mounted],
+  );
 
   /** The load: the profile's own picture again, and the contact-change history (which fills the fields). */
   const load = () => {
     setPicked(null);
-    const request = ++latestHistory.current;
-    return track(safely(dispatch(profileUpdateHistoryApi()))).then((outcome) => {
-      if (!mounted.current || request !== latestHistory.current) return;
+    const request = historyLoads.begin();
+    return track(settle(() => dispatch(profileUpdateHistoryApi()))).then((outcome) => {
+      if (!historyLoads.isLatest(request)) return;
       if (outcome.kind === 'ok') {
         const history = historyFrom(outcome.data);
         if (history) {
@@ -122,26 +120,22 @@ export function ProfileScreen() {
   };
 
   useEffect(() => {
-    mounted.current = true;
     if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
     // The history's loader shows from the first frame after.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
-    return () => {
-      mounted.current = false;
-    };
     // The label and the load belong to the opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** Sends the picked picture; on success the profile is loaded again and shows it. */
   const updateImage = async (image: string) => {
-    const outcome = await track(safely(dispatch(updateImageApi({ ImageID: 2, Image: image }))));
-    if (!mounted.current) return;
+    const outcome = await track(settle(() => dispatch(updateImageApi({ ImageID: 2, Image: image }))));
+    if (!mounted()) return;
     if (outcome.kind === 'ok') {
       setPicked(image);
-      await safely(dispatch(getProfileApi()));
-      if (mounted.current) await load();
+      await settle(() => dispatch(getProfileApi()));
+      if (mounted()) await load();
       return;
     }
     const message = failureMessage(outcome);
@@ -156,7 +150,7 @@ export function ProfileScreen() {
       // The answer does not stop the pick: a refusal shows as a pick that brings nothing.
       await (source === 'camera' ? camPermission() : storagePermission()).catch(() => undefined);
       const photo = await imagePickerHelper(source === 'gallery' ? 'gallery' : undefined).catch(() => null);
-      if (!photo || !mounted.current) return;
+      if (!photo || !mounted()) return;
       const image = pictureText(photo.data);
       setPicked(image);
       await updateImage(image);
@@ -184,16 +178,16 @@ export function ProfileScreen() {
     }
     sendingNow.current = true;
     setSending(true);
-    const outcome = await safely(dispatch(updateProfileApi({ email, mobileNo: contactNumber })));
+    const outcome = await settle(() => dispatch(updateProfileApi({ email, mobileNo: contactNumber })));
     if (outcome.kind === 'ok') {
-      await safely(dispatch(getProfileApi()));
-      if (mounted.current) showAlert(CONTACT_SENT);
-    } else if (mounted.current) {
+      await settle(() => dispatch(getProfileApi()));
+      if (mounted()) showAlert(CONTACT_SENT);
+    } else if (mounted()) {
       const message = failureMessage(outcome);
       if (message !== null) showAlert(CONTACT_FAILED, message);
     }
     sendingNow.current = false;
-    if (mounted.current) setSending(false);
+    if (mounted()) setSending(false);
   };
 
   const urdu = language === 'urdu';
