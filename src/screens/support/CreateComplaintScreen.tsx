@@ -29,6 +29,7 @@ import { outcomeOf } from '../../service/outcome';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch, RootState } from '../../state/store';
+import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import {
   BackButtonComponent,
@@ -100,40 +101,34 @@ export function CreateComplaintScreen() {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [picking, setPicking] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const savingRef = useRef(false);
-  const latestSubLoad = useRef(0);
+  const subLoads = useLatestLoad();
   const langID = complaintLangId(user);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const getCatergoryApiCall = useCallback(async () => {
     const result = relay
       ? await dispatch(getkyxComplaintCategoryApi({ langID }))
       : await dispatch(getComplaintCategoryApi(categoryQuery(langID)));
     const rows = replyRows(result.payload, relay);
-    if (mounted.current && rows) setCategories(dropdownFilterHelper(rows, 'categorycode', 'value') ?? []);
+    if (mounted() && rows) setCategories(dropdownFilterHelper(rows, 'categorycode', 'value') ?? []);
     // Only the first show loads them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
     dispatch(setCurrentRoute('Create Complaint'));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its replies come
     void getCatergoryApiCall();
   }, [dispatch, getCatergoryApiCall]);
 
   const getSubCatergoryApiCall = async (code: unknown) => {
-    const mine = ++latestSubLoad.current;
+    const mine = subLoads.begin();
     const result = relay
       ? await dispatch(getkyxComplaintSubCategoryApi({ langID, catCode: code }))
       : await dispatch(getComplaintSubCategoryApi(subCategoryQuery(code)));
     // Only the load of the category now chosen fills the list.
-    if (!mounted.current || mine !== latestSubLoad.current) return;
+    if (!subLoads.isLatest(mine)) return;
     const rows = replyRows(result.payload, relay);
     if (rows) setSubCategories(dropdownFilterHelper(rows, 'subcategorycode', 'value') ?? []);
   };
@@ -143,7 +138,7 @@ export function CreateComplaintScreen() {
     // The sub-categories belong to the category: a new one clears the choice and the list.
     setSubCategoryCode(null);
     setSubCategories([]);
-    latestSubLoad.current++;
+    subLoads.drop();
     if (hasCode(item.value)) void getSubCatergoryApiCall(item.value);
   };
 
@@ -172,7 +167,7 @@ export function CreateComplaintScreen() {
     try {
       const outcome = outcomeOf(await dispatch(saveConsumerComplaintApi(complaintSubmission(form, relay))));
       const step = saveStep(outcome, store.getState().language);
-      if (!mounted.current || !step) return;
+      if (!mounted() || !step) return;
       if ('saved' in step) {
         showAlert(step.saved.title, step.saved.message, [
           { text: translateText(store.getState().language, 'global', 'ok'), onPress: goBack },
@@ -182,7 +177,7 @@ export function CreateComplaintScreen() {
       // The form keeps what it holds.
     } finally {
       savingRef.current = false;
-      if (mounted.current) setSaving(false);
+      if (mounted()) setSaving(false);
     }
   };
 
@@ -193,11 +188,11 @@ export function CreateComplaintScreen() {
       // The answers are not needed: a refusal shows as a pick that brings nothing.
       await (source === 'camera' ? camPermission() : storagePermission()).catch(() => undefined);
       const picked = await imagePickerHelper(source === 'gallery' ? 'gallery' : undefined);
-      if (mounted.current) photoEvent({ type: 'picked', photo: picked });
+      if (mounted()) photoEvent({ type: 'picked', photo: picked });
     } catch {
       // Cancelled, refused or failed: the earlier photo stays.
     } finally {
-      if (mounted.current) {
+      if (mounted()) {
         setSheetVisible(false);
         setPicking(false);
       }
@@ -209,7 +204,7 @@ export function CreateComplaintScreen() {
     const { serial } = photo;
     photoEvent({ type: 'uploadStarted' });
     const outcome = await dispatch(uploadComplaintPhoto(photo.photo));
-    if (!mounted.current) return;
+    if (!mounted()) return;
     photoEvent({ type: 'uploadEnded', serial, outcome });
     if (outcome.kind === 'refused' || outcome.kind === 'no-reply') {
       showAlert('Error', (outcome.kind === 'refused' && outcome.description) || UPLOAD_FAILED);

@@ -13,9 +13,10 @@ import {
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { requestApi, requestHistoryApi, requestTypeApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { settle, useLatestRequest, useMounted } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import {
   BackButtonComponent,
@@ -44,12 +45,6 @@ export const HISTORY_FAILED = 'The request history could not be loaded.';
 export const HISTORY_NONE = 'No requests yet';
 
 type TypesView = 'loading' | 'ready' | 'none' | 'failed';
-
-const safely = (settled: Promise<unknown>): Promise<Outcome<unknown>> =>
-  settled.then(
-    (result) => outcomeOf(result),
-    () => ({ kind: 'no-reply' }) as const,
-  );
 
 /** A failure's text: the server's reason, the pipeline's own words, or the fallback. */
 function failureText(outcome: Outcome<unknown>, fallback: string): string {
@@ -87,20 +82,19 @@ export function SendRequestScreen() {
   const [remark, setRemark] = useState('');
   const [rows, setRows] = useState<CustomRequestRecord[]>([]);
   const [historyNote, setHistoryNote] = useState('');
-  const [historyLoading, setHistoryLoading] = useState(true);
   const [sending, setSending] = useState(false);
   const [sendFailure, setSendFailure] = useState('');
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const sendingNow = useRef(false);
-  // Only the latest history load fills the list.
-  const latestHistory = useRef(0);
+  // Only the latest history load fills the list; the first starts as the screen opens.
+  const { loading: historyLoading, run: runHistory } = useLatestRequest(true);
 
   /** The type load (`getRequestType`); its starter shows the loader. */
   const getRequestType = useCallback(
     () =>
-      safely(dispatch(requestTypeApi(languageBody(user)))).then((outcome) => {
-        if (!mounted.current || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
+      settle(() => dispatch(requestTypeApi(languageBody(user)))).then((outcome) => {
+        if (!mounted() || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
         const keepReady = (view: TypesView): TypesView => (view === 'ready' ? view : 'failed');
         if (outcome.kind !== 'ok') {
           setTypesFailure(failureText(outcome, TYPES_FAILED));
@@ -116,15 +110,13 @@ export function SendRequestScreen() {
           setTypesView('ready');
         } else setTypesView((view) => (view === 'ready' ? view : 'none'));
       }),
-    [dispatch, user],
+    [dispatch, mounted, user],
   );
 
-  /** The history load (`getRequestHistory`); its starter shows the loader. */
+  /** The history load (`getRequestHistory`). */
   const getRequestHistory = useCallback(() => {
-    const load = ++latestHistory.current;
-    return safely(dispatch(requestHistoryApi(languageBody(user)))).then((outcome) => {
-      if (!mounted.current || load !== latestHistory.current) return;
-      setHistoryLoading(false);
+    return runHistory(() => dispatch(requestHistoryApi(languageBody(user)))).then((outcome) => {
+      if (!outcome) return;
       if (outcome.kind === 'ok' && outcome.status === 200) {
         const list = historyRows(outcome.data);
         if (list) setRows(list);
@@ -135,16 +127,12 @@ export function SendRequestScreen() {
         setHistoryNote(failureText(outcome, HISTORY_FAILED));
       }
     });
-  }, [dispatch, user]);
+  }, [dispatch, runHistory, user]);
 
   useEffect(() => {
-    mounted.current = true;
     if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
     void getRequestType();
     void getRequestHistory();
-    return () => {
-      mounted.current = false;
-    };
     // The label and the loads belong to the first show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,9 +143,8 @@ export function SendRequestScreen() {
   };
 
   const showHistory = async () => {
-    setHistoryLoading(true);
     await getRequestHistory();
-    if (mounted.current) setMode('history');
+    if (mounted()) setMode('history');
   };
 
   /** The send (`sendRequestApiFunction`): one at a time, whatever the taps. */
@@ -166,9 +153,9 @@ export function SendRequestScreen() {
     sendingNow.current = true;
     setSending(true);
     setSendFailure('');
-    const outcome = await safely(dispatch(requestApi({ RequestType: chosenType, RequestRemark: remark })));
+    const outcome = await settle(() => dispatch(requestApi({ RequestType: chosenType, RequestRemark: remark })));
     sendingNow.current = false;
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setSending(false);
     if (outcome.kind === 'ok' && outcome.status === 200) {
       setRemark('');
