@@ -65,7 +65,11 @@ export interface LatestRequest {
   drop: () => void;
 }
 
-/** `useLatestLoad` for a screen whose spinner follows the latest load; `run` and `drop` keep their identity. */
+/**
+ * `useLatestLoad` for a screen whose spinner follows the latest load; `run` and `drop` keep their
+ * identity. `initiallyLoading` is for a screen whose first load starts as it mounts, so that its first
+ * frame already shows the spinner. The outcome `run` gives may still be `stale` or `session-expired`.
+ */
 export function useLatestRequest(initiallyLoading = false): LatestRequest {
   const loads = useLatestLoad();
   const [loading, setLoading] = useState(initiallyLoading);
