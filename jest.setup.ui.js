@@ -72,9 +72,11 @@ jest.mock('react-native-webview', () => {
 });
 
 // The phone's file system, in memory: a download is a real GET (so screens meet the fake back end's
-// PDFs), its bytes kept under the file's address; `__files` lets a test read what was written.
+// PDFs), its bytes kept under the file's address; `__files` lets a test read what was written, `__folders`
+// which folders were made.
 jest.mock('expo-file-system', () => {
   const files = new Map();
+  const folders = new Set();
   const join = (parts) =>
     parts
       .map((p) => (typeof p === 'string' ? p : p.uri))
@@ -98,7 +100,9 @@ jest.mock('expo-file-system', () => {
       this.name = this.uri.split('/').pop();
     }
     static async downloadFileAsync(url, target, options = {}) {
-      files.set(target.uri, await get(url, options.headers));
+      const bytes = await get(url, options.headers);
+      options.onProgress?.({ bytesWritten: bytes.length, totalBytes: bytes.length });
+      files.set(target.uri, bytes);
       return target;
     }
     get exists() {
@@ -122,12 +126,23 @@ jest.mock('expo-file-system', () => {
     static async pickDirectoryAsync() {
       return new Directory('content://downloads');
     }
+    get exists() {
+      return folders.has(this.uri);
+    }
+    create() {
+      folders.add(this.uri);
+    }
+    list() {
+      return [...files.keys()]
+        .filter((uri) => uri.startsWith(`${this.uri}/`) && !uri.slice(this.uri.length + 1).includes('/'))
+        .map((uri) => new File(uri));
+    }
     createFile(name) {
       return new File(this, `${name}.pdf`);
     }
   }
   const Paths = { cache: new Directory('file:///cache'), document: new Directory('file:///documents') };
-  return { __esModule: true, __files: files, File, Directory, Paths };
+  return { __esModule: true, __files: files, __folders: folders, File, Directory, Paths };
 });
 
 jest.mock('expo-sharing', () => ({
