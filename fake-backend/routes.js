@@ -11,6 +11,7 @@ const { comparisonRoutes } = require('./comparison');
 const { CONTACT_CENTRE_PATH, contactCentreRoute } = require('./contactCentre');
 const { dashboardRoutes } = require('./dashboard');
 const { familyRoutes, resetFamily } = require('./family');
+const { informationRoutes } = require('./information');
 const { meterInfoRoutes } = require('./meterInfo');
 const { sideMenu, TENANT_BY_PREFIX } = require('./sideMenu');
 const { brenoxRequest, gatewayData } = require('./payment');
@@ -38,7 +39,6 @@ const signedIn = (route) => (req) => {
 };
 
 const tenantOf = (prefix) => TENANT_BY_PREFIX[prefix] ?? 'E';
-const english = (body) => Number(body?.LangID ?? body?.langID ?? 1) === 1;
 
 /**
  * What consumers changed during this run (complaints and service requests sent), by consumer number;
@@ -69,62 +69,6 @@ const notices = [
     notice_type: 'info',
   },
 ];
-
-const energyTips = {
-  english: [
-    {
-      id: 1,
-      title: 'Use LED bulbs',
-      body: 'LED bulbs use up to 80% less energy than ordinary bulbs.',
-      description: 'Replace the bulbs you use most with LED bulbs first.',
-    },
-    {
-      id: 2,
-      title: 'Switch off at the wall',
-      body: 'Appliances on standby still draw power.',
-      description: 'Switch off the television, set-top box and chargers at the socket when not in use.',
-    },
-  ],
-  hindi: [
-    {
-      id: 1,
-      title: 'एलईडी बल्ब लगाएं',
-      body: 'एलईडी बल्ब साधारण बल्ब से 80% तक कम बिजली लेते हैं।',
-      description: 'सबसे ज़्यादा जलने वाले बल्ब पहले बदलें।',
-    },
-    {
-      id: 2,
-      title: 'स्विच से बंद करें',
-      body: 'स्टैंडबाय पर उपकरण भी बिजली लेते हैं।',
-      description: 'उपयोग न होने पर टीवी, सेट-टॉप बॉक्स और चार्जर स्विच से बंद करें।',
-    },
-  ],
-};
-
-/** Tenant C's FAQ: questions and answers in two blocks; the others send pamphlets (file name, file number). */
-function faq(tenant, body) {
-  if (tenant !== 'C') {
-    return {
-      general: [
-        { question: 'Smart_Meter_Guide.pdf', answer: '101' },
-        { question: 'Recharge_Steps.jpg', answer: '102' },
-      ],
-    };
-  }
-  return english(body)
-    ? {
-        general: [
-          { question: 'What is a smart meter?', answer: 'A meter that sends its readings to the utility by itself.' },
-        ],
-        billing: [{ question: 'How do I recharge?', answer: 'Open Recharge, enter an amount and pay.' }],
-        category: ['General', 'Billing'],
-      }
-    : {
-        general: [{ question: 'স্মাৰ্ট মিটাৰ কি?', answer: 'যি মিটাৰে নিজেই ৰিডিং পঠিয়ায়।' }],
-        billing: [{ question: 'কেনেকৈ ৰিচাৰ্জ কৰিব?', answer: 'ৰিচাৰ্জ খোলক, ধন দিয়ক আৰু পৰিশোধ কৰক।' }],
-        category: ['সাধাৰণ', 'বিলিং'],
-      };
-}
 
 /** Tenant C's billing service: form posts with the consumer's hash code as the "auth-key". */
 const billingService = (make) => (req) => {
@@ -206,10 +150,7 @@ const routes = {
   // Notices, information and feedback
   'api/v1/ContactUS/APKVersion': () => ok({ apkStatus: settings.versionStatus }),
   'api/v1/Dashboard/Notice': signedIn(() => ok(notices)),
-  'api/v1/ContactUS/EnergyTips': signedIn(({ body }) =>
-    ok({ tips: english(body) ? energyTips.english : energyTips.hindi }),
-  ),
-  'api/v1/ContactUS/FAQ': signedIn(({ prefix, body }) => ok(faq(tenantOf(prefix), body))),
+  ...informationRoutes,
   ...supportRoutes,
   'api/v1/ContactUS/PLM_DR_Programs': signedIn(() => ok([])),
   'api/v1/ContactUS/PLMDRMyPrograms': signedIn(() => ok([])),

@@ -108,6 +108,10 @@ export interface TenantChoices {
   linkedAccountDelete: 'allButCurrent' | 'allButPrimary';
   /** The contact screen's second line is an SOS telephone number rather than an e-mail address (tenant A). */
   contactSosLine: boolean;
+  /** What the FAQ route shows: questions and answers by category (tenant C), or the pamphlet library. */
+  faqScreen: 'questions' | 'pamphlets';
+  /** The energy tips' carousel opens with the tenant's own three information pictures (tenant A). */
+  energyTipPictures: boolean;
 }
 
 /** The consumption history reply's field names for today's record and for a custom range's days. */
@@ -167,6 +171,8 @@ const NO_TENANT: TenantChoices = {
   settingsCards: { mpin: true, language: true, feedback: false, terms: false },
   linkedAccountDelete: 'allButPrimary',
   contactSosLine: false,
+  faqScreen: 'pamphlets',
+  energyTipPictures: false,
 };
 
 const deepFreeze = <T extends object>(value: T): T => {
@@ -185,6 +191,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     bell: false,
     complaintPhoto: true,
     profileEdit: 'portalLink',
+    energyTipPictures: true,
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, surveyCounter: true },
     settingsCards: { ...NO_TENANT.settingsCards, language: false },
     contactSosLine: true,
@@ -215,6 +222,7 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     postpaidBilling: true,
     profileEdit: 'contactRequest',
     profileHalvoroNote: true,
+    faqScreen: 'questions',
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false },
     settingsCards: { ...NO_TENANT.settingsCards, feedback: true, terms: true },
   },
