@@ -26,9 +26,17 @@ export interface NotificationsData {
   message?: string;
 }
 
+/** One tip; one without a `description` has no card in the carousel. */
+export interface EnergyTip {
+  id: number | string;
+  title: string;
+  body: string;
+  description?: string;
+}
+
 /** `energyTipsApi`. */
 export interface EnergyTipsData {
-  tips: { id: number; title: string; body: string; description: string }[];
+  tips: EnergyTip[];
 }
 
 export interface FaqEntry {

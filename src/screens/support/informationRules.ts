@@ -1,0 +1,89 @@
+import type { EnergyTip, FaqEntry } from '../../service/actions/informationTypes';
+import type { Outcome } from '../../service/outcome';
+
+// What the energy tips, FAQ and pamphlet screens make of the replies they are given, guarded: a reply of
+// another shape gives "nothing to show", never a crash.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The tips a held energy-tips reply carries; null when it carries no list of tips. */
+export function tipsOf(data: unknown): EnergyTip[] | null {
+  if (!isRecord(data) || !Array.isArray(data.tips)) return null;
+  return data.tips.filter(isRecord).map((tip) => ({
+    id: typeof tip.id === 'number' || typeof tip.id === 'string' ? tip.id : '',
+    title: text(tip.title),
+    body: text(tip.body),
+    ...(tip.description === undefined || tip.description === null ? {} : { description: text(tip.description) }),
+  }));
+}
+
+/** One slide of the tips' carousel: one of the tenant's pictures, or a tip. */
+export type TipSlide =
+  { kind: 'picture'; key: string; width: number; height: number } | { kind: 'tip'; tip: EnergyTip } | { kind: 'blank' };
+
+/** Tenant A's information pictures, in order, with their size as shares of the window's width and height. */
+export const TIP_PICTURES = [
+  { key: 'daxor_earthing_1', width: 0.95, height: 0.4 },
+  { key: 'daxor_payment_off_6', width: 0.9, height: 0.35 },
+  { key: 'mdaxor_informer_9', width: 0.9, height: 0.53 },
+] as const;
+
+/**
+ * The carousel's slides: the pictures (when the tenant has them) before the tips. A tip without a
+ * description has no card; it keeps its place as a blank slide.
+ */
+export function tipSlides(tips: readonly EnergyTip[], pictures: boolean, window: { width: number; height: number }) {
+  const slides: TipSlide[] = pictures
+    ? TIP_PICTURES.map((p) => ({
+        kind: 'picture',
+        key: p.key,
+        width: p.width * window.width,
+        height: p.height * window.height,
+      }))
+    : [];
+  for (const tip of tips) slides.push(tip.description === undefined ? { kind: 'blank' } : { kind: 'tip', tip });
+  return slides;
+}
+
+/** The FAQ's lists: `general` null while the reply holds none (the screen waits), the others empty. */
+export interface FaqLists {
+  general: FaqEntry[] | null;
+  billing: FaqEntry[];
+  categories: string[];
+}
+
+const entries = (value: unknown): FaqEntry[] =>
+  Array.isArray(value)
+    ? value.filter(isRecord).map((entry) => ({ question: text(entry.question), answer: text(entry.answer) }))
+    : [];
+
+export function faqListsOf(data: unknown): FaqLists {
+  if (!isRecord(data)) return { general: null, billing: [], categories: [] };
+  return {
+    general: Array.isArray(data.general) ? entries(data.general) : null,
+    billing: entries(data.billing),
+    categories: Array.isArray(data.category) ? data.category.map(text).filter((name) => name !== '') : [],
+  };
+}
+
+/** The FAQ's language id: 1 for English, 2 for every other language. */
+export const faqLangID = (language: string): 1 | 2 => (language === 'english' ? 1 : 2);
+
+/** A pamphlet's name as the list shows it: up to its first dot, each "_" a blank. */
+export function pamphletDisplayName(fileName: string): string {
+  return fileName.split('.')[0].replace(/_/g, ' ');
+}
+
+/** A status that means "no data". */
+export const isNoData = (status: number) => status === 204 || status === 212;
+
+/** The message a failed load leaves on the screen; none for an answer the screen takes, or one to ignore. */
+export function loadFailureText(outcome: Outcome<unknown>, fallback: string): string | null {
+  if (outcome.kind === 'refused') return outcome.description || fallback;
+  if (outcome.kind === 'no-reply') return outcome.message || fallback;
+  return null;
+}
