@@ -1,0 +1,228 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { translateText } from '../../i18n';
+import { faqApi } from '../../service/actions';
+import type { FaqEntry } from '../../service/actions/informationTypes';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setCurrentRoute } from '../../state/valueSlices';
+import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, ScreenViewComponent } from '../../ui';
+import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { HEADER_ROOM } from '../home/screenRoom';
+import { faqLangID, faqListsOf, isNoData, loadFailureText, type FaqLists } from './informationRules';
+
+const SCREEN_LABEL = 'Faq';
+const ALL = 'all';
+export const LOAD_FAILED = 'The questions could not be loaded.';
+export const UNREADABLE = 'The questions sent by the server could not be read.';
+
+const EMPTY: FaqLists = { general: [], billing: [], categories: [] };
+
+/** Questions whose answers open in place; `open` lists the positions of the open entries. */
+function Accordion({
+  entries,
+  open,
+  onChange,
+  testID,
+}: {
+  entries: FaqEntry[];
+  open: number[];
+  onChange: (open: number[]) => void;
+  testID: string;
+}) {
+  const themed = useStyles();
+  return (
+    <View testID={testID}>
+      {entries.map((entry, position) => {
+        const isOpen = open.includes(position);
+        return (
+          <View key={position} style={[local.entry, themed.panel]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isOpen }}
+              onPress={() => onChange(isOpen ? open.filter((p) => p !== position) : [...open, position])}
+              style={local.entryHeader}
+              testID={`${testID}-question`}
+            >
+              <Text style={[local.question, themed.text]}>{entry.question}</Text>
+              <Feather name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} style={[themed.text, local.half]} />
+            </Pressable>
+            {isOpen ? (
+              <Text style={[local.answer, themed.text]} testID={`${testID}-answer`}>
+                {entry.answer}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Tenant C's questions and answers in a general and a billing block, narrowed by category chips. */
+export function FAQScreen() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectors.language);
+  const faq = useRequestSlice('faq');
+  const themed = useStyles();
+  const latest = useLatestLoad();
+
+  const [lists, setLists] = useState<FaqLists>(() => (faq.data == null ? EMPTY : faqListsOf(faq.data)));
+  const [filter, setFilter] = useState(ALL);
+  const [openGeneral, setOpenGeneral] = useState<number[]>([]);
+  const [openBilling, setOpenBilling] = useState<number[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [noData, setNoData] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [answered, setAnswered] = useState(false);
+
+  // The lists follow the store, whoever loaded it.
+  const [followed, setFollowed] = useState(faq.data);
+  if (followed !== faq.data) {
+    setFollowed(faq.data);
+    if (faq.data != null) {
+      setLists(faqListsOf(faq.data));
+      setRefreshing(false);
+    }
+  }
+
+  /** The load (`syncData`). */
+  const syncData = useCallback(() => {
+    const load = latest.begin();
+    return settle(() => dispatch(faqApi({ LangID: faqLangID(language) }))).then((outcome) => {
+      if (!latest.isLatest(load)) return;
+      setAnswered(true);
+      if (outcome.kind === 'ok') {
+        if (isNoData(outcome.status)) setNoData(true);
+        else if (outcome.status === 200) setNoData(false);
+        setFailure(isNoData(outcome.status) || faqListsOf(outcome.data).general ? '' : UNREADABLE);
+        return;
+      }
+      const text = loadFailureText(outcome, LOAD_FAILED);
+      if (text) setFailure(text);
+    });
+  }, [dispatch, language, latest]);
+
+  useEffect(() => {
+    dispatch(setCurrentRoute(SCREEN_LABEL));
+    void syncData();
+    // The label and the load belong to the first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void syncData();
+    setRefreshing(false);
+  };
+
+  const t = (key: string) => translateText(language, 'faqs', key);
+  const generalText = t('general');
+  const billingText = t('billing');
+  const showGeneral = filter === ALL || filter === generalText;
+  const showBilling = filter === ALL || filter === billingText;
+  // Without a general list there is nothing to draw yet: wait while a load runs, else say why.
+  const waiting = !lists.general && (faq.loading || !answered);
+
+  const chip = (label: string, value: string, key: string) => (
+    <Pressable
+      key={key}
+      accessibilityRole="button"
+      onPress={() => setFilter(value)}
+      style={[local.chip, themed.panel]}
+      testID="faq-chip"
+    >
+      <Text style={[local.chipText, themed.text]}>{label}</Text>
+    </Pressable>
+  );
+
+  const heading = (first: string, style?: object) => (
+    <View style={[local.row, style]}>
+      <Text style={[local.blockHeading, themed.text]}>{`${first}  `}</Text>
+      <Text style={[local.blockHeading, local.green]}>{t('category')}</Text>
+    </View>
+  );
+
+  return (
+    <View style={local.fill} testID="faq-screen">
+      <ScreenViewComponent type="scrollView" onRefresh={refresh} refreshing={refreshing}>
+        <View style={local.content}>
+          {failure || (!lists.general && !waiting && !noData) ? (
+            <Text style={local.failure} testID="faq-failure">
+              {failure || UNREADABLE}
+            </Text>
+          ) : null}
+          {noData ? (
+            <DataNotFoundComponent />
+          ) : (
+            <>
+              <View style={local.row}>
+                <Text style={[local.title, themed.text]}>{`${t('top')}  `}</Text>
+                <Text style={[local.title, local.green]}>{t('questions')}</Text>
+              </View>
+              <Text style={[local.context, themed.text]}>{t('haveQueries')}</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={local.chips}>
+                {chip(t('all'), ALL, 'all')}
+                {lists.categories.map((name, i) => chip(name, name, `${i}-${name}`))}
+              </ScrollView>
+              {lists.general ? (
+                <>
+                  {showGeneral ? (
+                    <View testID="faq-general">
+                      {heading(generalText)}
+                      <Accordion
+                        entries={lists.general}
+                        open={openGeneral}
+                        onChange={setOpenGeneral}
+                        testID="faq-general-list"
+                      />
+                    </View>
+                  ) : null}
+                  {showBilling ? (
+                    <View testID="faq-billing">
+                      {heading(billingText, filter === billingText ? undefined : local.lower)}
+                      <Accordion
+                        entries={lists.billing}
+                        open={openBilling}
+                        onChange={setOpenBilling}
+                        testID="faq-billing-list"
+                      />
+                    </View>
+                  ) : null}
+                </>
+              ) : waiting ? (
+                <LoaderComponent />
+              ) : null}
+            </>
+          )}
+        </View>
+      </ScreenViewComponent>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  text: { color: theme.text },
+  panel: { backgroundColor: theme.dark ? palette.lightGray : palette.lightGrey },
+}));
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: HEADER_ROOM + 6, paddingBottom: 40 },
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  title: { fontSize: normalize(24), fontWeight: 'bold' },
+  green: { color: palette.green },
+  context: { fontSize: normalize(13), opacity: 0.8, marginTop: 4, marginBottom: 12 },
+  failure: { color: palette.paleRed, fontSize: normalize(13), marginBottom: 10, textAlign: 'center' },
+  chips: { flexGrow: 0, marginBottom: 12 },
+  chip: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8, marginRight: 8 },
+  chipText: { fontSize: normalize(13), fontWeight: '600' },
+  blockHeading: { fontSize: normalize(18), fontWeight: 'bold', marginBottom: 8 },
+  lower: { marginTop: 24 },
+  entry: { borderRadius: 10, marginBottom: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  entryHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  question: { flex: 1, fontSize: normalize(14), fontWeight: '600' },
+  half: { opacity: 0.5 },
+  answer: { fontSize: normalize(13), opacity: 0.5, marginTop: 8 },
+});
