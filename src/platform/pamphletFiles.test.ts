@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { useNodeFetch } from '../testing/nodeFetch';
+import { withNodeFetch } from '../testing/nodeFetch';
 import {
   downloadPamphlet,
   ensurePamphletFolder,
@@ -83,7 +83,7 @@ test('the download address encodes the file number, and needs a web base address
 });
 
 describe('on the phone', () => {
-  useNodeFetch();
+  withNodeFetch();
   const fileSystem = jest.requireMock('expo-file-system') as {
     __files: Map<string, Uint8Array>;
     __folders: Set<string>;

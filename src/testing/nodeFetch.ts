@@ -33,7 +33,7 @@ function nodeFetch(address: string, init: FetchInit = {}): Promise<Response> {
 }
 
 /** Puts the Node-backed `fetch` in place for this test file, and the stand-in back afterwards. */
-export function useNodeFetch(): void {
+export function withNodeFetch(): void {
   const original = globalThis.fetch;
   beforeAll(() => {
     globalThis.fetch = nodeFetch as unknown as typeof fetch;
