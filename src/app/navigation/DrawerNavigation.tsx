@@ -17,6 +17,9 @@ import { BillingHistoryScreen } from '../../screens/billing/BillingHistoryScreen
 import { NotificationsScreen } from '../../screens/support/NotificationsScreen';
 import { ContactUsScreen } from '../../screens/support/ContactUsScreen';
 import { SchemesScreen } from '../../screens/support/SchemesScreen';
+import { EnergyTipsScreen } from '../../screens/support/EnergyTipsScreen';
+import { FAQScreen } from '../../screens/support/FAQScreen';
+import { FAQsScreen } from '../../screens/support/FAQsScreen';
 import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
 import { PostpaidBillingScreen } from '../../screens/billing/PostpaidBillingScreen';
 import { PrepaidBillingScreen } from '../../screens/billing/PrepaidBillingScreen';
@@ -66,6 +69,8 @@ const screens: Record<DrawerRoute, ComponentType> = {
   '/datewiseConsumption': DateWiseConsumptionScreen,
   '/Complaints': ComplaintsScreen,
   '/notification': NotificationsScreen,
+  '/energyTips': EnergyTipsScreen,
+  '/faq': FAQsScreen,
   CcAvenue: CcAvenueScreen,
   '/consumptionLog/comparison': ComparisonScreen,
   '/biling/history': BillingHistoryScreen,
@@ -92,7 +97,10 @@ const dashboardAlone: Record<DrawerRoute, ComponentType> = { ...screens, '/dashb
 /** The inner drawer with the feature routes; only a signed-in user can swipe it open. */
 export function DrawerScreen() {
   const signedIn = userHoldsToken(useAppSelector(selectors.userDetails));
-  const routeScreens = useTenant().choices.dashboardTabs ? screens : dashboardAlone;
+  const { choices } = useTenant();
+  const withHome = choices.dashboardTabs ? screens : dashboardAlone;
+  // Tenant C's FAQ route holds its questions and answers; the others' the pamphlet library.
+  const routeScreens = choices.faqScreen === 'questions' ? { ...withHome, '/faq': FAQScreen } : withHome;
   return (
     <Inner.Navigator
       initialRouteName="/dashboard"
