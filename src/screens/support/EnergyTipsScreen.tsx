@@ -154,16 +154,14 @@ export function EnergyTipsScreen() {
         </View>
         <Text style={[local.context, textColour, urdu && local.right]}>{t('headerContext')}</Text>
         {slides.length > 0 ? (
-          <Pager
-            key={slides.length}
-            style={{ width: W, height: carouselHeight, marginLeft: -16 }}
-            onPageSelected={setCurrent}
-            testID="tips-carousel"
-          >
-            {slides.map((slide, index) => (
-              <Slide key={index} slide={slide} position={index + 1} urdu={urdu} />
-            ))}
-          </Pager>
+          // the pager fills its box: a box of a fixed size keeps it from collapsing in the scrolled page
+          <View style={{ width: W, height: carouselHeight, marginLeft: -16 }}>
+            <Pager key={slides.length} style={local.fill} onPageSelected={setCurrent} testID="tips-carousel">
+              {slides.map((slide, index) => (
+                <Slide key={index} slide={slide} position={index + 1} urdu={urdu} />
+              ))}
+            </Pager>
+          </View>
         ) : null}
         <View style={local.dots} testID="tips-dots">
           {slides.map((_slide, index) =>
