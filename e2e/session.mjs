@@ -90,3 +90,21 @@ export async function signInThroughForm(page, consumer = ravi, { remember = true
   await page.getByTestId('menu-button').first().click();
   await page.getByTestId('drawer-name').filter({ hasText: consumer.name }).first().waitFor();
 }
+
+/**
+ * Opens a side-menu entry, or the sub-entry `item` under the group `entry`, and waits for the panel to
+ * slide away. A group stays open from the last visit, and a second press would fold it.
+ */
+export async function openFromMenu(page, entry, item) {
+  await page.getByTestId('menu-button').first().click();
+  const sub = item && page.getByTestId(`menu-item-${item}`).first();
+  if (!sub || !(await sub.isVisible())) await page.getByTestId(`menu-entry-${entry}`).first().click();
+  if (sub) await sub.click();
+  await page.waitForTimeout(800);
+}
+
+/** Opens the settings hub from the side menu. */
+export async function openSettings(page) {
+  await openFromMenu(page, 'Settings');
+  await page.getByTestId('settings-screen').waitFor();
+}

@@ -6,7 +6,15 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openLogin, openSession, ravi, signInByStore, signInThroughForm } from '../session.mjs';
+import {
+  fetchMenu,
+  openLogin,
+  openSession,
+  openSettings,
+  ravi,
+  signInByStore,
+  signInThroughForm,
+} from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -18,12 +26,6 @@ const cardIds = async (page) =>
     .getByTestId('settings-screen')
     .getByTestId(/^settings-card-/)
     .evaluateAll((cards) => cards.map((card) => card.dataset.testid.slice(14)));
-
-async function openSettings(page) {
-  await page.getByTestId('menu-button').first().click();
-  await page.getByTestId('menu-entry-Settings').first().click();
-  await page.getByTestId('settings-screen').waitFor();
-}
 
 /** Opens the accounts screen from the dashboard's plus control and waits for its lines. */
 async function openAccounts(page, numbers) {

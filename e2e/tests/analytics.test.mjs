@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+import { fetchMenu, openFromMenu, openSession, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -13,14 +13,6 @@ const GREEN = '#64AE64';
 
 const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 const sentTo = async (path) => (await requests()).filter((r) => r.path === path);
-
-async function openFromMenu(page, item) {
-  await page.getByTestId('menu-button').first().click();
-  const entry = page.getByTestId(`menu-item-${item}`).first();
-  // The Meter group stays open from the last visit.
-  if (!(await entry.isVisible())) await page.getByTestId('menu-entry-Meter').first().click();
-  await entry.click();
-}
 
 const greenShapes = (locator) => locator.locator(`svg path[fill="${GREEN}"]`);
 
@@ -35,7 +27,7 @@ for (const mode of ['light', 'dark']) {
       await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
 
     // Maximum demand: the assigned figure, the month's bars on the first page and the spikes.
-    await openFromMenu(page, 'Maximum Demand');
+    await openFromMenu(page, 'Meter', 'Maximum Demand');
     const mdi = page.getByTestId('mdi-screen');
     await mdi.getByTestId('demand-card').waitFor();
     assert.equal(await mdi.getByTestId('assigned-demand').innerText(), '3');
@@ -50,7 +42,7 @@ for (const mode of ['light', 'dark']) {
     await page.screenshot({ path: `${SHOTS}/analytics-mdi-${mode}.png`, fullPage: true });
 
     // Power quality: seven hours in the table, then the voltage line.
-    await openFromMenu(page, 'Power Quality');
+    await openFromMenu(page, 'Meter', 'Power Quality');
     const quality = page.getByTestId('power-quality-screen');
     await quality.getByTestId('trend-table').waitFor();
     assert.equal(await quality.getByTestId('trend-row').count(), 7);
@@ -63,7 +55,7 @@ for (const mode of ['light', 'dark']) {
     await page.screenshot({ path: `${SHOTS}/analytics-power-quality-${mode}.png`, fullPage: true });
 
     // Event analysis: a category, Yearly, last year; the table of its events.
-    await openFromMenu(page, 'Event Analysis');
+    await openFromMenu(page, 'Meter', 'Event Analysis');
     const events = page.getByTestId('event-analysis-screen');
     await events.getByTestId('category-dropdown').click();
     await events.getByText('Power failure', { exact: true }).click();
@@ -82,7 +74,7 @@ for (const mode of ['light', 'dark']) {
     await page.screenshot({ path: `${SHOTS}/analytics-events-${mode}.png`, fullPage: true });
 
     // Power outage: the first of the month before the latest start; the end follows 30 days later.
-    await openFromMenu(page, 'Power Outage');
+    await openFromMenu(page, 'Meter', 'Power Outage');
     const outage = page.getByTestId('power-outage-screen');
     await outage.getByTestId('start-date').click();
     await outage.getByTestId('start-calendar').getByText('1', { exact: true }).first().click();

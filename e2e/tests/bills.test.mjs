@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openLogin, openSession, signInByStore } from '../session.mjs';
+import { fetchMenu, openFromMenu, openLogin, openSession, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -13,14 +13,6 @@ mkdirSync(SHOTS, { recursive: true });
 const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 /** Console errors other than the browser's own line for each refused request. */
 const appErrors = (errors) => errors.filter((e) => !e.includes('Failed to load resource'));
-
-async function openFromMenu(page, item) {
-  await page.getByTestId('menu-button').first().click();
-  const entry = page.getByTestId(`menu-item-${item}`).first();
-  // The Billing entry stays open once opened: a second press would fold it.
-  if (!(await entry.isVisible())) await page.getByTestId('menu-entry-Billing').first().click();
-  await entry.click();
-}
 
 async function signInThroughForm(page, { consumer, password, otp }) {
   await page.getByTestId('login-consumer-field').fill(consumer);
@@ -50,7 +42,7 @@ for (const mode of ['light', 'dark']) {
     if (mode === 'dark')
       await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
 
-    await openFromMenu(page, 'Billing History');
+    await openFromMenu(page, 'Billing', 'Billing History');
     const history = page.getByTestId('billing-history-screen');
     await history.getByTestId('bill-card').first().waitFor();
     assert.equal(await history.getByTestId('bill-card').count(), 6);
@@ -61,7 +53,7 @@ for (const mode of ['light', 'dark']) {
     assert.match(await history.getByTestId('bill-amount').first().innerText(), /^[\d.]+ INR$/);
     await page.screenshot({ path: `${SHOTS}/bills-history-${mode}.png`, fullPage: true });
 
-    await openFromMenu(page, 'Prepaid Bill');
+    await openFromMenu(page, 'Billing', 'Prepaid Bill');
     const prepaid = page.getByTestId('prepaid-billing-screen');
     await prepaid.getByTestId('balance-amount').filter({ hasText: '1545.2' }).waitFor();
     await prepaid.getByTestId('balance-percent').filter({ hasText: '65 %' }).waitFor();
@@ -80,7 +72,7 @@ test("tenant C sees its postpaid bill from the billing service, sent the user's 
     await openLogin(page, site.url);
     await signInThroughForm(page, { consumer: '2001002002', password: 'Postpaid@2024', otp: '8765' });
 
-    await openFromMenu(page, 'Postpaid Bill');
+    await openFromMenu(page, 'Billing', 'Postpaid Bill');
     const screen = page.getByTestId('postpaid-billing-screen');
     await screen.getByTestId('postpaid-billNumber').filter({ hasText: 'B200210' }).waitFor();
     assert.match(await screen.getByTestId('postpaid-amount').innerText(), /^[\d.]+$/);
@@ -106,7 +98,7 @@ test('tenant D sees its bill details, saves the PDF as a download and views it',
     await openLogin(page, site.url);
     await signInThroughForm(page, { consumer: '2001002001', password: 'Prepaid@2024' });
 
-    await openFromMenu(page, 'Bill Details');
+    await openFromMenu(page, 'Billing', 'Bill Details');
     const screen = page.getByTestId('bill-details-screen');
     await screen.getByTestId('bill-table').waitFor();
     const labels = await screen.getByTestId('bill-row-label').allInnerTexts();

@@ -4,22 +4,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+import { fetchMenu, openFromMenu, openSession, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
 const requests = async (path) =>
   (await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json()).filter((r) => r.path === path);
-
-/** Opens a sub-entry of a menu group (the group stays open once opened). */
-async function openFromMenu(page, entry, item) {
-  await page.getByTestId('menu-button').first().click();
-  const sub = page.getByTestId(`menu-item-${item}`).first();
-  if (!(await sub.isVisible())) await page.getByTestId(`menu-entry-${entry}`).first().click();
-  await sub.click();
-  await page.waitForTimeout(800); // the panel slides away
-}
 
 async function signedInPage(browser, url) {
   const context = await browser.newContext({

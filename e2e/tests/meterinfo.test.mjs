@@ -4,22 +4,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+import { fetchMenu, openFromMenu, openSession, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
 const requests = async (path) =>
   (await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json()).filter((r) => r.path === path);
-
-/** Opens a menu entry, or a sub-entry under it (its group stays open once opened). */
-async function openFromMenu(page, entry, item) {
-  await page.getByTestId('menu-button').first().click();
-  const sub = item && page.getByTestId(`menu-item-${item}`).first();
-  if (!sub || !(await sub.isVisible())) await page.getByTestId(`menu-entry-${entry}`).first().click();
-  if (sub) await sub.click();
-  await page.waitForTimeout(800); // the panel slides away
-}
 
 for (const mode of ['light', 'dark']) {
   test(`live data, meter details and tariff open from the side menu and draw the back end's data (${mode})`, async ({

@@ -5,19 +5,21 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openLogin, openSession, ravi, signInByStore, signInThroughForm } from '../session.mjs';
+import {
+  fetchMenu,
+  openLogin,
+  openSession,
+  openSettings,
+  ravi,
+  signInByStore,
+  signInThroughForm,
+} from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
 const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 const state = (page) => page.evaluate(() => window.__appStore.getState());
-
-async function openSettings(page) {
-  await page.getByTestId('menu-button').first().click();
-  await page.getByTestId('menu-entry-Settings').first().click();
-  await page.getByTestId('settings-screen').waitFor();
-}
 
 test('tenant E changes its password from the hub and signs in with the new one', async ({ browser, appUrl }) => {
   test.setTimeout(90000);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin, ravi } from '../session.mjs';
+import { openFromMenu, openLogin, ravi } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -18,13 +18,6 @@ async function signIn(page, url) {
   await page.getByTestId('login-button').click();
   await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
   await page.getByTestId('alert-button-No, Thanks').click();
-}
-
-async function openFromMenu(page, entry) {
-  await page.getByTestId('menu-button').first().click();
-  const billing = page.getByText(entry, { exact: true }).first();
-  if (!(await billing.isVisible())) await page.getByText('Billing', { exact: true }).first().click();
-  await billing.click();
 }
 
 const setDark = (page, dark) =>
@@ -43,7 +36,7 @@ test('tenant B sees its bills, opens a bill PDF, its payment page and its paymen
     page.on('pageerror', (error) => errors.push(String(error)));
 
     await signIn(page, site.url);
-    await openFromMenu(page, 'Bill Details');
+    await openFromMenu(page, 'Billing', 'Bill Details');
     const bills = page.getByTestId('kyx-billing-screen');
     await bills.getByTestId('outstanding-card').waitFor();
     await bills.getByTestId('outstanding-bill_amount').filter({ hasText: '1262.50' }).waitFor();
@@ -90,7 +83,7 @@ test('tenant B sees its bills, opens a bill PDF, its payment page and its paymen
     assert.deepEqual(cells, ['2001002001', '1262.50', '7086', 'G', 'payments@kirvol.example', '9000000101']);
     await page.screenshot({ path: `${SHOTS}/soapbills-gateway.png` });
 
-    await openFromMenu(page, 'Payment History');
+    await openFromMenu(page, 'Billing', 'Payment History');
     const history = page.getByTestId('kyx-payment-history-screen');
     await history.getByTestId('payment-card-2').waitFor();
     await history.getByTestId('payment-card-0').filter({ hasText: 'RCPT7781201' }).waitFor();

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+import { fetchMenu, openFromMenu, openSession, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -16,15 +16,6 @@ const requests = async (path) =>
 
 const setDark = (page, dark) =>
   page.evaluate((on) => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: on }), dark);
-
-/** Opens a menu entry, or a sub-entry under it (its group stays open once opened). */
-async function openFromMenu(page, entry, item) {
-  await page.getByTestId('menu-button').first().click();
-  const sub = item && page.getByTestId(`menu-item-${item}`).first();
-  if (!sub || !(await sub.isVisible())) await page.getByTestId(`menu-entry-${entry}`).first().click();
-  if (sub) await sub.click();
-  await page.waitForTimeout(800); // the panel slides away
-}
 
 /** Keeps the links the app hands to the browser instead of opening them. */
 const catchOpenedLinks = (page) =>
