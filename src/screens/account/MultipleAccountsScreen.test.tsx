@@ -5,7 +5,7 @@ import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { pullToRefresh } from '../home/screenTestKit';
+import { pullToRefresh } from '../../testing/screenTestKit';
 import { MultipleAccountsScreen } from './MultipleAccountsScreen';
 
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn(), replaceRoute: jest.fn() }));

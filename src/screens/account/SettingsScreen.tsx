@@ -12,7 +12,7 @@ import { openRatingPage } from '../../platform/storePage';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { makeStyles, normalize, palette, useTenant, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { settingsSections, type IconSet, type SettingsAction, type SettingsCardEntry } from './settingsCards';
 
 type IconFamily = ComponentType<{ name: never; size: number; color: string }>;

@@ -6,7 +6,7 @@ import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui';
-import { pullToRefresh } from '../home/screenTestKit';
+import { pullToRefresh } from '../../testing/screenTestKit';
 import { DUPLICATE_MOBILE, MASTER_REFUSAL, SAVE_FAILED } from './familyRules';
 import { EMPTY_LIST_HINT, UserManagementScreen } from './UserManagementScreen';
 

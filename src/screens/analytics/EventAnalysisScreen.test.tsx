@@ -3,7 +3,7 @@ import type { Outcome } from '../../service/outcome';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { fixDate, signedIn } from '../home/screenTestKit';
+import { fixDate, signedIn } from '../../testing/screenTestKit';
 import {
   canSubmit,
   categoriesStep,

@@ -18,8 +18,8 @@ import {
   useTheme,
   widthValue,
 } from '../../ui';
-import { addDays, startOfDay } from '../home/consumptionDates';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { addDays, startOfDay } from '../../ui/calendar/consumptionDates';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
   canSubmit,
   categoriesStep,

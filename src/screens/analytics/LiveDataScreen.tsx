@@ -8,7 +8,7 @@ import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { LoaderComponent, loadedWindow, makeStyles, normalize, palette, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { liveTable, readingsOf } from './meterInfoRules';
 import type { LiveReading } from '../../service/actions';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { signedIn } from '../home/screenTestKit';
+import { signedIn } from '../../testing/screenTestKit';
 import { maximumDemandStep, maximumDemandView, type MaximumDemandStep } from './maximumDemandReply';
 import { MaximumDemandInterfaceScreen } from './MaximumDemandInterfaceScreen';
 

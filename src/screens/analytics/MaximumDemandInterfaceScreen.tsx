@@ -9,7 +9,7 @@ import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { DataNotFoundComponent, LoaderComponent, normalize, palette, useTheme } from '../../ui';
 import { EchartBarChart, MaximumDemandEchartBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
   demandBarHeights,
   isHeldRecord,

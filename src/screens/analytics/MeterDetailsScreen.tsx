@@ -9,7 +9,7 @@ import * as selectors from '../../state/selectors';
 import { settle, useLatestLoad, useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { DynamicBackendListComponent } from './DynamicBackendListComponent';
 import { MeterDropdownComponent } from './MeterDropdownComponent';
 import {

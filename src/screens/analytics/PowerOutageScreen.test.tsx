@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Outcome } from '../../service/outcome';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { fixDate, pick, pullToRefresh, signedIn } from '../home/screenTestKit';
+import { fixDate, pick, pullToRefresh, signedIn } from '../../testing/screenTestKit';
 import { OUTAGE_FAILED, outageSeries, outageStep, UNREADABLE, type OutageStep } from './powerOutageReply';
 import { PowerOutageScreen } from './PowerOutageScreen';
 

@@ -8,9 +8,9 @@ import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
 import { EchartHistoryBarChart, type AxisData } from '../../ui/charts';
-import { dateRangeQuery } from '../home/consumptionDates';
-import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../home/DateRangeForm';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { dateRangeQuery } from '../../ui/calendar/consumptionDates';
+import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { outageStep } from './powerOutageReply';
 
 const SCREEN_LABEL = 'powerOutage';

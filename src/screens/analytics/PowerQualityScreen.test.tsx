@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { signedIn } from '../home/screenTestKit';
+import { signedIn } from '../../testing/screenTestKit';
 import { powerQualityView, UNREADABLE } from './powerQualityReply';
 import { PowerQualityScreen } from './PowerQualityScreen';
 

@@ -8,7 +8,7 @@ import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, normalize, palette, useTheme } from '../../ui';
 import { EchartLineChart } from '../../ui/charts';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { powerQualityStep, powerQualityView, type PowerQualityView, type TrendRow } from './powerQualityReply';
 
 const SCREEN_LABEL = 'powerQuality';

@@ -8,7 +8,7 @@ import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { tariffComponentsOf, tariffLines } from './meterInfoRules';
 
 const SCREEN_LABEL = 'TariffDetails';

@@ -4,7 +4,7 @@ import type { RootState } from '../../state/store';
 import { setCurrentLanguage } from '../../state/valueSlices';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { signedIn } from '../home/screenTestKit';
+import { signedIn } from '../../testing/screenTestKit';
 import {
   BillingDetailsScreen,
   FILE_NOT_FOUND,

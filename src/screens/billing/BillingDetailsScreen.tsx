@@ -7,7 +7,7 @@ import { billDetailsApi } from '../../service/actions/billDetailsActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { BillPdfViewer } from './BillPdfViewer';
 import { loadFailureText, readBillDetail, shownValue } from './billRules';

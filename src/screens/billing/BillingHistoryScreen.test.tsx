@@ -3,7 +3,7 @@ import { setRequestTimeout } from '../../service/api/httpClient';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { pullToRefresh, signedIn } from '../home/screenTestKit';
+import { pullToRefresh, signedIn } from '../../testing/screenTestKit';
 import { BillingHistoryScreen } from './BillingHistoryScreen';
 
 const backend = setUpFakeBackend();

@@ -6,7 +6,7 @@ import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { LoaderComponent, palette, ScreenViewComponent } from '../../ui';
 import { noDataText } from '../home/dayWiseRows';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { loadFailureText, readBillingHistory } from './billRules';
 import { billText } from './billTexts';

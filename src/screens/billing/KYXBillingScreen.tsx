@@ -10,7 +10,7 @@ import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import type { RootState } from '../../state/store';
 import { setOutStandingBalances } from '../../state/valueSlices';
 import { LoaderComponent, palette, ScreenViewComponent, StatusComponent, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillDetailsComponent, OutstandingComponent } from './KyxCards';
 import { KyxBillPdfViewer, type PdfRequest } from './KyxBillPdfViewer';
 import { BILLS_NOT_LOADED, caNumberOf, heldBalance, loadStep, PDF_ADDRESS_FAILED } from './kyxBillingRules';

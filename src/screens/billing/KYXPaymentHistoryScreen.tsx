@@ -8,7 +8,7 @@ import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import type { RootState } from '../../state/store';
 import { setPaymentHistorys } from '../../state/valueSlices';
 import { palette, ScreenViewComponent, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { PaymentHistoryComponent } from './KyxCards';
 import { caNumberOf, isPayHistoryList } from './kyxBillingRules';
 

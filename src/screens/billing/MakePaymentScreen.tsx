@@ -7,7 +7,7 @@ import { kyxBillingSettings } from '../../service/kyxBilling';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { makeStyles, palette, ScreenViewComponent, StatusComponent, useTheme, type Theme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { CardItem } from './KyxCards';
 import {
   AMOUNT_MAX_LENGTH,

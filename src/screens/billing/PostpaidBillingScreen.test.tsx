@@ -3,7 +3,7 @@ import type { ProfileData } from '../../service/actions';
 import { setRequestTimeout } from '../../service/api/httpClient';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { pullToRefresh } from '../home/screenTestKit';
+import { pullToRefresh } from '../../testing/screenTestKit';
 import { PostpaidBillingScreen } from './PostpaidBillingScreen';
 
 const backend = setUpFakeBackend('selvarQOVRTnd');

@@ -3,7 +3,7 @@ import { setRequestTimeout } from '../../service/api/httpClient';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { signedIn } from '../home/screenTestKit';
+import { signedIn } from '../../testing/screenTestKit';
 import { PrepaidBillingScreen } from './PrepaidBillingScreen';
 
 const backend = setUpFakeBackend();

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hoo
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { loadFailureText, readBalance, ringLabel } from './billRules';
 import { billText } from './billTexts';

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { Language } from '../../state/types';
 import { palette } from '../../ui';
 import { DateWiseConsumptionScreen } from './DateWiseConsumptionScreen';
-import { fixDate, pick, signedIn } from './screenTestKit';
+import { fixDate, pick, signedIn } from '../../testing/screenTestKit';
 
 const backend = setUpFakeBackend();
 const PATH = 'api/v1/Dashboard/DayWiseConsumptionBalance';

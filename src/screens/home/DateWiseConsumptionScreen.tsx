@@ -6,12 +6,12 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
-import { rangeLine } from './consumptionDates';
-import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from './DateRangeForm';
+import { rangeLine } from '../../ui/calendar/consumptionDates';
+import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
 import { DateWiseTitle } from './DateWiseDeductionScreen';
 import { dayTable, isHighlighted, resultNote, type DayRow, type DayWiseResult } from './dayWiseRows';
 import { useDayWiseRequest } from './useDayWiseRequest';
-import { HEADER_ROOM, TAB_BAR_ROOM } from './screenRoom';
+import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 
 const CELL_HEIGHT = 46;
 

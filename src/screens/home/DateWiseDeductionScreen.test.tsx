@@ -3,7 +3,7 @@ import { setRequestTimeout } from '../../service/api/httpClient';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DateWiseDeductionScreen } from './DateWiseDeductionScreen';
-import { fixDate, pick, pullToRefresh, signedIn } from './screenTestKit';
+import { fixDate, pick, pullToRefresh, signedIn } from '../../testing/screenTestKit';
 
 const backend = setUpFakeBackend();
 const PATH = 'api/v1/Dashboard/DayWiseConsumptionBalance';

@@ -6,10 +6,10 @@ import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
 import { chartDataDWDDeduction, DWDBarGraph, echartDataFormat } from '../../ui/charts';
-import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from './DateRangeForm';
+import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
 import { resultNote, type DayWiseResult } from './dayWiseRows';
 import { useDayWiseRequest } from './useDayWiseRequest';
-import { HEADER_ROOM, TAB_BAR_ROOM } from './screenRoom';
+import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 
 /** The title of the date-wise screens: "Datewise" and the second word in the accent green. */
 export function DateWiseTitle({ second }: { second: string }) {

@@ -3,7 +3,7 @@ import { setRequestTimeout } from '../../service/api/httpClient';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HistoryScreen } from './HistoryScreen';
-import { fixDate, pick, pullToRefresh, signedIn } from './screenTestKit';
+import { fixDate, pick, pullToRefresh, signedIn } from '../../testing/screenTestKit';
 
 const mockShowAlert = jest.fn();
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));

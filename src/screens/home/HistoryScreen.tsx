@@ -12,11 +12,18 @@ import { settle, useLatestLoad, useLatestRequest } from '../../state/useLatestLo
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
 import { EchartHistoryBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
-import { historyRangeBody, pageCaptions } from './consumptionDates';
-import { calendarLimits, DateBox, NoteLine, SubmitButton, TwoWordHeading, useDateRange } from './DateRangeForm';
+import { historyRangeBody, pageCaptions } from '../../ui/calendar/consumptionDates';
+import {
+  calendarLimits,
+  DateBox,
+  NoteLine,
+  SubmitButton,
+  TwoWordHeading,
+  useDateRange,
+} from '../../ui/calendar/DateRangeForm';
 import { NO_REPLY, noDataText } from './dayWiseRows';
 import { hasValues, readHistory, readRangeSeries, type HistoryView } from './historyReply';
-import { HEADER_ROOM, TAB_BAR_ROOM } from './screenRoom';
+import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 
 const BAR_HEIGHTS = [5, 7, 8, 10, 5, 5, 4, 7, 5, 10].map((height) => ({ height }));
 const PAGE_KEYS = ['today', 'week', 'month', 'year'] as const;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { dateWiseConsumptionApi } from '../../service/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { useLatestRequest } from '../../state/useLatestLoad';
-import { dateRangeQuery } from './consumptionDates';
+import { dateRangeQuery } from '../../ui/calendar/consumptionDates';
 import { readDayWiseReply, type DayWiseResult } from './dayWiseRows';
 
 /**

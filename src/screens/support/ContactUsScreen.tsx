@@ -6,7 +6,7 @@ import { EMAIL_MAP, URL_MAP } from '../../service/tenantConfig';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { AnimationPlayer, CONTACTUS, makeStyles, normalize, palette, useTenant, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { dialLinkOf, HELPLINE_NUMBER, mailLinkOf, webLinkOf } from './supportLinks';
 
 // Tenant E's production build: its web site stands in for an id the table does not hold.

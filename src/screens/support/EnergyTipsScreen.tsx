@@ -22,7 +22,7 @@ import {
   useTheme,
 } from '../../ui';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { isNoData, loadFailureText, tipSlides, tipsOf, type TipSlide } from './informationRules';
 
 const SCREEN_LABEL = 'EnergyTips';

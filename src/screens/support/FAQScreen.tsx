@@ -9,7 +9,7 @@ import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, ScreenViewComponent } from '../../ui';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { faqLangID, faqListsOf, isNoData, loadFailureText, type FaqLists } from './informationRules';
 
 const SCREEN_LABEL = 'Faq';

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hoo
 import * as selectors from '../../state/selectors';
 import { makeStyles, normalize, palette } from '../../ui';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { faqLangID, faqListsOf, loadFailureText, pamphletDisplayName } from './informationRules';
 
 export const LOAD_FAILED = 'The pamphlets could not be loaded.';

@@ -8,7 +8,7 @@ import * as selectors from '../../state/selectors';
 import { settle, useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
   canClear,
   isNotificationFeed,

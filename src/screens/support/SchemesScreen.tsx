@@ -19,7 +19,7 @@ import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
-import { HEADER_ROOM } from '../home/screenRoom';
+import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { schemesLangId, schemesOf, searchFilter, type HeldSchemes, type SchemeCard } from './schemesRules';
 import { webLinkOf } from './supportLinks';
 

@@ -4,7 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { CustomCalendar, normalize, palette, useTheme, widthValue } from '../../ui';
+import { palette } from '../palette';
+import { normalize, widthValue } from '../scaling';
+import { useTheme } from '../theme';
+import { CustomCalendar } from './CustomCalendar';
 import { boxDateText, endBounds, latestStart, presetEnd, startOfDay } from './consumptionDates';
 
 /** A date range as the forms hold it: local days at midnight, and which calendar is open. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { RootState } from '../../state/store';
+import type { RootState } from '../state/store';
 
 /** Runs each test of the file at the given local moment; only the clock is faked, timers run as usual. */
 export function fixDate(now: Date) {
