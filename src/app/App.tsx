@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,11 +7,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
 import { persistor, store } from '../state/appStore';
-import { TestGallery } from '../testing/TestGallery';
 import { palette } from '../ui/palette';
 import { splashPicture } from '../ui/pictures';
 import { buildTenant, TenantProvider, useTenant } from '../ui/tenant';
 import { AppNav } from './AppNav';
+import { prepareStart } from './prepareStart';
 import { navigate, navigationRef } from './navigation/navigation';
 
 // Browser tests drive the store directly and open test-only pages; only a build exported for them
@@ -21,6 +22,12 @@ if (testBuild) (window as unknown as { __appStore: typeof store }).__appStore = 
 if (testBuild) (window as unknown as { __navigate: typeof navigate }).__navigate = navigate;
 const testParams = testBuild ? new URLSearchParams(window.location.search) : null;
 const galleryName = testParams?.get('gallery');
+// The test-only pages are a chunk of their own that a production export leaves out: the variable is
+// inlined at export time, so the bundler drops this import unless the build is one for the browser tests.
+const TestGallery =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? lazy(() => import('../testing/TestGallery').then((module) => ({ default: module.TestGallery })))
+    : null;
 
 /** Shown while the saved state is read back: the tenant's logo, else the generic splash picture. */
 export function SplashComponent() {
@@ -35,11 +42,13 @@ export function SplashComponent() {
 }
 
 export default function App() {
-  if (galleryName) {
+  if (galleryName && TestGallery) {
     return (
       <TenantProvider tenant={buildTenant}>
         <Provider store={store}>
-          <TestGallery name={galleryName} dark={testParams?.get('dark') === '1'} />
+          <Suspense fallback={null}>
+            <TestGallery name={galleryName} dark={testParams?.get('dark') === '1'} />
+          </Suspense>
         </Provider>
       </TenantProvider>
     );
@@ -49,7 +58,7 @@ export default function App() {
       <SafeAreaProvider>
         <TenantProvider tenant={buildTenant}>
           <Provider store={store}>
-            <PersistGate loading={<SplashComponent />} persistor={persistor}>
+            <PersistGate loading={<SplashComponent />} persistor={persistor} onBeforeLift={() => prepareStart(store)}>
               <NavigationContainer ref={navigationRef}>
                 <AppNav />
               </NavigationContainer>

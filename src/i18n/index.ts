@@ -1,6 +1,6 @@
 export { buildEnglish, english } from './english';
 export { getUtility } from './getUtility';
-export { strings, topLevelText, type StringsHub } from './strings';
+export { loadTextTable, strings, textTableLoaded, topLevelText, type StringsHub } from './strings';
 export { contactUsAnimation, supportItemPicture } from './supportMedia';
 export {
   joinText,

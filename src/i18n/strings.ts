@@ -1,14 +1,61 @@
 import type { Language } from '../state/types';
-import { assamese } from './assamese';
 import { english } from './english';
-import { hindi } from './hindi';
-import { urdu } from './urdu';
 import type { TextTable, TopLevelTextName } from './types';
 
 export type StringsHub = { readonly [L in Language]?: TextTable };
 
-/** The text tables by language name; a name the hub lacks answers "Language not supported". */
-export const strings: StringsHub = { hindi, english, urdu, assamese };
+type LoadedLanguage = Exclude<Language, 'english'>;
+
+// Each table but English is a chunk of its own, fetched when its language is chosen or restored.
+const loaders: Record<LoadedLanguage, () => Promise<TextTable>> = {
+  hindi: () => import('./hindi').then((module) => module.hindi),
+  urdu: () => import('./urdu').then((module) => module.urdu),
+  assamese: () => import('./assamese').then((module) => module.assamese),
+};
+
+const isLoadedLanguage = (language: string): language is LoadedLanguage =>
+  Object.prototype.hasOwnProperty.call(loaders, language);
+
+/**
+ * The text tables by language name; a name the hub lacks answers "Language not supported". English is
+ * always here, the other tables join it as `loadTextTable` brings them (all of them at once under jest).
+ */
+export const strings: StringsHub =
+  process.env.NODE_ENV === 'test'
+    ? /* eslint-disable @typescript-eslint/no-require-imports */ {
+        hindi: require('./hindi').hindi,
+        english,
+        urdu: require('./urdu').urdu,
+        assamese: require('./assamese').assamese,
+      } /* eslint-enable @typescript-eslint/no-require-imports */
+    : { english };
+
+const pending = new Map<LoadedLanguage, Promise<void>>();
+
+/** True when `translate` can answer in this language without a fetch (any unknown name is answered at once). */
+export function textTableLoaded(language: string): boolean {
+  return !isLoadedLanguage(language) || ownEntry<TextTable | undefined>(strings, language) !== undefined;
+}
+
+/** Brings the language's table into the hub; a failed fetch is tried again at the next call. */
+export function loadTextTable(language: string): Promise<void> {
+  if (textTableLoaded(language) || !isLoadedLanguage(language)) return Promise.resolve();
+  let load = pending.get(language);
+  if (!load) {
+    load = loaders[language]().then(
+      (table) => {
+        (strings as Record<LoadedLanguage, TextTable>)[language] = table;
+        pending.delete(language);
+      },
+      (error: unknown) => {
+        pending.delete(language);
+        throw error;
+      },
+    );
+    pending.set(language, load);
+  }
+  return load;
+}
 
 /** An own entry of a record; inherited names such as "constructor" are not entries. */
 export function ownEntry<T>(record: { readonly [key: string]: T }, name: string): T | undefined {
@@ -17,7 +64,10 @@ export function ownEntry<T>(record: { readonly [key: string]: T }, name: string)
 
 /** The language's table, or nothing for a name the hub lacks (any text is accepted). */
 export function tableOf(language: string, hub: StringsHub = strings): TextTable | undefined {
-  return ownEntry<TextTable | undefined>(hub, language);
+  const table = ownEntry<TextTable | undefined>(hub, language);
+  // A table still on its way reads as English rather than as keys.
+  if (!table && hub === strings && isLoadedLanguage(language)) return strings.english;
+  return table;
 }
 
 /** A top-level text read straight from a table: the entry or nothing, with none of translate's fallbacks. */

@@ -1,4 +1,6 @@
+import { loadTextTable, textTableLoaded } from '../../i18n';
 import { languageOfId, languageOptions, type LanguageOption } from '../../i18n/languageOptions';
+import { errorLog } from '../../platform/debugLog';
 import { changeLanguageApi } from '../../service/actions';
 import { drawerApi } from '../../service/actions/sideMenuActions';
 import { userHoldsToken } from '../../service/auth/loginActions';
@@ -19,13 +21,25 @@ export function switchLanguage(langID: number, options: readonly LanguageOption[
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const language = languageOfId(langID, options);
     if (!language) return;
+    // The language's table is fetched first (alongside the server's request), so no text shows a stand-in.
+    const tableReady = textTableLoaded(language)
+      ? null
+      : loadTextTable(language).then(
+          () => true,
+          (error: Error) => {
+            errorLog('Text table failed to load', error?.message);
+            return false;
+          },
+        );
     const user = getState().user;
     const details: SignedInUser = user && typeof user === 'object' ? user : {};
     if (!userHoldsToken(details)) {
+      if (tableReady && !(await tableReady)) return;
       dispatch(setCurrentLanguage(language));
       return;
     }
     await dispatch(changeLanguageApi({ MobileNumber: details.mobilenumber, LangID: langID }));
+    if (tableReady && !(await tableReady)) return;
     dispatch(setCurrentLanguage(language));
     await dispatch(drawerApi({ roleid: details.roleid, LangID: langID }));
   };

@@ -1,58 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { MPinScreen } from '../../screens/auth/MPinScreen';
 import { OnboardingScreen } from '../../screens/auth/OnboardingScreen';
 import { OtpScreen } from '../../screens/auth/OtpScreen';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
-import { CreateComplaintScreen } from '../../screens/support/CreateComplaintScreen';
-import { MultipleAccountsScreen } from '../../screens/account/MultipleAccountsScreen';
-import { PaymentRechargeScreen } from '../../screens/billing/PaymentRechargeScreen';
-import { WebViewScreen } from '../../screens/billing/WebViewScreen';
-import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
-import { UserManagementScreen } from '../../screens/account/UserManagementScreen';
-import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
-import { ColorModeScreen } from '../../screens/account/ColorModeScreen';
-import { LanguageScreen } from '../../screens/account/LanguageScreen';
-import { FeedbackScreen } from '../../screens/support/FeedbackScreen';
-import { TermsAndConditionsScreen } from '../../screens/support/TermsAndConditionsScreen';
-import { MaximumDemandGraphScreen } from '../../screens/analytics/MaximumDemandGraphScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
-import { DrawerNavigation } from './DrawerNavigation';
 import { standIns } from './NotAvailableScreen';
+import { prefetchSignedInScreensWhenIdle, signedInRoute } from './signedInLoader';
 import type { RootStackParamList } from './paramLists';
 import { ROOT_ROUTES, type RootRoute } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The screens of the root stack; a route without its screen yet shows a plain stand-in. */
-const screens: Record<RootRoute, ComponentType> = {
-  ...standIns(ROOT_ROUTES),
+const standInScreens = standIns(ROOT_ROUTES);
+
+/**
+ * The screens of the root stack; a route without its screen yet shows a plain stand-in. The signed-in
+ * screens are listed in signedInScreens.ts and load as their own chunk: every route not named here
+ * comes from there.
+ */
+const signedOutScreens: Partial<Record<RootRoute, ComponentType>> = {
   Onboarding: OnboardingScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
   Otp: OtpScreen,
   ForgotPassword: ForgotPasswordScreen,
-  Drawer: DrawerNavigation,
-  CreateComplaint: CreateComplaintScreen,
-  WebView: WebViewScreen,
-  PaymentRecharge: PaymentRechargeScreen,
-  SendRequest: SendRequestScreen,
   MPin: MPinScreen,
-  MultipleAccounts: MultipleAccountsScreen,
-  Profile: ProfileScreen,
-  UserManagement: UserManagementScreen,
-  ChangePassword: ChangePasswordScreen,
-  ColorMode: ColorModeScreen,
-  Language: LanguageScreen,
-  Feedback: FeedbackScreen,
-  TermsAndConditions: TermsAndConditionsScreen,
-  MDGraph: MaximumDemandGraphScreen,
 };
+const screens = Object.fromEntries(
+  ROOT_ROUTES.map((name) => [name, signedOutScreens[name] ?? signedInRoute(name, standInScreens[name])]),
+) as Record<RootRoute, ComponentType>;
 
 /** The first route, chosen once from the restored state. */
 export function firstRootRoute(auth: RootState['auth'], shownOnboarding: boolean): RootRoute {
@@ -64,6 +45,7 @@ export function firstRootRoute(auth: RootState['auth'], shownOnboarding: boolean
 export function StackNavigation() {
   const auth = useAppSelector(selectors.auth);
   const shownOnboarding = useAppSelector(selectors.shownOnboarding);
+  useEffect(prefetchSignedInScreensWhenIdle, []);
   return (
     <Stack.Navigator
       initialRouteName={firstRootRoute(auth, shownOnboarding)}

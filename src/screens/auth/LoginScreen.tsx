@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigate, replaceRoute } from '../../app/navigation/navigation';
+import { loadSignedInScreens } from '../../app/navigation/signedInLoader';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
@@ -126,6 +127,8 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
       const result = await dispatch(performLoginActions(consumerNumber, sent, 'login', mpin));
       const outcome = outcomeOf(result);
       if (outcome.kind === 'ok' && outcome.status === 200 && carriesToken(result.payload)) {
+        // The drawer waits for its chunk, which the idle login page has most likely fetched already.
+        await loadSignedInScreens().catch(() => undefined);
         emptyForm();
         replaceRoute('Drawer');
         rememberPassword(typed);

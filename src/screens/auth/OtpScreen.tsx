@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigate, replaceRoute } from '../../app/navigation/navigation';
+import { loadSignedInScreens } from '../../app/navigation/signedInLoader';
 import type { OtpFlow, OtpRouteParams, ScreenProps } from '../../app/navigation/paramLists';
 import { loginWithOtpApi } from '../../service/actions/signInActions';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
@@ -95,9 +96,11 @@ export function OtpScreen({
         ? await dispatch(performLoginActions(LoginID, otp, SMSTypeID))
         : await dispatch(loginWithOtpApi({ LoginID, OTP: otp, SMSTypeID }));
       const outcome = outcomeOf<unknown>(result);
-      if (outcome.kind === 'ok' && outcome.status === 200 && (screen !== 'login' || carriesToken(result.payload)))
+      if (outcome.kind === 'ok' && outcome.status === 200 && (screen !== 'login' || carriesToken(result.payload))) {
+        // The drawer waits for its chunk, which the idle login page has most likely fetched already.
+        if (screen === 'login') await loadSignedInScreens().catch(() => undefined);
         proceed((outcome.data && typeof outcome.data === 'object' ? outcome.data : {}) as Record<string, unknown>);
-      else {
+      } else {
         setError(failureLine(outcome).text);
         setLoading(false);
       }

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { langIDOf, languageOfId } from '../../i18n/languageOptions';
+import { loadTextTable } from '../../i18n/strings';
 import { setAuth, setUserDetails } from '../../state/authSlices';
 import { beginSession } from '../../state/session';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -131,7 +132,11 @@ const switchSequence = createAsyncThunk<
   // At a switch the server's language wins; one the tenant does not offer leaves the app's as it is.
   const serverLanguage = data.LangID ?? null;
   const language = typeof serverLanguage === 'number' ? languageOfId(serverLanguage) : undefined;
-  if (language) dispatch(setCurrentLanguage(language));
+  if (language) {
+    // Its table first, so the switched app shows no text in the wrong language.
+    await loadTextTable(language).catch(() => undefined);
+    dispatch(setCurrentLanguage(language));
+  }
   await dispatch(drawerApi({ roleid: data.roleid, LangID: serverLanguage }));
   await dispatch(getProfileApi());
   if (tenant.isTenantA || tenant.isTenantD) await dispatch(notificationsApi());

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
+import { ColorModeScreen } from '../../screens/account/ColorModeScreen';
+import { LanguageScreen } from '../../screens/account/LanguageScreen';
+import { UserManagementScreen } from '../../screens/account/UserManagementScreen';
+import { MaximumDemandGraphScreen } from '../../screens/analytics/MaximumDemandGraphScreen';
+import { FeedbackScreen } from '../../screens/support/FeedbackScreen';
+import { TermsAndConditionsScreen } from '../../screens/support/TermsAndConditionsScreen';
+import { MultipleAccountsScreen } from '../../screens/account/MultipleAccountsScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { PaymentRechargeScreen } from '../../screens/billing/PaymentRechargeScreen';
+import { WebViewScreen } from '../../screens/billing/WebViewScreen';
+import { CreateComplaintScreen } from '../../screens/support/CreateComplaintScreen';
+import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
+import { DrawerNavigation } from './DrawerNavigation';
+import type { RootRoute } from './routes';
+
+/**
+ * The root-stack screens of the signed-in app, the drawer with everything in it among them. This module
+ * is its own chunk: nothing on the sign-in road imports it, only `signedInLoader.ts` through `import()`.
+ * A signed-in root screen goes here (not into StackNavigation.tsx), or it weighs on the login page.
+ */
+export const signedInScreens: Partial<Record<RootRoute, ComponentType>> = {
+  Drawer: DrawerNavigation,
+  CreateComplaint: CreateComplaintScreen,
+  WebView: WebViewScreen,
+  PaymentRecharge: PaymentRechargeScreen,
+  SendRequest: SendRequestScreen,
+  MultipleAccounts: MultipleAccountsScreen,
+  Profile: ProfileScreen,
+  UserManagement: UserManagementScreen,
+  ChangePassword: ChangePasswordScreen,
+  ColorMode: ColorModeScreen,
+  Language: LanguageScreen,
+  Feedback: FeedbackScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
+  MDGraph: MaximumDemandGraphScreen,
+};
