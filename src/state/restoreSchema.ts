@@ -1,5 +1,4 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
-import { z } from 'zod';
 import { errorLog } from '../platform/debugLog';
 import { SAVED_KEYS, type SavedKey } from './persistence';
 import type { Language } from './types';
@@ -20,10 +19,25 @@ const LANGUAGES = {
   assamese: 'assamese',
 } as const satisfies { [L in Language]: L };
 
-const scalar = z.union([z.string(), z.number()]).nullish();
-const text = z.string().nullish();
+// Hand-written checks rather than a schema library: they run before the first screen, and the library
+// would weigh more than everything else the login page loads from this folder.
 
-const authRecord = z.looseObject({
+/** A check that gives the value to restore, or `undefined` when it does not fit. */
+type Check = (value: unknown) => { value: unknown } | undefined;
+/** `safeParse`'s shape: the restored value, or a failure. */
+type Parsed = { success: true; data: unknown } | { success: false };
+type Schema = { safeParse(value: unknown): Parsed };
+
+const fits = (value: unknown) => ({ value });
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const nullish = (value: unknown) => value === null || value === undefined;
+const scalar = (value: unknown) => nullish(value) || typeof value === 'string' || isNumber(value);
+const text = (value: unknown) => nullish(value) || typeof value === 'string';
+
+const AUTH_FIELDS: Record<string, (value: unknown) => boolean> = {
   token: text,
   refreshToken: text,
   user: scalar,
@@ -32,31 +46,62 @@ const authRecord = z.looseObject({
   HashCode: text,
   mpin: text,
   password: text,
-});
+};
 
-const requestSlice = z.object({
-  loading: z.boolean(),
-  error: z.string().nullable(),
-  data: z.unknown(),
-  status: z.union([z.number(), z.literal('')]),
-});
+/** The auth record: its known fields of their types, any other field kept as it is. */
+const authRecord: Check = (value) =>
+  isRecord(value) && Object.entries(AUTH_FIELDS).every(([field, ok]) => ok(value[field]))
+    ? fits({ ...value })
+    : undefined;
 
-/** A request under way when the app stopped is not under way now. */
-const idleRequestSlice = requestSlice.transform((slice) => ({ ...slice, loading: false }));
+/** A request slice's four fields (others dropped); one under way when the app stopped is not under way now. */
+const idleRequestSlice: Check = (value) => {
+  if (!isRecord(value)) return undefined;
+  const { loading, error, status } = value;
+  if (typeof loading !== 'boolean' || !(error === null || typeof error === 'string')) return undefined;
+  if (!(isNumber(status) || status === '')) return undefined;
+  const slice: Record<string, unknown> = { loading: false, error };
+  if ('data' in value) slice.data = value.data;
+  slice.status = status;
+  return fits(slice);
+};
+
+const either =
+  (...checks: Check[]): Check =>
+  (value) => {
+    for (const check of checks) {
+      const result = check(value);
+      if (result) return result;
+    }
+    return undefined;
+  };
+const emptyText: Check = (value) => (value === '' ? fits(value) : undefined);
+const boolean: Check = (value) => (typeof value === 'boolean' ? fits(value) : undefined);
+const anyText: Check = (value) => (typeof value === 'string' ? fits(value) : undefined);
+const language: Check = (value) =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGES, value) ? fits(value) : undefined;
+const userRecord: Check = (value) => (isRecord(value) ? fits({ ...value }) : undefined);
+
+const schema = (check: Check): Schema => ({
+  safeParse(value) {
+    const result = check(value);
+    return result ? { success: true, data: result.value } : { success: false };
+  },
+});
 
 /** The shape each saved key must have to be restored; anything else starts from its initial value. */
 export const SAVED_KEY_SCHEMAS = {
-  auth: z.union([z.literal(''), authRecord]),
-  user: z.union([z.literal(''), z.record(z.string(), z.unknown())]),
-  overview: idleRequestSlice,
-  shownOnboarding: z.boolean(),
-  menu: idleRequestSlice,
-  language: z.enum(LANGUAGES),
-  darkMode: z.boolean(),
-  profile: idleRequestSlice,
-  infoShown: z.boolean(),
-  password: z.string(),
-} satisfies Record<SavedKey, z.ZodType>;
+  auth: schema(either(emptyText, authRecord)),
+  user: schema(either(emptyText, userRecord)),
+  overview: schema(idleRequestSlice),
+  shownOnboarding: schema(boolean),
+  menu: schema(idleRequestSlice),
+  language: schema(language),
+  darkMode: schema(boolean),
+  profile: schema(idleRequestSlice),
+  infoShown: schema(boolean),
+  password: schema(anyText),
+} satisfies Record<SavedKey, Schema>;
 
 type Restored = PersistedState & Record<string, unknown>;
 
