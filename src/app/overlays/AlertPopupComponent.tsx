@@ -1,7 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { loadedWindow, normalize, palette } from '../../ui';
+import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
+import { loadedWindow } from '../../ui/windowMetrics';
 import { IconComponent } from './IconComponent';
 
 export interface AlertPopupProps {

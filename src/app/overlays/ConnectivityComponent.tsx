@@ -2,7 +2,12 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { topLevelText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { AnimationPlayer, CONNECTIVITY, loadedWindow, makeStyles, normalize, palette, useTheme } from '../../ui';
+import { AnimationPlayer } from '../../ui/animations/AnimationPlayer';
+import { CONNECTIVITY } from '../../ui/animations/animationTable';
+import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
+import { makeStyles, useTheme } from '../../ui/theme';
+import { loadedWindow } from '../../ui/windowMetrics';
 
 const animationSize = loadedWindow.width / 1.5;
 

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentType } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { useTheme } from '../../ui';
+import { useTheme } from '../../ui/theme';
 
 export interface IconComponentProps {
   /** The glyph's name in its icon set. */

@@ -8,7 +8,9 @@ import * as selectors from '../../state/selectors';
 import { resetState } from '../../state/resetState';
 import type { AppDispatch } from '../../state/store';
 import { showLogoutAction } from '../../state/valueSlices';
-import { ButtonText, normalize, palette } from '../../ui';
+import { ButtonText } from '../../ui/kit/PText';
+import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
 import { replaceRoute } from '../navigation/navigation';
 
 /**

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { makeStyles, normalize, palette } from '../../ui';
+import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
+import { makeStyles } from '../../ui/theme';
 
 /** One of tenant B's service notices. */
 export interface ServiceNotice {

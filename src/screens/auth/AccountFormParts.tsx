@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigate } from '../../app/navigation/navigation';
-import { normalize, palette, useTheme } from '../../ui';
+import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
+import { useTheme } from '../../ui/theme';
 
 // The pieces the registration and forgotten-password screens share around their form cards.
 

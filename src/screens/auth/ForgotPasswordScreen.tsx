@@ -17,13 +17,11 @@ import { verifyOtpTypes } from '../../service/tenantConfig';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
-import {
-  DistrictDropdownComponent,
-  Form3dBackgroundComponent,
-  TextInputComponent,
-  useTenant,
-  useTheme,
-} from '../../ui';
+import { Form3dBackgroundComponent } from '../../ui/containers/Form3dBackgroundComponent';
+import { DistrictDropdownComponent } from '../../ui/district';
+import { useTenant } from '../../ui/tenant';
+import { TextInputComponent } from '../../ui/textInput';
+import { useTheme } from '../../ui/theme';
 import { CloseToLogin, ErrorText, FormButton, FormTitle, formStyles, SignInFooter } from './AccountFormParts';
 import { checkConsumer } from './consumerCheck';
 import { handleChangeCopyPaste } from './handleChangeCopyPaste';

@@ -2,14 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import {
-  DistrictDropdownComponent,
-  Form3dBackgroundComponent,
-  normalize,
-  palette,
-  TextInputComponent,
-  useTenant,
-} from '../../ui';
+import { Form3dBackgroundComponent } from '../../ui/containers/Form3dBackgroundComponent';
+import { DistrictDropdownComponent } from '../../ui/district';
+import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
+import { useTenant } from '../../ui/tenant';
+import { TextInputComponent } from '../../ui/textInput';
 import { consumerNumberOf, handleChangeCopyPaste } from './handleChangeCopyPaste';
 import { NO_ERROR, type ErrorLine } from './signInMessages';
 

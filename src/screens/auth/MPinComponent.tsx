@@ -5,7 +5,9 @@ import { translateText } from '../../i18n';
 import { MPIN_LENGTH } from '../../service/auth/mpin';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { makeStyles, normalize, palette } from '../../ui';
+import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
+import { makeStyles } from '../../ui/theme';
 
 /** How long the delete key is held to empty the pad. */
 export const CLEAR_HOLD_MS = 1500;

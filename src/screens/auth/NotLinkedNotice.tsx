@@ -1,7 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getUtility } from '../../i18n';
-import { AnimationPlayer, normalize, REGISTER, useTenant, useTheme } from '../../ui';
+import { AnimationPlayer } from '../../ui/animations/AnimationPlayer';
+import { REGISTER } from '../../ui/animations/animationTable';
+import { normalize } from '../../ui/scaling';
+import { useTenant } from '../../ui/tenant';
+import { useTheme } from '../../ui/theme';
 
 /** The notice's text for this build's tenant. */
 export function notLinkedText(appId: string): string {

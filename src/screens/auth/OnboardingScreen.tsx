@@ -6,7 +6,10 @@ import { replaceRoute } from '../../app/navigation/navigation';
 import type { AnimationData } from '../../i18n';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { shownOnboarding } from '../../state/valueSlices';
-import { AnimationPlayer, ONBOARDING, palette, styles } from '../../ui';
+import { AnimationPlayer } from '../../ui/animations/AnimationPlayer';
+import { ONBOARDING } from '../../ui/animations/animationTable';
+import { palette } from '../../ui/palette';
+import { styles } from '../../ui/styles';
 
 /** One introductory page. */
 export interface OnboardingPage {

@@ -10,7 +10,12 @@ import { carriesToken, performLoginActions } from '../../service/auth/loginActio
 import { outcomeOf } from '../../service/outcome';
 import type { AppDispatch } from '../../state/store';
 import { verifyOtpTypes } from '../../service/tenantConfig';
-import { Form3dBackgroundComponent, normalize, palette, TextInputComponent, useTenant, useTheme } from '../../ui';
+import { Form3dBackgroundComponent } from '../../ui/containers/Form3dBackgroundComponent';
+import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
+import { useTenant } from '../../ui/tenant';
+import { TextInputComponent } from '../../ui/textInput';
+import { useTheme } from '../../ui/theme';
 import { handleChangeCopyPaste, otpDigitsOf } from './handleChangeCopyPaste';
 import { failureLine, GENERAL_FAILURE } from './signInMessages';
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { DistrictRecord } from '../../state/types';
 import { setCurrentdistrict } from '../../state/valueSlices';
-import { DropdownComponent } from '../dropdown';
+import { DropdownComponent } from '../dropdown/DropdownComponent';
 import { palette } from '../palette';
 import { localisedDistricts } from './districtOptions';
 
