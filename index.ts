@@ -1,6 +1,6 @@
 // The platform's secure random source first: the encryption helpers draw their bytes from it.
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';

@@ -1,17 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { persistor, store } from '../state/appStore';
 import { palette } from '../ui/palette';
 import { splashPicture } from '../ui/pictures';
 import { buildTenant, TenantProvider, useTenant } from '../ui/tenant';
 import { AppNav } from './AppNav';
+import { loadSignedInPart } from './navigation/signedInLoader';
 import { prepareStart } from './prepareStart';
+import { provideSheetLibrary } from './sheets';
 import { navigate, navigationRef } from './navigation/navigation';
 
 // Browser tests drive the store directly and open test-only pages; only a build exported for them
@@ -20,6 +22,8 @@ const testBuild = process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'unde
 if (testBuild) (window as unknown as { __appStore: typeof store }).__appStore = store;
 // Opens a route by name, for the screens whose own way in is not built yet.
 if (testBuild) (window as unknown as { __navigate: typeof navigate }).__navigate = navigate;
+provideSheetLibrary(() => loadSignedInPart().then((part) => part.sheetLibrary));
+
 const testParams = testBuild ? new URLSearchParams(window.location.search) : null;
 const galleryName = testParams?.get('gallery');
 // The test-only pages are a chunk of their own that a production export leaves out: the variable is

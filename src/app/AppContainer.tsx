@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useDispatch, useStore } from 'react-redux';
 import { installedVersion } from '../platform/appInfo';
 import { debugLog } from '../platform/debugLog';
@@ -27,6 +26,7 @@ import { ConnectivityComponent } from './overlays/ConnectivityComponent';
 import { LogoutConfirmation } from './overlays/LogoutConfirmation';
 import { NotifyUserModalComponent, type ServiceNotice } from './overlays/NotifyUserModalComponent';
 import { setUpPush } from './push/pushNotifications';
+import { SheetManager } from './sheets';
 import { useForegroundCounter } from './shell/useForegroundCounter';
 import { showVersionAlert, type VersionStatus } from './shell/versionAlerts';
 

@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SheetProvider } from 'react-native-actions-sheet';
 import { AppContainer } from './AppContainer';
+import { SheetHost } from './sheets';
 
 const Outer = createNativeStackNavigator();
 
-/** The action-sheet host around the outermost stack, whose one screen is AppContainer. */
+/** The outermost stack, whose one screen is AppContainer, with the action sheets drawn over it. */
 export function AppNav() {
   return (
-    <SheetProvider>
+    <>
       <Outer.Navigator screenOptions={{ headerShown: false }}>
         <Outer.Screen name="App" component={AppContainer} />
       </Outer.Navigator>
-    </SheetProvider>
+      <SheetHost />
+    </>
   );
 }

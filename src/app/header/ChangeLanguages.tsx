@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
@@ -11,7 +10,7 @@ import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { useTheme } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
-import { ActionSheetManager, isSheetShown } from '../ActionSheetManager';
+import { ActionSheetManager, isSheetShown, SheetManager } from '../sheets';
 import { overlayShown, useSteppingCountdown } from '../countdown/countdownSwitch';
 import { switchLanguage } from './switchLanguage';
 

@@ -11,7 +11,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { SheetManager } from '../sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { translateText } from '../../i18n';

@@ -45,7 +45,7 @@ export function firstRootRoute(auth: RootState['auth'], shownOnboarding: boolean
 export function StackNavigation() {
   const auth = useAppSelector(selectors.auth);
   const shownOnboarding = useAppSelector(selectors.shownOnboarding);
-  useEffect(prefetchSignedInScreensWhenIdle, []);
+  useEffect(() => prefetchSignedInScreensWhenIdle(), []);
   return (
     <Stack.Navigator
       initialRouteName={firstRootRoute(auth, shownOnboarding)}

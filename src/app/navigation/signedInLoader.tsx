@@ -3,9 +3,10 @@ import { errorLog } from '../../platform/debugLog';
 import type { RootRoute } from './routes';
 
 type Screens = Partial<Record<RootRoute, ComponentType>>;
+type SignedInPart = typeof import('./signedInScreens');
 
 let screens: Screens | null = null;
-let loading: Promise<Screens> | null = null;
+let loading: Promise<SignedInPart> | null = null;
 const listeners = new Set<() => void>();
 
 /**
@@ -13,11 +14,16 @@ const listeners = new Set<() => void>();
  * share the first. A failed fetch is tried again at the next call.
  */
 export function loadSignedInScreens(): Promise<Screens> {
+  return loadSignedInPart().then((part) => part.signedInScreens);
+}
+
+/** The signed-in part's chunk: its screens, and the libraries that travel with them. */
+export function loadSignedInPart(): Promise<SignedInPart> {
   loading ??= import('./signedInScreens').then(
     (module) => {
       screens = module.signedInScreens;
       listeners.forEach((listener) => listener());
-      return screens;
+      return module;
     },
     (error: unknown) => {
       loading = null;
@@ -56,12 +62,21 @@ export function signedInRoute(name: RootRoute, fallback: ComponentType): Compone
   return SignedInRoute;
 }
 
-/** Fetches the signed-in part once the page has nothing else to do, so that sign-in finds it ready. */
-export function prefetchSignedInScreensWhenIdle(): () => void {
+/**
+ * Fetches the signed-in part once the login page has been up a moment and has nothing else to do, so
+ * that sign-in finds it ready without it competing with the page's own start. Gives the cancel.
+ */
+export function prefetchSignedInScreensWhenIdle(afterMs = 1000): () => void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: object) => number })
     .requestIdleCallback;
-  const cancel = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
+  const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
   if (!idle || signedInScreensLoaded()) return () => {};
-  const id = idle(() => void loadSignedInScreens().catch(() => {}), { timeout: 3000 });
-  return () => cancel?.(id);
+  let idleId: number | undefined;
+  const timer = setTimeout(() => {
+    idleId = idle(() => void loadSignedInScreens().catch(() => {}), { timeout: 2000 });
+  }, afterMs);
+  return () => {
+    clearTimeout(timer);
+    if (idleId !== undefined) cancelIdle?.(idleId);
+  };
 }

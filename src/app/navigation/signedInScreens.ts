@@ -15,6 +15,10 @@ import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
 import { DrawerNavigation } from './DrawerNavigation';
 import type { RootRoute } from './routes';
 
+// The action sheets share the gesture and animation libraries with the drawer: one chunk carries both, as
+// the export would otherwise load the shared part with the login page.
+export * as sheetLibrary from '../sheetLibrary';
+
 /**
  * The root-stack screens of the signed-in app, the drawer with everything in it among them. This module
  * is its own chunk: nothing on the sign-in road imports it, only `signedInLoader.ts` through `import()`.

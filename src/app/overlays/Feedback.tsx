@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 import { useDispatch } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import { saveConsumerFeedbackApi } from '../../service/actions/informationActions';
@@ -12,7 +11,7 @@ import type { AppDispatch } from '../../state/store';
 import { setFeedbackdays } from '../../state/valueSlices';
 import { palette } from '../../ui/palette';
 import { useTheme } from '../../ui/theme';
-import { ActionSheetManager, isSheetShown } from '../ActionSheetManager';
+import { ActionSheetManager, isSheetShown, SheetManager } from '../sheets';
 import {
   answersFor,
   answersOf,
