@@ -20,6 +20,14 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcon
 jest.mock('@expo/vector-icons/FontAwesome', () => mockIconFamily('FontAwesome'));
 jest.mock('@expo/vector-icons/Feather', () => mockIconFamily('Feather'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockIconFamily('MaterialCommunityIcons'));
+jest.mock('./src/ui/icons/MaterialGlyphs', () => ({
+  __esModule: true,
+  MaterialGlyphs: mockIconFamily('MaterialIcons').default,
+}));
+jest.mock('./src/ui/icons/CommunityIcons', () => ({
+  __esModule: true,
+  CommunityIcons: mockIconFamily('MaterialCommunityIcons').default,
+}));
 jest.mock('@expo/vector-icons/AntDesign', () => mockIconFamily('AntDesign'));
 jest.mock('@expo/vector-icons/EvilIcons', () => mockIconFamily('EvilIcons'));
 

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { loadedWindow } from '../../ui/windowMetrics';
-import { IconComponent } from './IconComponent';
+import { CommunityIcons } from '../../ui/icons/CommunityIcons';
 
 export interface AlertPopupProps {
   title: string;
@@ -94,7 +94,12 @@ export function AlertPopupComponent({
               {held.message}
             </Text>
           </View>
-          {cancel ? <IconComponent name="close" size={24} color={palette.white} onPress={dismiss} /> : null}
+          {cancel ? (
+            // IconComponent's close button, drawn from the light glyph set: the login page shows this toast.
+            <TouchableOpacity onPress={dismiss} testID="icon-button-close">
+              <CommunityIcons name="close" size={24} color={palette.white} />
+            </TouchableOpacity>
+          ) : null}
         </Animated.View>
       </View>
     </Modal>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs as MaterialIcons } from '../../ui/icons/MaterialGlyphs';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigate } from '../../app/navigation/navigation';
 import { palette } from '../../ui/palette';

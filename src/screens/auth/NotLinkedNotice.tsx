@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs as MaterialIcons } from '../../ui/icons/MaterialGlyphs';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getUtility } from '../../i18n';
 import { AnimationPlayer } from '../../ui/animations/AnimationPlayer';

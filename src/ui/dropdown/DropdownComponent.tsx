@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs as MaterialIcons } from '../icons/MaterialGlyphs';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import DropDownPicker, {
   type ItemType,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs as MaterialIcons } from '../icons/MaterialGlyphs';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
