@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { errorLog } from '../platform/debugLog';
+import type { ExtendedLoaderComponentProps } from '../ui/controls';
 import type { ActionSheetManagerProps } from './ActionSheetManager';
 
 export type SheetLibrary = typeof import('./sheetLibrary');
@@ -80,6 +81,12 @@ export const isSheetShown = (sheetId: string): boolean => library?.isSheetShown(
 export function ActionSheetManager(props: ActionSheetManagerProps) {
   const loaded = useLibrary();
   return loaded ? <loaded.ActionSheetManager {...props} /> : null;
+}
+
+/** The countdown's progress ring (see ExtendedLoaderComponent.tsx) once its library is there. */
+export function ExtendedLoaderComponent(props: ExtendedLoaderComponentProps) {
+  const loaded = useLibrary();
+  return loaded ? <loaded.ExtendedLoaderComponent {...props} /> : null;
 }
 
 /**

@@ -5,12 +5,11 @@ import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
-import { ExtendedLoaderComponent } from '../../ui/controls';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { useTheme } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
-import { ActionSheetManager, isSheetShown, SheetManager } from '../sheets';
+import { ActionSheetManager, ExtendedLoaderComponent, isSheetShown, SheetManager } from '../sheets';
 import { overlayShown, useSteppingCountdown } from '../countdown/countdownSwitch';
 import { switchLanguage } from './switchLanguage';
 

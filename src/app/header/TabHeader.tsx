@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyphs as MaterialIcons } from '../../ui/icons/MaterialGlyphs';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -11,7 +11,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import { SheetManager } from '../sheets';
+import { ExtendedLoaderComponent, SheetManager } from '../sheets';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 import { translateText } from '../../i18n';
@@ -21,7 +21,7 @@ import { tenantChoices, type HeaderLogoRule } from '../../service/tenantTable';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { DistrictRecord } from '../../state/types';
 import { setDarkMode } from '../../state/valueSlices';
-import { CustomSwitch, ExtendedLoaderComponent } from '../../ui/controls';
+import { CustomSwitch } from '../../ui/controls/CustomSwitch';
 import { palette } from '../../ui/palette';
 import { images, pictureFor, vendorImageStyles, vendorImages } from '../../ui/pictures';
 import { normalize } from '../../ui/scaling';
