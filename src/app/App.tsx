@@ -26,11 +26,12 @@ provideSheetLibrary(() => loadSignedInPart().then((part) => part.sheetLibrary));
 
 const testParams = testBuild ? new URLSearchParams(window.location.search) : null;
 const galleryName = testParams?.get('gallery');
-// The test-only pages are a chunk of their own that a production export leaves out: the variable is
-// inlined at export time, so the bundler drops this import unless the build is one for the browser tests.
+// The test-only pages come with the signed-in part of a test build; a production export carries none:
+// the variable is inlined at export time, so the bundler drops them unless the build is for the tests.
+const NoGallery = (_props: { name: string; dark: boolean }) => null;
 const TestGallery =
   process.env.EXPO_PUBLIC_E2E === '1'
-    ? lazy(() => import('../testing/TestGallery').then((module) => ({ default: module.TestGallery })))
+    ? lazy(() => loadSignedInPart().then((part) => ({ default: part.testGallery ?? NoGallery })))
     : null;
 
 /** Shown while the saved state is read back: the tenant's logo, else the generic splash picture. */

@@ -19,6 +19,11 @@ import type { RootRoute } from './routes';
 // the export would otherwise load the shared part with the login page.
 export * as sheetLibrary from '../sheetLibrary';
 
+/** The browser tests' widget pages, in their builds only: the variable is inlined at export time. */
+export const testGallery: ComponentType<{ name: string; dark: boolean }> | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('../../testing/TestGallery').TestGallery : null;
+
 /**
  * The root-stack screens of the signed-in app, the drawer with everything in it among them. This module
  * is its own chunk: nothing on the sign-in road imports it, only `signedInLoader.ts` through `import()`.
