@@ -55,6 +55,11 @@ function withdraw(sheetId: string, owner: object) {
   if (list.length === 0 && isSheetShown(sheetId)) void SheetManager.hide(sheetId);
 }
 
+const registered = new Set<string>();
+
+/** True once an owner of this id has registered it with the sheet host. */
+export const isSheetRegistered = (sheetId: string): boolean => registered.has(sheetId);
+
 const currentContent = (sheetId: string): SheetContent | undefined => offers.get(sheetId)?.at(-1)?.content;
 
 /** True while the sheet of this id is open. */
@@ -119,6 +124,7 @@ export function ActionSheetManager({ sheetId, children, containerStyle }: Action
   useEffect(() => {
     // Registered again by each new owner, so the host always draws this module's sheet for the id.
     registerSheet(sheetId, HostedSheet);
+    registered.add(sheetId);
     return () => withdraw(sheetId, owner);
   }, [sheetId, owner]);
 

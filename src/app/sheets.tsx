@@ -46,15 +46,16 @@ const subscribe = (listener: () => void) => {
 };
 const useLibrary = () => useSyncExternalStore(subscribe, () => library);
 
-// A sheet fetched just now has its host and owner registered over the next frames.
+// A sheet fetched just now has its owner registered, and the host listening, over the next frames.
 const nextFrame = () =>
   new Promise<void>((resolve) =>
     typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 16),
   );
 
-async function ready(): Promise<SheetLibrary> {
-  if (library) return library;
+async function ready(sheetId: string): Promise<SheetLibrary> {
   const loaded = await loadSheets();
+  // About two seconds at most: a sheet nobody defines is never registered.
+  for (let frame = 0; frame < 120 && !loaded.isSheetRegistered(sheetId); frame++) await nextFrame();
   await nextFrame();
   await nextFrame();
   return loaded;
@@ -65,8 +66,8 @@ const failed = (error: Error) => errorLog('Action sheets failed to load', error?
 /** Opens and closes sheets by id, as the library's `SheetManager` does, fetching it first if need be. */
 export const SheetManager = {
   show(sheetId: string): Promise<unknown> {
-    if (library) return library.SheetManager.show(sheetId);
-    return ready().then((loaded) => loaded.SheetManager.show(sheetId), failed);
+    if (library?.isSheetRegistered(sheetId)) return library.SheetManager.show(sheetId);
+    return ready(sheetId).then((loaded) => loaded.SheetManager.show(sheetId), failed);
   },
   hide(sheetId: string): Promise<unknown> {
     // Nothing can be open before the library is there.
