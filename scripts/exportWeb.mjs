@@ -2,12 +2,13 @@
 // cleared by default: it would otherwise keep the settings of the previous export.
 import { spawn } from 'node:child_process';
 
-export function exportWeb({ outputDir, env = {}, platform = 'web', quiet = true, clear = true }) {
+export function exportWeb({ outputDir, env = {}, platform = 'web', quiet = true, clear = true, cwd }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(clear ? ['--clear'] : [])],
       {
+        cwd,
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
