@@ -1,8 +1,9 @@
 // `npm run bench`: how fast the app starts and signs in, against a bare Expo web page built with the
 // same expo, react and react-native-web. Exports a production web build per tenant named (default E
-// and C; `npm run bench -- A B E`), serves each against the fake back end on loopback, drives Debian's
-// chromium, and prints one table, also written as JSON and Markdown into the folder it names
-// (BENCH_OUT, default bench-results/<time>). Timings are no test: `npm test` does not run this.
+// and C; `npm run bench -- B D`) and of E and A, whose sign-in is timed; serves each against the fake
+// back end on loopback, drives Debian's chromium, and prints one table, also written as JSON and
+// Markdown into the folder it names (BENCH_OUT, default bench-results/<time>). `--no-android` skips the
+// Android export. Timings are no test: `npm test` does not run this.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -171,7 +172,9 @@ async function main() {
   const args = process.argv.slice(2);
   const skipAndroid = args.includes('--no-android');
   const letters = args.filter((a) => !a.startsWith('--')).map((a) => a.toUpperCase());
-  const tenants = letters.length ? letters : ['E', 'C'];
+  // Sign-in is timed on tenants E and A whichever tenants are named, so those builds are always made.
+  const named = letters.length ? letters : ['E', 'C'];
+  const tenants = [...new Set([...named, ...Object.keys(SIGN_IN)])];
   for (const letter of tenants) if (!TENANT_APP_IDS[letter]) throw new Error(`No tenant ${letter}: pick from A–E.`);
   const outDir = path.resolve(
     process.env.BENCH_OUT || path.join(root, 'bench-results', new Date().toISOString().replace(/[:.]/g, '-')),
