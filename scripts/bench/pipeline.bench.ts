@@ -4,7 +4,7 @@
 // BENCH_PIPELINE_OUT as JSON.
 import axios from 'axios';
 import { writeFileSync } from 'node:fs';
-import { ApiManager, requestHeaders } from '../../src/service/ApiManager';
+import { ApiManager, mergeIdentity, requestHeaders } from '../../src/service/ApiManager';
 import { releaseBaseUrl } from '../../src/service/tenantConfig';
 import { createUnsavedStore } from '../../src/state/store';
 import { issueSession, startFakeBackend, type TestBackend } from '../../src/testing/fakeBackend';
@@ -34,12 +34,13 @@ it('sends the same requests through ApiManager and through bare axios', async ()
   const auth = { ...session, user: '100200300', MeterID: 'M-77', Phase: '1' };
   const store = createUnsavedStore({ auth });
   const viaManager = () => store.dispatch(ApiManager(store.getState().auth, { url: PATH, data: {} }));
+  // The same exchange on the wire: the body the pipeline sends, with the same headers.
+  const body = mergeIdentity(auth, {});
   const viaAxios = () =>
-    axios.post(
-      base + PATH,
-      { user: '100200300' },
-      { headers: requestHeaders(session.token, true), validateStatus: (status) => status >= 200 && status <= 299 },
-    );
+    axios.post(base + PATH, body, {
+      headers: requestHeaders(session.token, true),
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
   // A warm-up of each, then rounds in turn so that a busy moment of the machine falls on both.
   expect((await viaManager()).status).toBe(200);
   expect((await viaAxios()).status).toBe(200);
