@@ -5,6 +5,7 @@ import { overlayShown, useSteppingCountdown } from '../../app/countdown/countdow
 import { switchLanguage } from '../../app/header/switchLanguage';
 import { languageOfId, type LanguageOption } from '../../i18n/languageOptions';
 import { translateText } from '../../i18n';
+import { useTextTable } from '../../i18n/useTextTable';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -50,7 +51,8 @@ export function LanguageScreen() {
 
   // The button names the language a press selects, in that language's own words.
   const target = languageTarget(language, languages);
-  const targetLabel = target ? translateText(target.language, 'language', 'languageType') : '';
+  const targetTable = useTextTable(target?.language);
+  const targetLabel = target && targetTable ? translateText(target.language, 'language', 'languageType') : '';
 
   const idle = (
     <View testID="language-idle">
