@@ -19,7 +19,7 @@ export interface Theme {
   readonly icon: string;
   /** A screen's own background (and anything drawn to look like a gap in it). */
   readonly screen: string;
-  /** The app's frame behind the screens: the root container and the stand-in screens. */
+  /** The app's frame behind the screens: the root container. */
   readonly shell: string;
   /** Cards, dropdown lists and the notice. */
   readonly card: string;

@@ -18,7 +18,7 @@ import type { TabRoute } from './routes';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-/** The tab screens; a tab without its screen yet shows a plain stand-in. */
+/** The tab screens: a tab without its screen does not compile. */
 const screens: Record<TabRoute['name'], ComponentType> = {
   DateWiseDeduction: DateWiseDeductionScreen,
   History: HistoryScreen,

@@ -45,7 +45,6 @@ import { SettingsScreen } from '../../screens/account/SettingsScreen';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { TabHeader } from '../header/TabHeader';
 import { BottomTab } from './BottomTab';
-import { standIns } from './NotAvailableScreen';
 import type { DrawerParamList, OuterDrawerParamList } from './paramLists';
 import { DRAWER_ROUTES, type DrawerRoute } from './routes';
 
@@ -61,9 +60,8 @@ const drawerLook = {
 
 const panel = (props: DrawerContentComponentProps) => <DrawerContent navigation={props.navigation} />;
 
-/** The inner drawer's screens; a route without its screen yet shows a plain stand-in. */
+/** The inner drawer's screens: a route without its screen does not compile. */
 const screens: Record<DrawerRoute, ComponentType> = {
-  ...standIns(DRAWER_ROUTES),
   '/dashboard': BottomTab,
   '/consumptionLog/history': HistoryScreen,
   '/datewiseConsumption': DateWiseConsumptionScreen,

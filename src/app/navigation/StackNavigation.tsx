@@ -9,21 +9,18 @@ import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
-import { standIns } from './NotAvailableScreen';
 import { prefetchSignedInScreensWhenIdle, signedInRoute } from './signedInLoader';
 import type { RootStackParamList } from './paramLists';
-import { ROOT_ROUTES, type RootRoute } from './routes';
+import { ROOT_ROUTES, SIGNED_OUT_ROUTES, type RootRoute, type SignedOutRoute } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const standInScreens = standIns(ROOT_ROUTES);
-
 /**
- * The screens of the root stack; a route without its screen yet shows a plain stand-in. The signed-in
- * screens are listed in signedInScreens.ts and load as their own chunk: every route not named here
- * comes from there.
+ * The root stack's screens before sign-in. The signed-in ones are listed in signedInScreens.ts and load
+ * as their own chunk; between the two lists every root route has its screen, or the build does not
+ * compile.
  */
-const signedOutScreens: Partial<Record<RootRoute, ComponentType>> = {
+const signedOutScreens: Record<SignedOutRoute, ComponentType> = {
   Onboarding: OnboardingScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
@@ -31,8 +28,10 @@ const signedOutScreens: Partial<Record<RootRoute, ComponentType>> = {
   ForgotPassword: ForgotPasswordScreen,
   MPin: MPinScreen,
 };
+const signedOut = new Set<string>(SIGNED_OUT_ROUTES);
+const isSignedOut = (name: RootRoute): name is SignedOutRoute => signedOut.has(name);
 const screens = Object.fromEntries(
-  ROOT_ROUTES.map((name) => [name, signedOutScreens[name] ?? signedInRoute(name, standInScreens[name])]),
+  ROOT_ROUTES.map((name) => [name, isSignedOut(name) ? signedOutScreens[name] : signedInRoute(name)]),
 ) as Record<RootRoute, ComponentType>;
 
 /** The first route, chosen once from the restored state. */

@@ -64,6 +64,11 @@ export function tabRoutesFor(appId: string): TabRoute[] {
 }
 
 export type RootRoute = (typeof ROOT_ROUTES)[number];
+
+/** The root routes that show before sign-in, in the login page's own script; the others load with the signed-in part. */
+export const SIGNED_OUT_ROUTES = ['Onboarding', 'Login', 'Register', 'Otp', 'ForgotPassword', 'MPin'] as const;
+export type SignedOutRoute = (typeof SIGNED_OUT_ROUTES)[number];
+export type SignedInRootRoute = Exclude<RootRoute, SignedOutRoute>;
 export type DrawerRoute = (typeof DRAWER_ROUTES)[number];
 
 /** This build's tabs, fixed when the module loads. */

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { loadSignedInScreens, signedInRoute, signedInScreensLoaded } from './signedInLoader';
 
 jest.mock('./signedInScreens', () => {
@@ -8,20 +7,12 @@ jest.mock('./signedInScreens', () => {
 });
 
 describe('the signed-in part', () => {
-  it('draws nothing until the part is there, then the screen, or the stand-in for a route it lacks', async () => {
+  it('draws nothing until the part is there, then the screen', async () => {
     expect(signedInScreensLoaded()).toBe(false);
-    const StandIn = () => <Text>stand-in</Text>;
-    const Profile = signedInRoute('Profile', StandIn);
-    const Terms = signedInRoute('TermsAndConditions', StandIn);
-    render(
-      <>
-        <Profile />
-        <Terms />
-      </>,
-    );
+    const Profile = signedInRoute('Profile');
+    render(<Profile />);
     expect(screen.queryByText('profile screen')).toBeNull();
     expect(await screen.findByText('profile screen')).toBeTruthy();
-    expect(screen.getByText('stand-in')).toBeTruthy();
     expect(signedInScreensLoaded()).toBe(true);
   });
 

@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { errorLog } from '../../platform/debugLog';
-import type { RootRoute } from './routes';
+import type { SignedInRootRoute } from './routes';
 
-type Screens = Partial<Record<RootRoute, ComponentType>>;
+type Screens = Record<SignedInRootRoute, ComponentType>;
 type SignedInPart = typeof import('./signedInScreens');
 
 let screens: Screens | null = null;
@@ -45,9 +45,8 @@ const current = () => screens;
 /**
  * A root-stack screen from the signed-in part. Sign-in and a signed-in start wait for the part before
  * they show such a route, so the empty first frame only shows for a route opened some other way.
- * A route the part has no screen for yet shows `fallback`.
  */
-export function signedInRoute(name: RootRoute, fallback: ComponentType): ComponentType<object> {
+export function signedInRoute(name: SignedInRootRoute): ComponentType<object> {
   function SignedInRoute(props: object) {
     const loaded = useSyncExternalStore(subscribe, current);
     useEffect(() => {
@@ -55,7 +54,7 @@ export function signedInRoute(name: RootRoute, fallback: ComponentType): Compone
         loadSignedInScreens().catch((error: Error) => errorLog('Signed-in screens failed to load', error?.message));
     }, [loaded]);
     if (!loaded) return null;
-    const Screen = (loaded[name] ?? fallback) as ComponentType<object>;
+    const Screen = loaded[name] as ComponentType<object>;
     return <Screen {...props} />;
   }
   SignedInRoute.displayName = `SignedIn(${name})`;

@@ -13,7 +13,7 @@ import { WebViewScreen } from '../../screens/billing/WebViewScreen';
 import { CreateComplaintScreen } from '../../screens/support/CreateComplaintScreen';
 import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
 import { DrawerNavigation } from './DrawerNavigation';
-import type { RootRoute } from './routes';
+import type { SignedInRootRoute } from './routes';
 
 // The action sheets share the gesture and animation libraries with the drawer: one chunk carries both, as
 // the export would otherwise load the shared part with the login page.
@@ -29,7 +29,7 @@ export const testGallery: ComponentType<{ name: string; dark: boolean }> | null 
  * is its own chunk: nothing on the sign-in road imports it, only `signedInLoader.ts` through `import()`.
  * A signed-in root screen goes here (not into StackNavigation.tsx), or it weighs on the login page.
  */
-export const signedInScreens: Partial<Record<RootRoute, ComponentType>> = {
+export const signedInScreens: Record<SignedInRootRoute, ComponentType> = {
   Drawer: DrawerNavigation,
   CreateComplaint: CreateComplaintScreen,
   WebView: WebViewScreen,
