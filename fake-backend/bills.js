@@ -1,30 +1,7 @@
 // Bills of the sample consumers: tenant C's postpaid bills, tenant D's bill details with the address
 // of its PDF, and the PDFs themselves (small real files, made here, naming their bill).
+const { pdfOf } = require('./pdfFile');
 const sample = require('./sampleData');
-
-/** A one-page PDF that shows the given lines; the cross-reference offsets are counted, so viewers open it. */
-function pdfOf(lines) {
-  const escape = (text) => String(text).replace(/[\\()]/g, (c) => `\\${c}`);
-  const stream = ['BT /F1 14 Tf 40 140 Td 18 TL', ...lines.map((l) => `(${escape(l)}) '`), 'ET'].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 180] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = Buffer.byteLength(out);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
 
 /** Tenant C's postpaid bills, newest first; a prepaid consumer has none (the service sends an empty list). */
 const postpaidBills = (c) =>
@@ -75,4 +52,4 @@ const billRoutes = ({ signedIn, ok }) => ({
   },
 });
 
-module.exports = { billRoutes, postpaidBills, pdfOf };
+module.exports = { billRoutes, postpaidBills };

@@ -2,6 +2,7 @@
 // tenants' pamphlets) and the pamphlet files themselves, small PDFs and a picture made here.
 const { TENANT_BY_PREFIX } = require('./sideMenu');
 const { sessionOf } = require('./sessions');
+const { pdfOf } = require('./pdfFile');
 
 const tenantOf = (prefix) => TENANT_BY_PREFIX[prefix] ?? 'E';
 const langIdOf = (body) => Number(body?.LangID ?? body?.langID ?? 1);
@@ -96,28 +97,7 @@ function faq(tenant, langId) {
 }
 
 /** A one-page PDF with a title line, a few hundred bytes. */
-function pdfDocument(title) {
-  const text = title.replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 40 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+const pdfDocument = (title) => pdfOf([title], { width: 595, height: 842, fontSize: 18 });
 
 /**
  * A grey-scale baseline JPEG whose 8 by 8 blocks are each of one shade (`shade(column, row)`, 0 to 255):

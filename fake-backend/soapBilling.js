@@ -5,6 +5,7 @@
 const path = require('node:path');
 const { readFileSync } = require('node:fs');
 const { XMLParser } = require('fast-xml-parser');
+const { pdfOf } = require('./pdfFile');
 
 /** The path prefix of tenant B's web host on the fake back end. */
 const KYX_WEB_PREFIX = 'kyxWeb';
@@ -123,29 +124,9 @@ function payHistory(conId) {
   return PAYMENTS[conId].flatMap((p) => [p.date, p.amount, p.mode, p.receipt, p.location, profile.name, '#']);
 }
 
-/** A small real PDF of one page naming the bill; offsets in its cross-reference table are exact. */
-function billPdf(consumer, billNumber) {
-  const text = `Kirvol electricity bill ${billNumber} for consumer ${consumer}`.replace(/[()\\]/g, '');
-  const stream = `BT /F1 14 Tf 40 780 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return out;
-}
+/** A small real PDF of one page naming the bill. */
+const billPdf = (consumer, billNumber) =>
+  pdfOf([`Kirvol electricity bill ${billNumber} for consumer ${consumer}`], { width: 595, height: 842 });
 
 const escapeHtml = (value) =>
   String(value ?? '').replace(
