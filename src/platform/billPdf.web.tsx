@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { cleanPdfFileName, isPdfAddressAllowed, looksLikePdf } from './billPdfRules';
 import type { PdfFetchOptions, PdfFile, PdfResult, PdfViewProps } from './billPdfTypes';
+import { keepBlob, offerDownload } from './browserFiles';
 import { debugLog } from './debugLog';
 
 export { billPdfFileName, cleanPdfFileName, isPdfAddressAllowed } from './billPdfRules';
@@ -27,11 +28,7 @@ async function fetchBlob(address: string, options?: PdfFetchOptions): Promise<Bl
 }
 
 function keep(name: string, blob: Blob): PdfFile {
-  const old = cached.get(name);
-  if (old) URL.revokeObjectURL(old);
-  const uri = URL.createObjectURL(blob);
-  cached.set(name, uri);
-  return { uri, name };
+  return { uri: keepBlob(cached, name, blob), name };
 }
 
 /** Fetches a PDF address into a blob kept under a ".pdf" name, for viewing. */
@@ -53,14 +50,7 @@ export async function savePdfToDownloads(
   const blob = await fetchBlob(address, options);
   if (!blob) return { ok: false, reason: 'failed' };
   const file = keep(cleanPdfFileName(fileName), blob);
-  const link = document.createElement('a');
-  link.href = file.uri;
-  link.download = file.name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  offerDownload(file.uri, file.name);
   return { ok: true, file };
 }
 

@@ -1,4 +1,5 @@
 import { PdfView } from './billPdf';
+import { keepBlob, offerDownload } from './browserFiles';
 import { debugLog } from './debugLog';
 import { PamphletPicture } from './pamphletPicture';
 import type {
@@ -41,17 +42,6 @@ async function readWithProgress(reply: Response, onProgress?: (percent: number) 
   return new Blob(parts);
 }
 
-function offer(file: PamphletFile) {
-  const link = document.createElement('a');
-  link.href = file.uri;
-  link.download = file.name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
 /** Downloads a pamphlet with the bearer token, outside the request pipeline, keeps it and offers it. */
 export async function downloadPamphlet(request: PamphletDownloadRequest): Promise<PamphletDownloadResult> {
   const address = pamphletAddress(request.baseUrl, request.fileNumber);
@@ -66,11 +56,8 @@ export async function downloadPamphlet(request: PamphletDownloadRequest): Promis
     const name = pamphletFileName(reply.headers.get('content-disposition'), type, address, (request.now ?? Date.now)());
     const body = await readWithProgress(reply, request.onProgress);
     const blob = new Blob([body], { type: type ?? 'application/octet-stream' });
-    const old = kept.get(name);
-    if (old) URL.revokeObjectURL(old);
-    const file = { name, uri: URL.createObjectURL(blob) };
-    kept.set(name, file.uri);
-    offer(file);
+    const file = { name, uri: keepBlob(kept, name, blob) };
+    offerDownload(file.uri, file.name);
     return { ok: true, file };
   } catch (error) {
     debugLog('Download error:', (error as Error)?.message);
