@@ -1,4 +1,6 @@
 // Helpers for browser tests that start from a stored signed-in state.
+import { openPage } from './browser.mjs';
+
 // The worker's fake back end: set by the worker fixture (e2e/fixtures.mjs), after this module loads.
 const backendUrl = () => process.env.BACKEND_URL;
 
@@ -107,4 +109,19 @@ export async function openFromMenu(page, entry, item) {
 export async function openSettings(page) {
   await openFromMenu(page, 'Settings');
   await page.getByTestId('settings-screen').waitFor();
+}
+
+/**
+ * Opens a new phone-sized page on the app at `url`, signed in through the store as the default sample
+ * consumer with the side menu the back end gives, in the dark look when asked.
+ */
+export async function openSignedIn(browser, url, { dark = false } = {}) {
+  const opened = await openPage(browser);
+  const { page } = opened;
+  await page.goto(url);
+  await page.getByTestId('onboarding-screen').waitFor();
+  const session = await openSession();
+  await signInByStore(page, session, await fetchMenu(session));
+  if (dark) await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
+  return { ...opened, session };
 }

@@ -6,15 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import {
-  fetchMenu,
-  openLogin,
-  openSession,
-  openSettings,
-  ravi,
-  signInByStore,
-  signInThroughForm,
-} from '../session.mjs';
+import { openLogin, openSettings, openSignedIn, ravi, signInThroughForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -135,11 +127,7 @@ for (const hub of HUBS) {
     try {
       // The stored consumer has tenant A's survey waiting; its sheet is another test's matter.
       backend.script({ path: 'MISDynamicAPI/CP/getFeedbackDetails', body: { Table: [], Table0: [] } });
-      const { page, errors, context } = await openPage(browser);
-      await page.goto(site.url);
-      await page.getByTestId('onboarding-screen').waitFor();
-      const session = await openSession();
-      await signInByStore(page, session, await fetchMenu(session));
+      const { page, errors, context } = await openSignedIn(browser, site.url);
       await openSettings(page);
       assert.deepEqual(await cardIds(page), hub.cards);
       await page.screenshot({ path: `${SHOTS}/settings-${hub.letter}-light.png`, fullPage: true });

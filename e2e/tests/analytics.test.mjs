@@ -2,9 +2,8 @@
 // event analysis and power outage, drawn from the fake back end, in the light and the dark look.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openPage } from '../browser.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openFromMenu, openSession, signInByStore } from '../session.mjs';
+import { openFromMenu, openSignedIn } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -18,13 +17,7 @@ const greenShapes = (locator) => locator.locator(`svg path[fill="${GREEN}"]`);
 
 for (const mode of ['light', 'dark']) {
   test(`the analytics screens open from the side menu and draw their data (${mode})`, async ({ browser, appUrl }) => {
-    const { page, errors, context } = await openPage(browser);
-    await page.goto(appUrl);
-    await page.getByTestId('onboarding-screen').waitFor();
-    const session = await openSession();
-    await signInByStore(page, session, await fetchMenu(session));
-    if (mode === 'dark')
-      await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
+    const { page, errors, context } = await openSignedIn(browser, appUrl, { dark: mode === 'dark' });
 
     // Maximum demand: the assigned figure, the month's bars on the first page and the spikes.
     await openFromMenu(page, 'Meter', 'Maximum Demand');

@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openFromMenu, openLogin, openSession, signInByStore } from '../session.mjs';
+import { openFromMenu, openLogin, openSignedIn } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -34,13 +34,7 @@ for (const mode of ['light', 'dark']) {
     browser,
     appUrl,
   }) => {
-    const { page, errors, context } = await openPage(browser);
-    await page.goto(appUrl);
-    await page.getByTestId('onboarding-screen').waitFor();
-    const session = await openSession();
-    await signInByStore(page, session, await fetchMenu(session));
-    if (mode === 'dark')
-      await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
+    const { page, errors, context } = await openSignedIn(browser, appUrl, { dark: mode === 'dark' });
 
     await openFromMenu(page, 'Billing', 'Billing History');
     const history = page.getByTestId('billing-history-screen');

@@ -2,9 +2,8 @@
 // and the month's bars, in the light and the dark look.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openPage } from '../browser.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+import { openFromMenu, openSignedIn } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -16,17 +15,9 @@ const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requ
 
 for (const mode of ['light', 'dark']) {
   test(`the comparison opens from the side menu and draws its charts (${mode})`, async ({ browser, appUrl }) => {
-    const { page, errors, context } = await openPage(browser);
-    await page.goto(appUrl);
-    await page.getByTestId('onboarding-screen').waitFor();
-    const session = await openSession();
-    await signInByStore(page, session, await fetchMenu(session));
-    if (mode === 'dark')
-      await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
+    const { page, errors, context } = await openSignedIn(browser, appUrl, { dark: mode === 'dark' });
 
-    await page.getByTestId('menu-button').first().click();
-    await page.getByTestId('menu-entry-Consumption').first().click();
-    await page.getByTestId('menu-item-Unit Comparison').first().click();
+    await openFromMenu(page, 'Consumption', 'Unit Comparison');
 
     const screen = page.getByTestId('comparison-screen');
     await screen.getByTestId('comparison-cards').waitFor();

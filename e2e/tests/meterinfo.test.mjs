@@ -2,9 +2,8 @@
 // the meter picker with the picked meter's details, and the tariff cards, in the light and the dark look.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openPage } from '../browser.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openFromMenu, openSession, signInByStore } from '../session.mjs';
+import { openFromMenu, openSignedIn } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -17,13 +16,7 @@ for (const mode of ['light', 'dark']) {
     browser,
     appUrl,
   }) => {
-    const { page, errors, context } = await openPage(browser);
-    await page.goto(appUrl);
-    await page.getByTestId('onboarding-screen').waitFor();
-    const session = await openSession();
-    await signInByStore(page, session, await fetchMenu(session));
-    if (mode === 'dark')
-      await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
+    const { page, errors, context } = await openSignedIn(browser, appUrl, { dark: mode === 'dark' });
 
     // Live data: one column per field of the readings, two rows lined up by field name.
     await openFromMenu(page, 'Meter', 'Live Data');

@@ -1,19 +1,14 @@
 // Creating an MPIN on its PIN pads, as a signed-in consumer would.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openPage } from '../browser.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+import { openSignedIn } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
 test('an MPIN is created on two pads and kept for the requests that follow', async ({ browser, appUrl }) => {
-  const { page, errors } = await openPage(browser);
-  await page.goto(appUrl);
-  await page.getByTestId('onboarding-screen').waitFor();
-  const session = await openSession();
-  await signInByStore(page, session, await fetchMenu(session));
+  const { page, errors } = await openSignedIn(browser, appUrl);
   await page.getByTestId('menu-button').waitFor();
 
   // The settings screen that leads here is not in this build yet.

@@ -3,10 +3,9 @@
 // C's build the feedback sent and the terms read from the settings hub. Screenshots in both looks.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openFromMenu, openSession, signInByStore } from '../session.mjs';
+import { openFromMenu, openSignedIn } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -29,11 +28,7 @@ const catchOpenedLinks = (page) =>
 const openedLinks = (page) => page.evaluate(() => window.__opened);
 
 test('contact, schemes and the maximum-demand graph open and draw what they are given', async ({ browser, appUrl }) => {
-  const { page, errors, context } = await openPage(browser);
-  await page.goto(appUrl);
-  await page.getByTestId('onboarding-screen').waitFor();
-  const session = await openSession();
-  await signInByStore(page, session, await fetchMenu(session));
+  const { page, errors, context } = await openSignedIn(browser, appUrl);
   await catchOpenedLinks(page);
 
   // Contact: the helpline, tenant E's address and web site; the address opens the mail composer.
@@ -101,11 +96,7 @@ test('contact, schemes and the maximum-demand graph open and draw what they are 
 test('tenant C sends its feedback and reads the terms from the settings hub', async ({ browser }) => {
   const site = await serveBuild('development.trossel.electricityconsumerportal.tnd');
   try {
-    const { page, errors, context } = await openPage(browser);
-    await page.goto(site.url);
-    await page.getByTestId('onboarding-screen').waitFor();
-    const session = await openSession();
-    await signInByStore(page, session, await fetchMenu(session));
+    const { page, errors, context } = await openSignedIn(browser, site.url);
 
     await openFromMenu(page, 'Settings');
     await page.getByTestId('settings-screen').getByTestId('settings-card-feedback').click();
