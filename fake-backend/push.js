@@ -70,8 +70,8 @@ function feedbackProblem(responses) {
   return null;
 }
 
-/** A six-digit MPIN as a JSON number: a number cannot carry leading zeros, so it starts with 1 to 9. */
-const isMpin = (value) => Number.isInteger(value) && value >= 100000 && value <= 999999;
+/** A six-digit MPIN as a JSON number: one that began with 0 comes without its leading zeros. */
+const isMpin = (value) => Number.isInteger(value) && value >= 0 && value <= 999999;
 
 const pushRoutes = {
   'api/v1/Account/StoreDeviceToken': ({ headers, body }) => {

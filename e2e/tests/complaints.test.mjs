@@ -1,6 +1,7 @@
 // Raising a complaint with a photo on tenant D's build, as a user clicks it: the history, the new
 // complaint form, a photo from the library (the browser's file input), its upload, the save, and the
-// new complaint in the history. Screenshots in the light and the dark look.
+// new complaint in the history; a save answered 212 first keeps the form. Screenshots in the light and
+// the dark look.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { serveBuild } from '../builds.mjs';
@@ -37,7 +38,7 @@ async function openComplaints(page) {
 const setDark = (page, dark) =>
   page.evaluate((on) => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: on }), dark);
 
-test('tenant D raises a complaint with a photo and finds it in the history', async ({ browser }) => {
+test('tenant D raises a complaint with a photo and finds it in the history', async ({ browser, backend }) => {
   const site = await serveBuild('com.morlinbrenox.zovuvedodiv.development');
   const context = await browser.newContext({ viewport: { width: 400, height: 860 }, deviceScaleFactor: 2 });
   try {
@@ -75,6 +76,21 @@ test('tenant D raises a complaint with a photo and finds it in the history', asy
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${SHOTS}/complaints-new-dark.png` });
 
+    // A success other than 200 confirms nothing: the form stays filled and can be sent again.
+    backend.script({
+      path: 'api/v1/ContactUS/SaveConsumerComplaint',
+      status: 212,
+      body: [{ status: 'complaintRegistered' }],
+    });
+    await page.getByTestId('complaint-submit').click();
+    await page.getByTestId('alert-message').filter({ hasText: 'The server did not confirm your request' }).waitFor();
+    await page.getByTestId('alert-button-OK').click();
+    assert.equal(
+      await page.getByTestId('complaint-remarks').inputValue(),
+      'Supply cut although the balance is positive',
+    );
+    assert.equal(await page.getByTestId('photo-upload-label').textContent(), 'Uploaded');
+
     await page.getByTestId('complaint-submit').click();
     await page.getByTestId('alert-title').filter({ hasText: 'Complaint Registered' }).waitFor();
     await page.getByTestId('alert-button-OK').click();
@@ -89,7 +105,10 @@ test('tenant D raises a complaint with a photo and finds it in the history', asy
     assert.ok(upload, 'the photo went to the upload path with one slash before "api"');
     assert.match(upload.headers['content-type'], /^multipart\/form-data; boundary=/);
     assert.ok(String(upload.body).includes('filename="relay.png"'));
-    const save = sent.find((r) => r.path === 'api/v1/ContactUS/SaveConsumerComplaint');
+    const saves = sent.filter((r) => r.path === 'api/v1/ContactUS/SaveConsumerComplaint');
+    assert.equal(saves.length, 2);
+    const save = saves[1];
+    assert.deepEqual(save.body, saves[0].body);
     assert.equal(save.body.CategoryCode, 2);
     assert.equal(save.body.SubCategoryCode, 22);
     assert.match(save.body.ImagePath, /^uploads\/complaints\/2001002001_\d+_relay\.png$/);

@@ -1,4 +1,5 @@
-// Creating an MPIN on its PIN pads, as a signed-in consumer would.
+// Creating an MPIN on its PIN pads, as a signed-in consumer would; one that begins with 0 goes and
+// stays as the number without its leading zeros, which the requests that follow carry.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from '../fixtures.mjs';
@@ -17,13 +18,13 @@ test('an MPIN is created on two pads and kept for the requests that follow', asy
   const type = async (digits) => {
     for (const d of digits) await page.getByTestId(`mpin-key-${d}`).click();
   };
-  await type('4829');
+  await type('0829');
   assert.equal(await page.getByTestId('mpin-action').isDisabled(), true);
   await type('13');
   await page.screenshot({ path: `${SHOTS}/mpin-create.png` });
   await page.getByTestId('mpin-action').click();
   await page.getByText('Verify a MPIN to login').waitFor();
-  await type('482913');
+  await type('082913');
   await page.getByTestId('mpin-action').click();
 
   await page.getByTestId('alert-title').filter({ hasText: 'New MPIN Created Successfully' }).waitFor();
@@ -31,12 +32,22 @@ test('an MPIN is created on two pads and kept for the requests that follow', asy
   await page.getByTestId('alert-button-OK').click();
   await page.getByTestId('menu-button').waitFor();
 
-  const sent = (await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json()).filter(
-    (r) => r.path === 'api/v1.1/Dashboard/CreateMPIN',
-  );
+  const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
+  const sent = (await requests()).filter((r) => r.path === 'api/v1.1/Dashboard/CreateMPIN');
   assert.equal(sent.length, 1);
-  assert.equal(sent[0].body.NEWMPIN, 482913);
-  assert.equal(sent[0].body.CNFMPIN, 482913);
-  assert.equal(await page.evaluate(() => window.__appStore.getState().auth.mpin), '482913');
+  assert.equal(sent[0].body.NEWMPIN, 82913);
+  assert.equal(sent[0].body.CNFMPIN, 82913);
+  assert.equal(await page.evaluate(() => window.__appStore.getState().auth.mpin), 82913);
+
+  // The next screen's load carries it.
+  const before = (await requests()).length;
+  await page.evaluate(() => window.__navigate('/notification'));
+  await page.getByTestId('notifications-screen').waitFor();
+  let load;
+  for (let i = 0; i < 50 && !load; i++) {
+    load = (await requests()).slice(before).find((r) => r.path === 'api/v1/ContactUS/Notification');
+    if (!load) await page.waitForTimeout(100);
+  }
+  assert.equal(load?.body.MPIN, 82913);
   assert.deepEqual(errors, []);
 });

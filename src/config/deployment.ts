@@ -52,7 +52,8 @@ export interface DeploymentSettings {
   /** Where the app's store pages are: the Play Store's address, and each tenant's App Store id. */
   stores: { playStoreUrl: string; appStoreIds: Record<TenantLetter, string> };
   /** Sign-in: tenant B's password cipher key (32 letters and digits), the MPIN placeholder of a password
-   * login, tenants A and B's change-mobile pages, and the consumer-service app's store page. */
+   * login, the change of mobile number (A: tenant A's consumer portal, under which the app opens its page;
+   * B: tenant B's page), and the consumer-service app's store page. */
   signIn: {
     passwordEncryptionKey: string;
     loginMpinPlaceholder: string;

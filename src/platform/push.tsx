@@ -79,12 +79,12 @@ Notifications.addNotificationReceivedListener((notification) => {
 });
 
 /** Registers the device for messages that arrive while the app is in the background. */
-export async function initializePush(): Promise<void> {
+export async function initializeFirebase(): Promise<void> {
   await Notifications.registerTaskAsync(BACKGROUND_TASK);
 }
 
 /** The device's push token, or null when the service has none. */
-export async function getPushToken(): Promise<string | null> {
+export async function getFCMToken(): Promise<string | null> {
   const token = await Notifications.getDevicePushTokenAsync();
   return typeof token.data === 'string' && token.data ? token.data : null;
 }
@@ -99,7 +99,7 @@ export async function createNotificationChannel(): Promise<void> {
 }
 
 /** Asks to show notifications; on iOS true only for an unrestricted permission. */
-export async function requestNotificationPermission(): Promise<boolean> {
+export async function requestUserPermission(): Promise<boolean> {
   const answer = await Notifications.requestPermissionsAsync();
   if (Platform.OS === 'ios') return answer.ios?.status === Notifications.IosAuthorizationStatus.AUTHORIZED;
   return answer.granted;

@@ -43,11 +43,11 @@ function dismiss(id: number) {
 
 const notificationApi = () => (typeof window !== 'undefined' && 'Notification' in window ? window.Notification : null);
 
-export async function initializePush(): Promise<void> {
+export async function initializeFirebase(): Promise<void> {
   // Nothing to register in the browser.
 }
 
-export async function getPushToken(): Promise<string | null> {
+export async function getFCMToken(): Promise<string | null> {
   return null;
 }
 
@@ -56,7 +56,7 @@ export async function createNotificationChannel(): Promise<void> {
 }
 
 /** Asks the browser once; true when notifications may be shown. */
-export async function requestNotificationPermission(): Promise<boolean> {
+export async function requestUserPermission(): Promise<boolean> {
   const api = notificationApi();
   if (!api) return false;
   if (api.permission === 'default') return (await api.requestPermission()) === 'granted';

@@ -8,7 +8,8 @@ import { setDarkMode } from './valueSlices';
 
 const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
-const secrets = { token: 'tok-1', refreshToken: 'ref-1', HashCode: 'hash-1', mpin: '4321', password: 'Pw@12345' };
+// A created MPIN is kept as the number the back end took.
+const secrets = { token: 'tok-1', refreshToken: 'ref-1', HashCode: 'hash-1', mpin: 482913, password: 'Pw@12345' };
 const userObject = {
   ConsumerNo: '100200300',
   RoleId: 2,
@@ -56,7 +57,7 @@ test('the saved copy holds no secret, and a restart rejoins them before the gate
   await first.persistor.flush();
 
   const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
-  for (const value of [...Object.values(secrets), 'hmac-1']) expect(raw).not.toContain(value);
+  for (const value of [...Object.values(secrets), 'hmac-1']) expect(raw).not.toContain(String(value));
   const saved = await savedCopy();
   expect(JSON.parse(saved.auth)).toEqual({ user: '100200300', MeterID: 'M1', Phase: '3' });
   expect(JSON.parse(saved.user)).toEqual({ ConsumerNo: '100200300', RoleId: 2 });

@@ -22,6 +22,13 @@ describe('the saved keys’ shapes', () => {
       { token: 't', user: 5, other: [1] },
       { token: 't', user: 5, other: [1] },
     ],
+    ['an MPIN kept as its number', 'auth', { token: 't', mpin: 12345 }, { token: 't', mpin: 12345 }],
+    [
+      'an MPIN saved as a text by an older build',
+      'auth',
+      { token: 't', mpin: '482913' },
+      { token: 't', mpin: '482913' },
+    ],
     ['signed out', 'auth', '', ''],
     ['a user record', 'user', { Name: 'A' }, { Name: 'A' }],
   ])('%s', (_case, key, saved, restored) => {
@@ -33,6 +40,7 @@ describe('the saved keys’ shapes', () => {
     ['an error that is no text', 'menu', { ...slice, error: 5 }],
     ['a list for a slice', 'menu', [slice]],
     ['an auth field of the wrong type', 'auth', { token: 5 }],
+    ['an MPIN that is neither number nor text', 'auth', { token: 't', mpin: [4, 8] }],
     ['a list for the user', 'user', [1]],
     ['a language the app lacks', 'language', 'toString'],
     ['text for a flag', 'darkMode', 'true'],

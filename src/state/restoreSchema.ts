@@ -44,7 +44,8 @@ const AUTH_FIELDS: Record<string, (value: unknown) => boolean> = {
   MeterID: scalar,
   Phase: scalar,
   HashCode: text,
-  mpin: text,
+  // A number since MPINs are kept as the back end takes them; copies saved before hold a text.
+  mpin: scalar,
   password: text,
 };
 

@@ -52,9 +52,12 @@ export const shownOnboarding = select('shownOnboarding');
 
 /** One field of the auth record; nothing when no record is held or the field is absent or empty. */
 const authField =
-  (field: keyof AuthRecord) =>
-  (state: RootState): string | undefined =>
-    (state.auth && state.auth[field]) || undefined;
+  <Field extends keyof AuthRecord>(field: Field) =>
+  (state: RootState): AuthRecord[Field] | undefined => {
+    const value = state.auth ? state.auth[field] : undefined;
+    // An MPIN of six zeros is the number 0: only the empty text counts as empty.
+    return value === '' || value === null ? undefined : value;
+  };
 
 export const getToken = authField('token');
 export const getUser = authField('user');

@@ -7,7 +7,8 @@ export interface AuthRecord {
   MeterID?: string;
   Phase?: string;
   HashCode?: string;
-  mpin?: string;
+  /** A created MPIN as the number the back end took; a password login's placeholder is a text. */
+  mpin?: string | number;
   password?: string;
 }
 

@@ -7,6 +7,9 @@ import { fallbackNotification, partsOf, styledNotification, type NotificationPar
 // notifications screen. The message handlers are registered when this module loads, at app start.
 // The push token is never written to the log, nor kept.
 
+// The push module's platform operations, under the names the rest of the app knows them by.
+export { createNotificationChannel, getFCMToken, initializeFirebase, requestUserPermission } from '../../platform/push';
+
 let pressListener: push.Unsubscribe | null = null;
 
 /** Registers the press listener once: a press opens "/notification" (nothing while signed out). */
@@ -56,9 +59,9 @@ export interface PushSetUp {
  */
 export async function setUpPush({ signedIn, storeToken }: PushSetUp): Promise<void> {
   try {
-    await push.initializePush();
+    await push.initializeFirebase();
     await push.createNotificationChannel();
-    const token = await push.getPushToken();
+    const token = await push.getFCMToken();
     if (token && signedIn()) {
       try {
         await storeToken(token);
@@ -66,7 +69,7 @@ export async function setUpPush({ signedIn, storeToken }: PushSetUp): Promise<vo
         // The back end learns the token at the next set-up.
       }
     }
-    await push.requestNotificationPermission();
+    await push.requestUserPermission();
   } catch {
     // The error may quote the token: log only that the set-up stopped.
     debugLog('Push set-up stopped');

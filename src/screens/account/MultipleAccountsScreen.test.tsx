@@ -302,8 +302,12 @@ describe('adding an account', () => {
     expect(screen.getByTestId('add-account-send')).toBeEnabled();
   });
 
-  test('a 201 without the OTP word stays on the number; the close control empties the form', async () => {
-    backend.script({ path: SAVE, status: 201, body: { statusText: 'PENDING' } });
+  // Only the two together open the OTP step.
+  test.each([
+    ['a 201 without the OTP word', { status: 201, body: { statusText: 'PENDING', MobileNumber: '9000000103' } }],
+    ['the OTP word with a 200', { status: 200, body: { statusText: 'OTP_GENERATED', MobileNumber: '9000000103' } }],
+  ])('%s stays on the number; the close control empties the form', async (_name, reply) => {
+    backend.script({ path: SAVE, ...reply });
     await openForm();
     typeNumber('2001002003');
     fireEvent.press(screen.getByTestId('add-account-send'));

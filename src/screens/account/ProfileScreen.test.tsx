@@ -94,7 +94,10 @@ test.each([
   if (face === 'portal') {
     expect(screen.queryByTestId('contact-update-card')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-change-mobile'));
-    expect(openLink).toHaveBeenCalledWith(expect.stringMatching(/\/sites\/daxor\/link-mobile$/));
+    // The portal's address is the setting; the page's path is the app's.
+    expect(openLink).toHaveBeenCalledWith(
+      expect.stringMatching(/\/sites\/daxor\/Consumer\/#\/ViewPayBillApp\/link-mobile$/),
+    );
   } else {
     expect(!!screen.queryByTestId('contact-note')).toBe(face === 'contact with note');
   }

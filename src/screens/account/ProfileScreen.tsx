@@ -11,7 +11,7 @@ import {
   updateImageApi,
   updateProfileApi,
 } from '../../service/actions/profileIndex';
-import { signInSettings } from '../../service/auth/signInSettings';
+import { changeMobilePage } from '../../service/auth/signInSettings';
 import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -280,7 +280,7 @@ export function ProfileScreen() {
   );
 
   const portalLink = () => {
-    const page = signInSettings().changeMobilePages.A;
+    const page = changeMobilePage('A');
     if (page) void openLink(page);
   };
 

@@ -89,6 +89,26 @@ describe('a new password through the OTP, by flow', () => {
   });
 });
 
+test("tenant B's reset sends each password as its own cipher text, which opens to the password typed", async () => {
+  const { decryptPassword } = jest.requireActual('../../../fake-backend/signIn') as {
+    decryptPassword: (text: unknown) => string | null;
+  };
+  backend.script({ path: RESET, status: 200, body: { message: 'Password reset successfully' } });
+  render({ otpMatched: true, screen: 'forgotPassword' }, 'B');
+  type('password', 'Fresh@2025');
+  type('confirm', 'Fresh@2025');
+  fireEvent.press(button());
+  await waitFor(() => expect(mockShowAlert).toHaveBeenCalled());
+  const [body] = sentTo(RESET).map((r) => r.body as Record<string, string>);
+  expect(body.NEW_PASSWORD).not.toBe('Fresh@2025');
+  // A fresh IV for each: two calls, two different cipher texts.
+  expect(body.CONFIRM_NEW_PASSWORD).not.toBe(body.NEW_PASSWORD);
+  expect([decryptPassword(body.NEW_PASSWORD), decryptPassword(body.CONFIRM_NEW_PASSWORD)]).toEqual([
+    'Fresh@2025',
+    'Fresh@2025',
+  ]);
+});
+
 test('the titles put their two words in reading order', () => {
   const { rerender } = render({ otpMatched: true, screen: 'forgotPassword' });
   expect(screen.getByText('Set')).toBeTruthy();

@@ -24,10 +24,11 @@ jest.mock('../../app/navigation/navigation', () => ({
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 jest.mock('../../platform/links', () => ({ openLink: (...args: unknown[]) => mockOpenLink(...args) }));
 jest.mock('../../service/auth/signInSettings', () => ({
+  ...jest.requireActual('../../service/auth/signInSettings'),
   signInSettings: () => ({
     passwordEncryptionKey: 'Kx7Qp2Lm9Vt4Wz8Rb3Nc6Hd1Fg5Js0Ya',
     loginMpinPlaceholder: '123',
-    changeMobilePages: { A: 'https://a.example/mobile', B: 'https://b.example/user' },
+    changeMobilePages: { A: 'https://a.example/portal/', B: 'https://b.example/user' },
     halvoroStorePage: 'https://store.example/halvoro',
   }),
 }));
@@ -349,7 +350,14 @@ describe('one screen, each tenant', () => {
 
   // letter, links under the form, button text, district picker, forgot link in green, change-mobile page
   test.each<[TenantLetter, string[], string, boolean, boolean, string | null]>([
-    ['A', ['mpin', 'change-mobile'], 'Login', false, true, 'https://a.example/mobile'],
+    [
+      'A',
+      ['mpin', 'change-mobile'],
+      'Login',
+      false,
+      true,
+      'https://a.example/portal/Consumer/#/ViewPayBillApp/link-mobile',
+    ],
     ['B', ['change-mobile'], 'Login', false, false, 'https://b.example/user'],
     ['C', [], 'Send OTP', false, false, null],
     ['D', ['mpin', 'halvoro', 'pay', 'secondary-to-primary'], 'Login', false, false, null],

@@ -21,7 +21,7 @@ import { openLink } from '../../platform/links';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
 import { passwordEncryption } from '../../service/auth/passwordEncryption';
 import { outcomeOf } from '../../service/outcome';
-import { signInSettings } from '../../service/auth/signInSettings';
+import { changeMobilePage, signInSettings } from '../../service/auth/signInSettings';
 import { URL_MAP } from '../../service/tenantConfig';
 import { tenantChoices, type LoginLinks } from '../../service/tenantTable';
 import { setAuth, setPasswordReducer } from '../../state/authSlices';
@@ -233,7 +233,7 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
           <LinkText
             testID="login-change-mobile"
             colour={textColour}
-            onPress={() => openSetting(settings.changeMobilePages[choices.changeMobilePage])}
+            onPress={() => openSetting(changeMobilePage(choices.changeMobilePage, settings))}
           >
             {t('changeMobile')}
           </LinkText>

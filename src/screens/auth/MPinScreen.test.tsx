@@ -4,8 +4,8 @@ import { notificationsApi } from '../../service/actions';
 import { mpinForServer } from '../../service/auth/mpin';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { CLEAR_HOLD_MS, MPinComponent } from './MPinComponent';
-import { LEADING_ZERO_TITLE, MPinScreen } from './MPinScreen';
+import { MPinComponent } from './MPinComponent';
+import { MPinScreen } from './MPinScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
@@ -21,7 +21,8 @@ const filled = () => Number(/^(\d+) of/.exec(screen.getByTestId('mpin-dots').pro
 
 test.each([
   ['six digits', [1, 2, 3, 4, 5, 6], { ok: true, value: 123456 }],
-  ['a leading zero, never shortened', [0, 0, 1, 2, 3, 4], { ok: false, reason: 'leading-zero' }],
+  ['leading zeros, dropped as a number drops them', [0, 0, 1, 2, 3, 4], { ok: true, value: 1234 }],
+  ['six zeros', [0, 0, 0, 0, 0, 0], { ok: true, value: 0 }],
   ['five digits', [1, 2, 3, 4, 5], { ok: false, reason: 'incomplete' }],
 ])('the MPIN in the back end form: %s', (_name, digits, form) => {
   expect(mpinForServer(digits)).toEqual(form);
@@ -53,13 +54,14 @@ describe('the pad', () => {
     expect(screen.getByTestId('mpin-action')).toBeEnabled();
   });
 
-  it(`a press of delete removes one digit; holding it ${CLEAR_HOLD_MS} ms empties the pad`, async () => {
+  it('a press of delete removes one digit; holding it 1500 ms empties the pad', async () => {
     const user = userEvent.setup();
     renderWithProviders(<Pad />);
     type('1234');
-    await user.longPress(screen.getByTestId('mpin-delete'), { duration: CLEAR_HOLD_MS - 400 });
+    // Just short of the hold, then just past it: a hold of another length fails one of the two.
+    await user.longPress(screen.getByTestId('mpin-delete'), { duration: 1400 });
     expect(filled()).toBe(3);
-    await user.longPress(screen.getByTestId('mpin-delete'), { duration: CLEAR_HOLD_MS + 100 });
+    await user.longPress(screen.getByTestId('mpin-delete'), { duration: 1600 });
     expect(filled()).toBe(0);
   });
 });
@@ -91,19 +93,21 @@ describe('creating an MPIN', () => {
     expect(creations()[0].body).toMatchObject({ NEWMPIN: 482913, CNFMPIN: 482913, LoginID: '100200300' });
     expect(showAlert.mock.calls[0][0]).toMatch(/^New MPIN Created Successfully/);
     const { auth } = store.getState();
-    expect(typeof auth === 'object' && auth.mpin).toBe('482913');
+    expect(typeof auth === 'object' && auth.mpin).toBe(482913);
 
     await act(() => store.dispatch(notificationsApi()));
-    expect(backend.requests.at(-1)?.body).toMatchObject({ MPIN: '482913' });
+    expect(backend.requests.at(-1)?.body).toMatchObject({ MPIN: 482913 });
   });
 
-  it('a PIN beginning with 0 is refused before it is sent', () => {
-    open();
-    type('012345');
-    fireEvent.press(screen.getByTestId('mpin-action'));
-    expect(showAlert.mock.calls[0][0]).toBe(LEADING_ZERO_TITLE);
-    expect(screen.getByText('Create a MPIN to login')).toBeTruthy();
-    expect(creations()).toHaveLength(0);
+  it('a PIN beginning with 0 goes and stays as the number without its leading zeros', async () => {
+    const { store, navigation } = open();
+    enter('012345', '012345');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(creations()[0].body).toMatchObject({ NEWMPIN: 12345, CNFMPIN: 12345 });
+    const { auth } = store.getState();
+    expect(typeof auth === 'object' && auth.mpin).toBe(12345);
+    await act(() => store.dispatch(notificationsApi()));
+    expect(backend.requests.at(-1)?.body).toMatchObject({ MPIN: 12345 });
   });
 
   it('a confirmation that differs empties the confirm pad only; back empties the first pad only', () => {

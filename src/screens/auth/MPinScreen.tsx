@@ -17,8 +17,6 @@ export interface MPinNavigation extends PadNavigation {
   goBack?: () => void;
 }
 
-export const LEADING_ZERO_TITLE = 'MPIN cannot begin with 0';
-const LEADING_ZERO_TEXT = 'Please choose an MPIN whose first digit is 1 to 9.';
 const NOT_CREATED = 'MPIN could not be created. Please try again.';
 
 const succeeded = (data: unknown) =>
@@ -47,12 +45,7 @@ export function MPinScreen({ navigation }: ScreenProps<'MPin'> & { navigation?: 
   const t = (section: string, key: string) => translateText(language, section, key);
 
   const toConfirm = () => {
-    const pin = mpinForServer(first);
-    if (!pin.ok) {
-      if (pin.reason === 'leading-zero') showAlert(LEADING_ZERO_TITLE, LEADING_ZERO_TEXT);
-      return;
-    }
-    setConfirming(true);
+    if (mpinForServer(first).ok) setConfirming(true);
   };
 
   const create = async () => {
@@ -74,7 +67,7 @@ export function MPinScreen({ navigation }: ScreenProps<'MPin'> & { navigation?: 
       case 'ok':
         if (succeeded(outcome.data)) {
           showAlert(t('mpin', 'successMpin'));
-          dispatch(setAuth({ mpin: String(newPin.value) }));
+          dispatch(setAuth({ mpin: newPin.value }));
           setFirst([]);
           setSecond([]);
           navigation?.goBack?.();

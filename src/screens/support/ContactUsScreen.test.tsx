@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { deployment } from '../../config/deployment';
 import { openLink } from '../../platform/links';
 import type { Language } from '../../state/types';
@@ -46,6 +47,12 @@ test("an id neither table holds: an empty second line that opens nothing, and te
   expect(text('contact-website-value')).toBe(deployment.webSites.E);
   pressAll();
   expect(opened()).toEqual([`telprompt:${deployment.helpline}`, deployment.webSites.E]);
+});
+
+test('the animation is as tall as the window', () => {
+  show('com.tulmar.zovuvedodiv');
+  const box = StyleSheet.flatten(screen.getByTestId('contact-animation-box').props.style);
+  expect(box.height).toBe(Dimensions.get('window').height);
 });
 
 test('on Android the helpline opens "tel:"', () => {

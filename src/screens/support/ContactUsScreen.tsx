@@ -57,7 +57,7 @@ export function ContactUsScreen() {
         <Text style={[local.titleText, { color: palette.darkGreen }]}>{t('touch')}</Text>
       </View>
       <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
-      <View style={[local.animation, { height: height / 2.6 }]}>
+      <View style={[local.animation, { height }]} testID="contact-animation-box">
         <AnimationPlayer source={CONTACTUS.contactUs} style={local.fill} testID="contact-animation" />
       </View>
       <View style={[local.card, themed.card]} testID="contact-card">

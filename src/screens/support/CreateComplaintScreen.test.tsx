@@ -6,6 +6,7 @@ import { camPermission, imagePickerHelper, type PickedImage } from '../../platfo
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { CreateComplaintScreen } from './CreateComplaintScreen';
+import { SEND_UNCONFIRMED } from './serviceRequests';
 
 const mockShowAlert = jest.fn();
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
@@ -154,6 +155,8 @@ describe('a save that fails', () => {
   test.each([
     ['430', { status: 430, body: { ErrorDescription: 'Duplicate complaint' } }, 'Duplicate complaint'],
     ['500 without a reason', { status: 500, body: {} }, 'The complaint could not be registered. Please try again.'],
+    ['204, which confirms nothing', { status: 204 }, SEND_UNCONFIRMED],
+    ['212 with a row', { status: 212, body: [{ status: 'complaintRegistered' }] }, SEND_UNCONFIRMED],
   ])('%s names it and keeps the form', async (_, reply, text) => {
     render();
     await fillOrdinary();

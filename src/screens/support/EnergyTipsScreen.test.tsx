@@ -74,6 +74,7 @@ describe('what a load leaves on the screen', () => {
   test.each([
     ['a 204', { status: 204 }, 'no-data', ''],
     ['an empty list', { status: 200, body: { tips: [] } }, 'empty', ''],
+    ['a 212, which is no 204', { status: 212, body: { tips: [] } }, 'empty', ''],
     ['a 430', { status: 430, body: { ErrorDescription: 'Tips are being updated' } }, 'held', 'Tips are being updated'],
     ['a 500 without a reason', { status: 500 }, 'held', LOAD_FAILED],
     ['a list in place of the record', { status: 200, body: ['x'] }, 'unreadable', UNREADABLE],

@@ -98,6 +98,7 @@ describe('what a load leaves on the screen', () => {
   test.each([
     ['a 204', { status: 204 }, 'no-data', ''],
     ['no billing and no categories', { status: 200, body: { general: reply.general } }, 'blocks', ''],
+    ['a 212, which is no 204', { status: 212, body: { general: reply.general } }, 'blocks', ''],
     ['a 430', { status: 430, body: { ErrorDescription: 'FAQ unavailable' } }, 'held', 'FAQ unavailable'],
     ['a 500 without a reason', { status: 500 }, 'held', LOAD_FAILED],
     ['a reply without a general list', { status: 200, body: { billing: reply.billing } }, 'nothing', UNREADABLE],

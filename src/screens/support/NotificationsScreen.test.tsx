@@ -44,7 +44,7 @@ test('the feed shows newest first; marked messages are cleared and the list load
     /^[A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2}$/,
   );
 
-  // Clear waits for a mark, and goes again once nothing is marked.
+  // Clear waits for the first mark.
   expect(clearButton().props.accessibilityState.disabled).toBe(true);
   fireEvent.press(marks()[1]);
   fireEvent.press(marks()[0]);
@@ -65,8 +65,33 @@ test('the feed shows newest first; marked messages are cleared and the list load
   expect(sent(CLEAR)[0].method).toBe('DELETE');
   expect(sent(CLEAR)[0].body).toMatchObject({ LoginID: '100200300', NotificationIDArray: ['501'] });
   expect(titles()).toEqual(['Low balance']);
+  // The reload drops the marks; Clear stays on.
   expect(markedStates()).toEqual([false]);
-  expect(clearButton().props.accessibilityState.disabled).toBe(true);
+  expect(clearButton().props.accessibilityState.disabled).toBe(false);
+});
+
+test('Clear sends the marked ids in the order shown, and an empty list once every mark is undone', async () => {
+  const three = { status: 200, body: feed('First', 'Second', 'Third') };
+  backend.script([
+    { path: LOAD, ...three },
+    { path: LOAD, ...three },
+  ]);
+  show();
+  await screen.findAllByTestId('notification-row');
+  expect(titles()).toEqual(['Third', 'Second', 'First']);
+  // Marked oldest first, against the order shown.
+  fireEvent.press(marks()[2]);
+  fireEvent.press(marks()[0]);
+  fireEvent.press(clearButton());
+  await settled(2);
+  expect(sent(CLEAR)[0].body).toMatchObject({ NotificationIDArray: ['12', '10'] });
+
+  fireEvent.press(marks()[1]);
+  fireEvent.press(marks()[1]);
+  expect(markedStates()).toEqual([false, false, false]);
+  fireEvent.press(clearButton());
+  await settled(3);
+  expect(sent(CLEAR)[1].body).toMatchObject({ NotificationIDArray: [] });
 });
 
 describe('what a load leaves on the screen', () => {
@@ -74,7 +99,8 @@ describe('what a load leaves on the screen', () => {
     ['a feed with a message', { status: 200, body: { message: 'No notifications', ...feed('Hidden') } }, 'empty', ''],
     ['a feed without a list', { status: 200, body: { count: 0 } }, 'empty', ''],
     ['a 204', { status: 204 }, 'no-data', ''],
-    ['a 212', { status: 212, body: { message: 'none' } }, 'no-data', ''],
+    ['a 212 with a message', { status: 212, body: { message: 'none' } }, 'empty', ''],
+    ['a 212 without a body', { status: 212 }, 'held', ''],
     ['a 430', { status: 430, body: { ErrorDescription: 'Service unavailable' } }, 'held', 'Service unavailable'],
     ['a 500 without a reason', { status: 500 }, 'held', LOAD_FAILED],
     ['a list in place of the feed', { status: 200, body: ['x'] }, 'held', UNREADABLE],

@@ -10,7 +10,6 @@ import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
-  canClear,
   isNotificationFeed,
   markedIds,
   notificationTime,
@@ -31,8 +30,6 @@ function failureText(outcome: Outcome<unknown>, fallback: string): string | null
   return null;
 }
 
-const noDataStatus = (status: number) => status === 204 || status === 212;
-
 /** The consumer's messages, newest first; marked ones can be cleared. */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
@@ -49,6 +46,8 @@ export function NotificationsScreen() {
   const [noData, setNoData] = useState(false);
   const [loadFailure, setLoadFailure] = useState('');
   const [clearFailure, setClearFailure] = useState('');
+  // Clear is offered from the first mark on, also once every mark is undone or a reload dropped them.
+  const [clearEnabled, setClearEnabled] = useState(false);
   const [clearing, setClearing] = useState(false);
   const clearingNow = useRef(false);
   const mounted = useMounted();
@@ -73,11 +72,16 @@ export function NotificationsScreen() {
     return settle(() => dispatch(notificationsApi())).then((outcome) => {
       if (!loads.isLatest(load)) return;
       if (outcome.kind === 'ok') {
-        if (noDataStatus(outcome.status) || outcome.data === null) {
+        // Only a 204 means no data here; a 212 brings a feed, whose message shows the empty list.
+        if (outcome.status === 204) {
           setNoData(true);
           setLoadFailure('');
         } else if (isNotificationFeed(outcome.data)) {
           setNoData(false);
+          setLoadFailure('');
+        } else if (outcome.data === null) {
+          // An empty 212 leaves the list as it is.
+          if (outcome.status !== 212) setNoData(true);
           setLoadFailure('');
         } else setLoadFailure(UNREADABLE);
         return;
@@ -96,7 +100,7 @@ export function NotificationsScreen() {
 
   /** Clears the marked messages, then loads the list again whatever the clear's answer. */
   const clearNotifications = async () => {
-    if (clearingNow.current || !canClear(rows)) return;
+    if (clearingNow.current || !clearEnabled) return;
     clearingNow.current = true;
     setClearing(true);
     setClearFailure('');
@@ -113,7 +117,7 @@ export function NotificationsScreen() {
   const t = (key: string) => translateText(language, 'notifications', key);
   const urdu = language === 'urdu';
   const rowDirection = urdu ? local.reversed : local.row;
-  const enabled = canClear(rows) && !clearing;
+  const enabled = clearEnabled && !clearing;
 
   if (noData) {
     return (
@@ -131,7 +135,10 @@ export function NotificationsScreen() {
       <View style={[local.message, rowDirection]} testID="notification-row">
         <RadioButton
           button={item}
-          onClick={() => setRows((list) => toggled(list, item.id))}
+          onClick={() => {
+            setRows((list) => toggled(list, item.id));
+            setClearEnabled(true);
+          }}
           size={15}
           activeColor={palette.green}
           color={palette.lightGrey}

@@ -85,6 +85,13 @@ test('Hindi asks with LangID 2; a scheme without a title shows until the first s
   expect(screen.getByTestId('schemes-saving-title').props.children).toBe('');
 });
 
+// Not the language's place in the tenant's options: every language but English is 2.
+test.each<Language>(['urdu', 'assamese'])('%s asks with LangID 2', async (language) => {
+  show(language);
+  await settled();
+  expect(sent()[0].body).toMatchObject({ LangID: 2 });
+});
+
 describe('what a load leaves on the screen', () => {
   test.each([
     ['a 204', { status: 204 }, 'no-data', ''],

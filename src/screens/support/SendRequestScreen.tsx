@@ -33,12 +33,13 @@ import {
   historyRows,
   languageBody,
   requestTypeEntries,
+  SEND_UNCONFIRMED,
   type CustomRequestRecord,
 } from './serviceRequests';
 
 const SCREEN_LABEL = 'SendRequest';
 export const SEND_FAILED = 'Your request could not be sent. Please try again.';
-export const SEND_UNCONFIRMED = 'The server did not confirm your request. Check the history before sending it again.';
+export { SEND_UNCONFIRMED } from './serviceRequests';
 export const TYPES_NONE = 'No request types are available.';
 export const TYPES_FAILED = 'The request types could not be loaded.';
 export const HISTORY_FAILED = 'The request history could not be loaded.';

@@ -13,6 +13,7 @@ import {
   usesRechargeBlock,
   type ComplaintFormValues,
 } from './complaintForm';
+import { SEND_UNCONFIRMED } from './serviceRequests';
 
 test.each([
   [1, false, true],
@@ -125,6 +126,10 @@ describe('what a finished save shows', () => {
     [{ kind: 'no-reply', message: 'Timeout error' }, { failed: 'Timeout error' }],
     [{ kind: 'no-reply' }, { failed: 'The complaint could not be registered. Please try again.' }],
     [{ kind: 'stale' }, null],
+    // Only a 200 confirms the save: a success without one may not have kept the complaint.
+    [{ kind: 'ok', status: 204, data: null }, { failed: SEND_UNCONFIRMED }],
+    [{ kind: 'ok', status: 212, data: [{ status: 'complaintRegistered' }] }, { failed: SEND_UNCONFIRMED }],
+    [{ kind: 'ok', status: 201, data: [{ status: 'complaintRegistered' }] }, { failed: SEND_UNCONFIRMED }],
   ] as const)('%p', (outcome, step) => {
     expect(saveStep(outcome, 'english')).toEqual(step);
   });

@@ -3,6 +3,7 @@ import type { ComplaintSaved } from '../../service/actions/complaintTypes';
 import type { Outcome } from '../../service/outcome';
 import { buildQuery } from '../../service/query';
 import { translateText } from '../../i18n';
+import { SEND_UNCONFIRMED } from './serviceRequests';
 
 /** The category whose complaints carry a recharge's details. */
 const RECHARGE_CATEGORY = 1;
@@ -84,6 +85,8 @@ export type SaveStep = { saved: { title: string; message: string } } | { failed:
 export function saveStep(outcome: Outcome, language: string): SaveStep {
   switch (outcome.kind) {
     case 'ok': {
+      // Only a 200 confirms the save; a 204 or 212 keeps the form, as a service request does.
+      if (outcome.status !== 200) return { failed: SEND_UNCONFIRMED };
       const row = saveRowOf(outcome.data);
       const status = typeof row?.status === 'string' && row.status ? row.status : 'complaintRegistered';
       const description = typeof row?.description === 'string' && row.description ? row.description : '';

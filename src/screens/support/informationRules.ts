@@ -78,8 +78,8 @@ export function pamphletDisplayName(fileName: string): string {
   return fileName.split('.')[0].replace(/_/g, ' ');
 }
 
-/** A status that means "no data". */
-export const isNoData = (status: number) => status === 204 || status === 212;
+/** The status that shows the no-data view: a 212 carries a body, which is shown as a 200's is. */
+export const isNoData = (status: number) => status === 204;
 
 /** The message a failed load leaves on the screen; none for an answer the screen takes, or one to ignore. */
 export function loadFailureText(outcome: Outcome<unknown>, fallback: string): string | null {

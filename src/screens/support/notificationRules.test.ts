@@ -1,11 +1,4 @@
-import {
-  canClear,
-  isNotificationFeed,
-  markedIds,
-  notificationTime,
-  shownNotifications,
-  toggled,
-} from './notificationRules';
+import { isNotificationFeed, markedIds, notificationTime, shownNotifications, toggled } from './notificationRules';
 
 const message = (id: number | string, title = `Message ${id}`) => ({ id, title, description: 'd', time: '' });
 
@@ -43,12 +36,6 @@ describe('marks and the clear', () => {
     expect(toggled(marked, '1').map((row) => row.selected)).toEqual([false, true, false]);
     // The rows given are left as they were.
     expect(rows.every((row) => !row.selected)).toBe(true);
-  });
-
-  test('clear is offered only while something is marked', () => {
-    expect(canClear(rows)).toBe(false);
-    expect(canClear(toggled(rows, '2'))).toBe(true);
-    expect(canClear(toggled(toggled(rows, '2'), '2'))).toBe(false);
   });
 });
 

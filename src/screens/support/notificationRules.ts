@@ -53,9 +53,6 @@ export function markedIds(rows: readonly NotificationRow[]): string[] {
   return rows.filter((row) => row.selected).map((row) => row.id);
 }
 
-/** Clear is offered only while something is marked: an empty clear would do nothing but reload. */
-export const canClear = (rows: readonly NotificationRow[]): boolean => rows.some((row) => row.selected);
-
 /** A message's time in the phone's zone, "MMM DD YYYY hh:mm:ss"; a time that does not read stays as sent. */
 export function notificationTime(time: string): string {
   const parsed = dayjs(time);

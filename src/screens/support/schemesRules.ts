@@ -1,10 +1,7 @@
+import type { SchemeItem } from '../../service/actions/informationTypes';
+
 /** A scheme as the screen draws it; a field the server left out is absent, never invented. */
-export interface SchemeCard {
-  title?: string;
-  type?: string;
-  description?: string;
-  link?: string;
-}
+export type SchemeCard = Partial<SchemeItem>;
 
 /** The two sections of a schemes reply, and their titles. */
 export interface HeldSchemes {

@@ -14,6 +14,9 @@ export interface CustomRequestSubmission {
   RequestRemark: string;
 }
 
+/** What a send answered with a success that is not a 200 shows: it may or may not have been kept. */
+export const SEND_UNCONFIRMED = 'The server did not confirm your request. Check the history before sending it again.';
+
 type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const cell = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -5,12 +5,12 @@ import { replying, requestActions } from './createRequestAction';
 import type {
   AppVersionData,
   EnergyTipsData,
-  FaqData,
+  FaqReply,
   FeedbackSurveyData,
   NetMeterData,
   NoticeData,
   NotificationsData,
-  SchemesData,
+  SchemesReply,
 } from './informationTypes';
 
 // The version check, push-token registration, notices, notifications, information, feedback and programmes.
@@ -40,8 +40,8 @@ export const {
   notificationsApi: replying<NotificationsData>({ type: paths.notificationApiConstant, body: 'none' }),
   deleteNotificationsApi: replying<MessageData>({ type: paths.deleteNotificationApiConstant, method: 'httpDelete' }),
   energyTipsApi: replying<EnergyTipsData>({ type: paths.energyTipsApiConstant }),
-  faqApi: replying<FaqData>({ type: paths.faqApiConstant }),
-  SchemesApi: replying<SchemesData>({
+  faqApi: replying<FaqReply>({ type: paths.faqApiConstant }),
+  SchemesApi: replying<SchemesReply>({
     type: paths.schemesApiConstant,
     log: { response: 'SchemesApi response', error: 'SchemesApi error' },
   }),

@@ -48,23 +48,24 @@ export interface FaqEntry {
  * `faqApi`: tenant C's server sends questions and answers in blocks named by `category`; the others send
  * pamphlets in `general` (the file name as `question`, its number as `answer`).
  */
-export interface FaqData {
+export interface FaqReply {
   general: FaqEntry[];
   billing?: FaqEntry[];
   category?: string[];
 }
 
-export interface Scheme {
+/** One scheme of a `SchemesReply`; the search looks only at `title`, a press opens `link`. */
+export interface SchemeItem {
   title: string;
   type: string;
   description: string;
   link: string;
 }
 
-/** `SchemesApi`. */
-export interface SchemesData {
-  billingSchemes: Scheme[];
-  energySavingScheme: Scheme[];
+/** `SchemesApi`: the two sections' schemes, and in `category` their titles (billing first). */
+export interface SchemesReply {
+  billingSchemes: SchemeItem[];
+  energySavingScheme: SchemeItem[];
   category: string[];
 }
 

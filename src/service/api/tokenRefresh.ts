@@ -73,7 +73,7 @@ export function refreshOnce(auth: AuthRecord, session: number, dispatch: Dispatc
           MeterID: auth.MeterID,
           Phase: auth.Phase,
           HashCode: auth.HashCode,
-          mpin: auth.mpin ? auth.mpin : undefined,
+          mpin: auth.mpin === '' || auth.mpin === null ? undefined : auth.mpin,
         }),
       );
       return { ok: true, token: data.token };
