@@ -87,7 +87,8 @@ test('a reply fills the cards: -1 stays on a day card but counts as 0 in the wee
 describe('what each reply leaves on the screen', () => {
   test.each([
     ['a 204', { status: 204 }, 'no-data', ''],
-    ['a 212', { status: 212, body: {} }, 'no-data', ''],
+    ['a 212 changes nothing', { status: 212, body: {} }, 'cards', ''],
+    ['a 212 without a body changes nothing', { status: 212 }, 'cards', ''],
     [
       'a 430',
       { status: 430, body: { ErrorDescription: 'Meter not communicating' } },

@@ -56,6 +56,8 @@ describe('what a record shows', () => {
     ['a text that is not JSON', { kind: 'ok', status: 200, data: 'Server busy' }, 'no-data'],
     ['a list', { kind: 'ok', status: 200, data: [record] }, 'no-data'],
     ['a 204', { kind: 'ok', status: 204, data: null }, 'no-data'],
+    ['a 212 changes nothing', { kind: 'ok', status: 212, data: null }, 'none'],
+    ['a 212 with a record changes nothing', { kind: 'ok', status: 212, data: record }, 'none'],
     ['a 430', { kind: 'refused', status: 430, description: 'No meter', body: {} }, 'failure'],
     ['no reply', { kind: 'no-reply', message: 'Timeout error' }, 'failure'],
     ['a reply of an ended session', { kind: 'stale' }, 'none'],
