@@ -226,8 +226,8 @@ export function buildAssamese(appId: string): TextTable {
     },
     // As in English, no history field labels: a label built from a field name shows itself.
     history: {
-      header: 'ইতিহাস',
-      headerContext: 'সময়ৰ লগে লগে আপোনাৰ বিদ্যুৎ ব্যৱহাৰৰ হিচাপ ৰাখক',
+      header: 'বিদ্যুৎ ব্যৱহাৰৰ পূৰ্বৰ হিচাপ',
+      headerContext: 'পূৰ্বৰ ব্যৱহাৰৰ বিৱৰণ আপোনাৰ আঙুলিৰ আগত',
       custom: 'নিজা বাছনি',
       start: 'আৰম্ভণি',
       end: 'সমাপ্তি',

@@ -214,8 +214,8 @@ export function buildEnglish(appId: string): TextTable {
     },
     // History field labels are not held here: a label built from a field name shows itself.
     history: {
-      header: 'History',
-      headerContext: 'Keep track of your electricity consumption over time',
+      header: 'Historic Electricity Consumption',
+      headerContext: 'Historic consumption details on your finger tips',
       custom: 'Custom',
       start: 'Start',
       end: 'End',

@@ -207,8 +207,8 @@ export function buildHindi(appId: string): TextTable {
       daily: 'दैनिक',
     },
     history: {
-      header: 'इतिहास',
-      headerContext: 'समय के साथ अपनी बिजली खपत पर नज़र रखें',
+      header: 'ऐतिहासिक बिजली खपत',
+      headerContext: 'ऐतिहासिक खपत का विवरण आपकी उंगलियों पर',
       custom: 'कस्टम',
       start: 'प्रारंभ',
       end: 'अंत',

@@ -219,8 +219,8 @@ export function buildUrdu(appId: string): TextTable {
       daily: 'یومیہ',
     },
     history: {
-      header: 'تاریخچہ',
-      headerContext: 'وقت کے ساتھ اپنی بجلی کی کھپت پر نظر رکھیں',
+      header: 'بجلی کی ماضی کی کھپت',
+      headerContext: 'ماضی کی کھپت کی تفصیلات آپ کی انگلیوں پر',
       custom: 'حسب منشا',
       start: 'آغاز',
       end: 'اختتام',

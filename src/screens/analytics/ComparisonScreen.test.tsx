@@ -67,6 +67,8 @@ test('a reply fills the cards: -1 stays on a day card but counts as 0 in the wee
   expect(bars('today-card')).toEqual([0]);
   expect(bars('yesterday-card')).toEqual([100]);
 
+  // A middle percentage fills its share of the bar: 40 % and 100 % in the monthly rows.
+  expect(bars('monthly-card')).toEqual([40, 100]);
   const monthly = within(screen.getByTestId('monthly-card'));
   expect(monthly.getByText('January')).toBeTruthy();
   // A month the table lacks shows its lower-cased name.
@@ -87,7 +89,8 @@ test('a reply fills the cards: -1 stays on a day card but counts as 0 in the wee
 describe('what each reply leaves on the screen', () => {
   test.each([
     ['a 204', { status: 204 }, 'no-data', ''],
-    ['a 212', { status: 212, body: {} }, 'no-data', ''],
+    ['a 212 changes nothing', { status: 212, body: {} }, 'cards', ''],
+    ['a 212 without a body changes nothing', { status: 212 }, 'cards', ''],
     [
       'a 430',
       { status: 430, body: { ErrorDescription: 'Meter not communicating' } },

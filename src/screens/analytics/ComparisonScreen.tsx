@@ -41,7 +41,8 @@ export function stepOf(outcome: Outcome<unknown>): Step {
   }
   switch (outcome.kind) {
     case 'ok':
-      if (outcome.status === 204 || outcome.status === 212 || outcome.data === null) return { kind: 'no-data' };
+      // Only a 204 (or a 200 with an empty body) means no data; a 212 and other statuses change nothing.
+      if (outcome.status === 204 || (outcome.status === 200 && outcome.data === null)) return { kind: 'no-data' };
       if (outcome.status !== 200) return { kind: 'none' };
       return isComparisonReply(outcome.data)
         ? { kind: 'data', data: outcome.data }

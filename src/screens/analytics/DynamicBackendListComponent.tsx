@@ -3,11 +3,11 @@ import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { makeStyles, normalize, palette, useTheme } from '../../ui';
-import type { DetailEntry } from './meterInfoRules';
+import type { MeterDetailEntry } from './meterInfoRules';
 
 export interface DynamicBackendListComponentProps {
   style?: StyleProp<ViewStyle>;
-  data: DetailEntry[];
+  data: MeterDetailEntry[];
 }
 
 /** One card of the server's label and value pairs, each label shown exactly as sent. */

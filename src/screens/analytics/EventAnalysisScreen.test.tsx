@@ -10,12 +10,14 @@ import {
   EMPTY_FORM,
   eventAnalysisQuery,
   eventResult,
-  monthItemsFor,
+  langIdOf,
+  toggleCheckBox,
+  trimMonth,
   NO_CATEGORIES,
   NO_EVENTS,
   QUERY_FAILED,
   UNREADABLE,
-  yearItems,
+  trimYear,
   type EventForm,
 } from './eventAnalysisForm';
 import { EventAnalysisScreen } from './EventAnalysisScreen';
@@ -71,11 +73,25 @@ describe('the query', () => {
     expect(canSubmit(form(fields))).toBe(enabled);
   });
 
+  test.each([
+    ['english', 1],
+    ['hindi', 2],
+    ['urdu', 2],
+    ['assamese', 2],
+  ])('the categories of %s go out with LangID %i', (language, id) => {
+    expect(langIdOf(language)).toBe(id);
+  });
+
+  test('a ticked box chooses its period alone; unticking it leaves none', () => {
+    expect(toggleCheckBox(true, 'monthly')).toBe('monthly');
+    expect(toggleCheckBox(false, 'monthly')).toBeNull();
+  });
+
   test('years from 2019; the current year offers months up to the current one', () => {
     const january = new Date(2027, 0, 9);
-    expect(yearItems(january).map((i) => i.value)).toEqual([2019, 2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027]);
-    expect(monthItemsFor(2027, january)).toEqual([{ label: 'Jan', value: 1 }]);
-    expect(monthItemsFor(2027, new Date(2027, 6, 1)).map((i) => i.label)).toEqual([
+    expect(trimYear(january).map((i) => i.value)).toEqual([2019, 2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027]);
+    expect(trimMonth(2027, january)).toEqual([{ label: 'Jan', value: 1 }]);
+    expect(trimMonth(2027, new Date(2027, 6, 1)).map((i) => i.label)).toEqual([
       'Jan',
       'Feb',
       'Mar',
@@ -84,8 +100,8 @@ describe('the query', () => {
       'June',
       'July',
     ]);
-    expect(monthItemsFor(2026, january).map((i) => i.label)).toHaveLength(12);
-    expect(monthItemsFor(2026, january)[5].label).toBe('Jun');
+    expect(trimMonth(2026, january).map((i) => i.label)).toHaveLength(12);
+    expect(trimMonth(2026, january)[5].label).toBe('Jun');
   });
 });
 

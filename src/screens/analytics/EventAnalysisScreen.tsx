@@ -28,8 +28,9 @@ import {
   eventMonthItems,
   eventResult,
   langIdOf,
-  monthItemsFor,
-  yearItems,
+  toggleCheckBox,
+  trimMonth,
+  trimYear,
   type EventForm,
   type EventResult,
   type ListItem,
@@ -100,7 +101,7 @@ export function EventAnalysisScreen() {
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
   const [now] = useState(() => new Date());
-  const [years] = useState(() => yearItems(now));
+  const [years] = useState(() => trimYear(now));
 
   const [categories, setCategories] = useState<ListItem<number | string>[] | null>(null);
   const [categoriesFailure, setCategoriesFailure] = useState('');
@@ -138,10 +139,10 @@ export function EventAnalysisScreen() {
 
   const chooseCategory = (item: ListItem<number | string>) =>
     change({ category: item.value, start: null, end: null, year: null, month: null });
-  const toggle = (period: Period) => change({ period: form.period === period ? null : period });
+  const onCheckBox = (ticked: boolean, period: Period) => change({ period: toggleCheckBox(ticked, period) });
   const chooseYear = (year: number) => {
     change({ year });
-    setMonths(monthItemsFor(year, now));
+    setMonths(trimMonth(year, now));
   };
 
   const getData = async () => {
@@ -214,7 +215,7 @@ export function EventAnalysisScreen() {
                 <Pressable
                   key={period}
                   disabled={!chosen}
-                  onPress={() => toggle(period)}
+                  onPress={() => onCheckBox(!ticked, period)}
                   style={local.row}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked, disabled: !chosen }}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { signedIn } from '../../testing/screenTestKit';
+import { palette } from '../../ui';
 import { maximumDemandStep, maximumDemandView, type MaximumDemandStep } from './maximumDemandReply';
 import { MaximumDemandInterfaceScreen } from './MaximumDemandInterfaceScreen';
 
@@ -56,6 +58,8 @@ describe('what a record shows', () => {
     ['a text that is not JSON', { kind: 'ok', status: 200, data: 'Server busy' }, 'no-data'],
     ['a list', { kind: 'ok', status: 200, data: [record] }, 'no-data'],
     ['a 204', { kind: 'ok', status: 204, data: null }, 'no-data'],
+    ['a 212 changes nothing', { kind: 'ok', status: 212, data: null }, 'none'],
+    ['a 212 with a record changes nothing', { kind: 'ok', status: 212, data: record }, 'none'],
     ['a 430', { kind: 'refused', status: 430, description: 'No meter', body: {} }, 'failure'],
     ['no reply', { kind: 'no-reply', message: 'Timeout error' }, 'failure'],
     ['a reply of an ended session', { kind: 'stale' }, 'none'],
@@ -111,6 +115,21 @@ test('a record sent as JSON text fills the card, both pages and the spikes; the 
   expect(screen.getByTestId('pill-lastSeven').props.accessibilityState).toMatchObject({ selected: true });
   fireEvent.press(screen.getByTestId('pill-monthly'));
   expect(screen.getByTestId('pill-monthly').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+test.each([
+  // dark mode, the current pill's text, the other pill's text
+  [false, palette.white, palette.black],
+  [true, palette.black, palette.white],
+])('with dark mode %p the current pill reads in %s on green and the other in %s', async (darkMode, on, off) => {
+  backend.script({ path: PATH, status: 200, body: record });
+  renderWithProviders(<MaximumDemandInterfaceScreen />, { state: signedIn(issueSession), darkMode });
+  await loaded();
+  const pillText = (key: string) =>
+    StyleSheet.flatten(within(screen.getByTestId(`pill-${key}`)).getByText(/./).props.style);
+  expect(pillText('lastSeven')).toMatchObject({ color: on });
+  expect(pillText('monthly')).toMatchObject({ color: off });
+  expect(StyleSheet.flatten(screen.getByTestId('pill-lastSeven').props.style).backgroundColor).toBe(palette.green);
 });
 
 test('a record without the seven-day series has no first pill and one page', async () => {

@@ -17,7 +17,7 @@ import {
   detailEntriesOf,
   meterItemsOf,
   meterSequenceOf,
-  type DetailEntry,
+  type MeterDetailEntry,
   type MeterItem,
 } from './meterInfoRules';
 
@@ -48,7 +48,7 @@ export function MeterDetailsScreen() {
   const { height } = useWindowDimensions();
 
   const [items, setItems] = useState<MeterItem[]>([]);
-  const [entries, setEntries] = useState<DetailEntry[]>([]);
+  const [entries, setEntries] = useState<MeterDetailEntry[]>([]);
   const [pick, setPick] = useState<Picked>('');
   const [noData, setNoData] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

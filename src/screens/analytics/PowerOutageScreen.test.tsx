@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Outcome } from '../../service/outcome';
+import { releaseBaseUrl } from '../../service/tenantConfig';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fixDate, pick, pullToRefresh, signedIn } from '../../testing/screenTestKit';
-import { OUTAGE_FAILED, outageSeries, outageStep, UNREADABLE, type OutageStep } from './powerOutageReply';
+import { EchartHistoryBarChart } from '../../ui/charts';
+import { OUTAGE_FAILED, outageSeries, outageStep, type OutageStep } from './powerOutageReply';
 import { PowerOutageScreen } from './PowerOutageScreen';
 
 const backend = setUpFakeBackend();
@@ -52,14 +54,17 @@ describe('what a reply does to the screen', () => {
       { kind: 'message', message: 'DB down' },
     ],
     [
-      'a 430',
+      'a 430 keeps the charts and shows its reason',
       { kind: 'refused', status: 430, description: 'Not allowed', body: { ErrorDescription: 'Not allowed' } },
-      { kind: 'message', message: 'Not allowed' },
+      { kind: 'note', message: 'Not allowed' },
     ],
-    ['a 500 without a reason', { kind: 'refused', status: 500, body: '' }, { kind: 'message', message: OUTAGE_FAILED }],
-    ['a list in place of the record', ok([TABLE]), { kind: 'message', message: UNREADABLE }],
-    ['a 204', ok(null, 204), { kind: 'no-data' }],
-    ['no reply', { kind: 'no-reply', message: 'Timeout error' }, { kind: 'no-reply', message: 'Timeout error' }],
+    ['a 500 without a reason changes nothing', { kind: 'refused', status: 500, body: '' }, { kind: 'none' }],
+    ['a list in place of the record changes nothing', ok([TABLE]), { kind: 'none' }],
+    ['a 200 without Table changes nothing', ok({ Table0: TABLE0 }), { kind: 'none' }],
+    ['a 204 changes nothing', ok(null, 204), { kind: 'none' }],
+    ['a 212 changes nothing', ok({}, 212), { kind: 'none' }],
+    ['no reply', { kind: 'no-reply', message: 'Timeout error' }, { kind: 'note', message: 'Timeout error' }],
+    ['no reply without words', { kind: 'no-reply' }, { kind: 'note', message: OUTAGE_FAILED }],
     ['a reply of an ended session', { kind: 'stale' }, { kind: 'none' }],
   ];
   test.each(cases)('%s', (_name, outcome, step) => {
@@ -94,7 +99,14 @@ describe('on 10 March', () => {
     fireEvent.press(await within(week).findByTestId('show-table'));
     expect(within(week).getByText('Mar-07')).toBeTruthy();
     expect(within(week).getByText('120.5')).toBeTruthy();
-    expect(screen.getByTestId('outage-custom')).toBeTruthy();
+    // The first chart shows every date and tick, upright; the second keeps the chart's own thinning.
+    expect(within(week).UNSAFE_getByType(EchartHistoryBarChart).props).toMatchObject({
+      xInterval: '0',
+      xTickInterval: '0',
+      xRotate: '0',
+    });
+    const second = within(screen.getByTestId('outage-custom')).UNSAFE_getByType(EchartHistoryBarChart).props;
+    expect(second.xInterval).toBeUndefined();
 
     // A pull clears the dates, the charts and the message, and sends nothing.
     await pullToRefresh();
@@ -126,6 +138,43 @@ describe('on 10 March', () => {
     await screen.findByTestId('outage-custom');
     expect(message()).toBe('');
     expect(screen.queryByTestId('outage-week')).toBeNull();
+  });
+
+  test('a 204, a 212 or a bare 500 changes nothing; no reply keeps the charts beside its words', async () => {
+    render();
+    await pick('start', '1');
+    const answered = async (count: number) => {
+      submit();
+      await waitFor(() => {
+        if (sent().length < count || screen.queryByText('Loading')) throw new Error('still out');
+      });
+    };
+    backend.script({
+      path: PATH,
+      status: 200,
+      body: { Table: [{ ErrorCode: '7', ErrorDescription: 'Meter offline' }] },
+    });
+    await answered(1);
+    backend.script({ path: PATH, status: 204 });
+    await answered(2);
+    expect(message()).toBe('Meter offline');
+
+    backend.script({ path: PATH, status: 200, body: { Table: TABLE, Table0: TABLE0 } });
+    await answered(3);
+    const replies = [{ status: 204 }, { status: 212, body: {} }, { status: 500 }];
+    for (const [i, scripted] of replies.entries()) {
+      backend.script({ path: PATH, ...scripted });
+      await answered(4 + i);
+      expect(screen.getByTestId('outage-week')).toBeTruthy();
+      expect(screen.getByTestId('outage-custom')).toBeTruthy();
+      expect(message()).toBe('');
+    }
+    expect(screen.queryByTestId('data-not-found')).toBeNull();
+
+    releaseBaseUrl.baseUrl = 'http://127.0.0.1:9/fadrelTnd/';
+    submit();
+    await waitFor(() => expect(message()).not.toBe(''));
+    expect(screen.getByTestId('outage-week')).toBeTruthy();
   });
 
   test('a reply to a range the consumer has since changed writes nothing', async () => {

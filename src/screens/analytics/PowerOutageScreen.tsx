@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { DataNotFoundComponent, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
 import { EchartHistoryBarChart, type AxisData } from '../../ui/charts';
 import { dateRangeQuery } from '../../ui/calendar/consumptionDates';
 import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
@@ -25,7 +25,6 @@ export function PowerOutageScreen() {
   const { loading, run, drop } = useLatestRequest();
   const { range, openStart, openEnd, pickStart, pickEnd, clear } = useDateRange(drop);
   const [message, setMessage] = useState('');
-  const [noData, setNoData] = useState(false);
   const [week, setWeek] = useState<AxisData>(EMPTY);
   const [custom, setCustom] = useState<AxisData>(EMPTY);
 
@@ -46,13 +45,11 @@ export function PowerOutageScreen() {
     const step = outageStep(outcome);
     if (step.kind === 'charts') {
       setMessage('');
-      setNoData(false);
       showCharts(step.week, step.custom);
-    } else if (step.kind === 'message' || step.kind === 'no-data') {
-      setMessage(step.kind === 'message' ? step.message : '');
-      setNoData(step.kind === 'no-data');
+    } else if (step.kind === 'message') {
+      setMessage(step.message);
       showCharts(EMPTY, EMPTY);
-    } else if (step.kind === 'no-reply') setMessage(step.message);
+    } else if (step.kind === 'note') setMessage(step.message);
   };
 
   // A pull sends nothing: it clears the form and what the last submit showed.
@@ -60,7 +57,6 @@ export function PowerOutageScreen() {
     drop();
     clear();
     setMessage('');
-    setNoData(false);
     showCharts(EMPTY, EMPTY);
   };
 
@@ -111,7 +107,6 @@ export function PowerOutageScreen() {
           <NoteLine>{t('legend')}</NoteLine>
           <NoteLine testID="outage-message">{message}</NoteLine>
           <SubmitButton enabled={!!range.start && !!range.end} loading={loading} onPress={() => void syncData()} />
-          {noData ? <DataNotFoundComponent /> : null}
           {week.xAxis.length > 0 ? chart(t('week'), week, 'outage-week', true) : null}
           {custom.xAxis.length > 0 ? chart(t('custom'), custom, 'outage-custom', false) : null}
         </View>

@@ -67,6 +67,8 @@ describe('what a reply leaves on the screen', () => {
     ['a 200 without a peak voltage', { status: 200, body: { voltageHourlyTrend: [] } }, 'empty-card', undefined],
     ['a list in place of the record', { status: 200, body: [reply] }, 'failure', UNREADABLE],
     ['a 430', { status: 430, body: { ErrorDescription: 'Meter offline' } }, 'failure', 'Meter offline'],
+    // Only a 204 is the no-data view; a bare 212 leaves the card's place as a load that brought nothing.
+    ['a 212 without a record', { status: 212, body: {} }, 'empty-card', undefined],
   ];
   test.each(cases)('%s: no spinner left', async (_name, scripted, view, text) => {
     backend.script({ path: PATH, ...scripted });
@@ -88,6 +90,21 @@ test('what the store holds from an earlier load shows until the new reply replac
   await waitFor(() => {
     if (screen.getAllByTestId('trend-row').length !== 1) throw new Error('the held rows still show');
   });
+});
+
+test('a 212 keeps what the store held, and shows a record it brings', async () => {
+  const held = { loading: false, error: null, status: 200 as const, data: reply };
+  backend.script({ path: PATH, status: 212 });
+  const { unmount } = show({ powerQuality: held as RootState['powerQuality'] });
+  await settled();
+  expect(screen.queryByTestId('data-not-found')).toBeNull();
+  expect(screen.getAllByTestId('trend-row')).toHaveLength(2);
+  unmount();
+
+  backend.script({ path: PATH, status: 212, body: { ...reply, voltageHourlyTrend: [reply.voltageHourlyTrend[0]] } });
+  show();
+  await settled();
+  expect(screen.getAllByTestId('trend-row')).toHaveLength(1);
 });
 
 test('a failed request keeps what the store held', async () => {

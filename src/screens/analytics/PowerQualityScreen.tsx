@@ -76,6 +76,9 @@ export function PowerQualityScreen() {
     });
   }, [dispatch, run]);
 
+  /** Chooses the graph tab (true) or the table tab (false). */
+  const switchTabs = (graphChosen: boolean) => setGraph(graphChosen);
+
   const t = (key: string) => translateText(language, 'powerQuality', key);
 
   let trend;
@@ -109,7 +112,7 @@ export function PowerQualityScreen() {
             return (
               <Pressable
                 key={String(isGraph)}
-                onPress={() => setGraph(isGraph)}
+                onPress={() => switchTabs(isGraph)}
                 style={[local.tab, chosen ? { backgroundColor: theme.card } : local.tabOther]}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}

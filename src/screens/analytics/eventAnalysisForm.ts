@@ -34,22 +34,23 @@ export const eventMonthItems: ListItem<number>[] = MONTH_LABELS.map((label, i) =
 /** 1 for English, 2 for every other language. */
 export const langIdOf = (language: string) => (language === 'english' ? 1 : 2);
 
-/** The years from 2019 to the current one. */
-export function yearItems(now: Date): ListItem<number>[] {
+/** The year items: 2019 to the current year. */
+export function trimYear(now: Date): ListItem<number>[] {
   const items: ListItem<number>[] = [];
   for (let year = 2019; year <= now.getFullYear(); year++) items.push({ label: String(year), value: year });
   return items;
 }
 
-/** The months a year offers: up to the current month in the current year (June and July written out). */
-export function monthItemsFor(year: number, now: Date): ListItem<number>[] {
+/** The month items of a year: up to the current month in the current year (June and July written out). */
+export function trimMonth(year: number, now: Date): ListItem<number>[] {
   if (year !== now.getFullYear()) return eventMonthItems;
   return eventMonthItems
     .slice(0, now.getMonth() + 1)
     .map((item) => ({ ...item, label: item.value === 6 ? 'June' : item.value === 7 ? 'July' : item.label }));
 }
 
-export function samplingFreq(period: Period | null): EventAnalysisQuery['SamplingFreq'] {
+/** The query's `SamplingFreq`: the ticked period's, Yearly when none is ticked. */
+export function getSamplingFreq(period: Period | null): EventAnalysisQuery['SamplingFreq'] {
   if (period === 'daily') return 'Daily';
   if (period === 'monthly') return 'Monthly';
   return 'Yearly';
@@ -60,7 +61,7 @@ const dayText = (date: Date | null) => (date ? dayjs(date).format('YYYY-MM-DD') 
 /** The query of the form: every period goes out, whichever is ticked; values not chosen are empty or 0. */
 export function eventAnalysisQuery(form: EventForm): EventAnalysisQuery {
   return {
-    SamplingFreq: samplingFreq(form.period),
+    SamplingFreq: getSamplingFreq(form.period),
     Event: form.category ?? '',
     // Without a start neither day goes out.
     DPeriod: { SDate: dayText(form.start), EDate: form.start ? dayText(form.end) : '' },
@@ -70,6 +71,11 @@ export function eventAnalysisQuery(form: EventForm): EventAnalysisQuery {
 }
 
 /** Whether the ticked period's query is complete: days for Daily, a year and a month for Monthly, a year for Yearly. */
+/** The period a check box leaves chosen: ticking chooses its period alone, unticking leaves none. */
+export function toggleCheckBox(ticked: boolean, period: Period): Period | null {
+  return ticked ? period : null;
+}
+
 export function canSubmit(form: EventForm): boolean {
   if (form.category === null) return false;
   if (form.period === 'daily') return !!form.start && !!form.end;

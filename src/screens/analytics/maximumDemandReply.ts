@@ -36,7 +36,8 @@ function recordOf(data: unknown): Row | null {
 export function maximumDemandStep(outcome: Outcome<unknown>): MaximumDemandStep {
   switch (outcome.kind) {
     case 'ok':
-      if (outcome.status === 204 || outcome.status === 212) return { kind: 'no-data' };
+      // Only a 204 means no data; a 212 and other statuses keep what was shown.
+      if (outcome.status === 204) return { kind: 'no-data' };
       if (outcome.status !== 200) return { kind: 'none' };
       {
         // A text that is not JSON, an empty body or a list: nothing to draw.

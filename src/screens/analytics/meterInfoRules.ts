@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { translateText } from '../../i18n';
-import type { LiveReading, TariffComponent } from '../../service/actions';
+import type { LiveReading, MeterDetailEntry, MeterListItem, TariffComponent } from '../../service/actions';
 import type { Language } from '../../state/types';
 
 dayjs.extend(customParseFormat);
@@ -105,9 +105,10 @@ export function tariffComponentsOf(data: unknown): TariffComponent[] | null {
   return data.filter(isRow).map((record) => ({ ...record, component: cellText(record.component) }));
 }
 
+/** A picker item made from a `MeterListItem`: `value` takes its `id`, `label` its `name`. */
 export interface MeterItem {
   label: string;
-  value: string | number;
+  value: MeterListItem['id'];
 }
 
 /** The picker's items of a meter-list reply, in its order; none when the reply is no list of meters. */
@@ -125,13 +126,10 @@ export function meterSequenceOf(items: readonly MeterItem[], value: unknown): nu
   return items.findIndex((item) => item.value === value) + 1;
 }
 
-export interface DetailEntry {
-  key: string;
-  value: string;
-}
+export type { MeterDetailEntry };
 
 /** A details reply's label and value pairs; none when it is no list of them. */
-export function detailEntriesOf(data: unknown): DetailEntry[] | null {
+export function detailEntriesOf(data: unknown): MeterDetailEntry[] | null {
   if (!Array.isArray(data)) return null;
   const entries = data.filter(isRow).map(({ key, value }) => ({ key: cellText(key), value: cellText(value) }));
   return entries.length === data.length ? entries : null;

@@ -7,7 +7,6 @@ const isRow = (value: unknown): value is Row => typeof value === 'object' && val
 const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '');
 
 export const OUTAGE_FAILED = 'The outages could not be loaded. Please try again.';
-export const UNREADABLE = 'The outages sent by the server could not be read.';
 
 const EMPTY: AxisData = { xAxis: [], yAxis: [] };
 
@@ -31,15 +30,15 @@ const codeSet = (code: unknown) => code !== undefined && code !== null && code !
 /** What one submit's outcome does to the screen. */
 export type OutageStep =
   | { kind: 'charts'; week: AxisData; custom: AxisData }
-  /** The charts emptied, the message shown (empty for none). */
+  /** The charts emptied, the message shown. */
   | { kind: 'message'; message: string }
-  | { kind: 'no-data' }
-  /** No answer: the message shown, the charts kept. */
-  | { kind: 'no-reply'; message: string }
+  /** The charts kept, the message shown beside them: a refusal's reason, or the pipeline's words for no answer. */
+  | { kind: 'note'; message: string }
+  /** The message and the charts stay as they were: a 204, or a reply with nothing to tell. */
   | { kind: 'none' };
 
 export function outageStep(outcome: Outcome<unknown>): OutageStep {
-  if (outcome.kind === 'no-reply') return { kind: 'no-reply', message: outcome.message ?? OUTAGE_FAILED };
+  if (outcome.kind === 'no-reply') return { kind: 'note', message: outcome.message ?? OUTAGE_FAILED };
   if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return { kind: 'none' };
   const body = outcome.kind === 'ok' ? outcome.data : outcome.body;
   const data = isRow(body) ? body : {};
@@ -54,7 +53,7 @@ export function outageStep(outcome: Outcome<unknown>): OutageStep {
   if (first !== undefined) {
     return { kind: 'message', message: (isRow(first) && textOf(first.ErrorDescription)) || OUTAGE_FAILED };
   }
-  if (outcome.kind === 'refused') return { kind: 'message', message: outcome.description ?? OUTAGE_FAILED };
-  if (outcome.status === 204 || outcome.status === 212 || outcome.data === null) return { kind: 'no-data' };
-  return outcome.status === 200 ? { kind: 'message', message: UNREADABLE } : { kind: 'none' };
+  // Without a message or a Table record the charts stay; a refusal's own reason still shows beside them.
+  if (outcome.kind === 'refused' && outcome.description) return { kind: 'note', message: outcome.description };
+  return { kind: 'none' };
 }

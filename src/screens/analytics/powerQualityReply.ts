@@ -56,10 +56,11 @@ export type PowerQualityStep =
 export function powerQualityStep(outcome: Outcome<unknown>): PowerQualityStep {
   switch (outcome.kind) {
     case 'ok': {
-      if (outcome.status === 204 || outcome.status === 212) return { kind: 'no-data' };
-      if (outcome.status !== 200) return { kind: 'none' };
+      // Only a 204 means no data. Another success (a 212) shows a record it brings, as the slice keeps it.
+      if (outcome.status === 204) return { kind: 'no-data' };
       const view = powerQualityView(outcome.data);
-      return view ? { kind: 'data', view } : { kind: 'failure', text: UNREADABLE };
+      if (view) return { kind: 'data', view };
+      return outcome.status === 200 ? { kind: 'failure', text: UNREADABLE } : { kind: 'none' };
     }
     case 'refused':
       return { kind: 'failure', text: outcome.description ?? LOAD_FAILED };

@@ -105,16 +105,16 @@ describe('the reading block', () => {
   test('the ticker wraps both ways and draws a time small; an overload shows its warning', async () => {
     backend.script({
       path: READING,
-      body: { Table: [{ ReadingDate: '2027-01-01 07:45:00' }], Table1: [{ readingTime: '07:45', md: '3.5' }] },
+      body: { Table: [{ ReadingDate: '2027-01-01 07:45:00' }], Table1: [{ time: '07:45', md: '3.5' }] },
     });
     render();
-    await waitFor(() => expect(screen.getByTestId('ticker-key')).toHaveTextContent('readingTime'));
+    await waitFor(() => expect(screen.getByTestId('ticker-key')).toHaveTextContent('time'));
     expect(fontSize('ticker-value')).toBe(13);
     fireEvent.press(screen.getByTestId('ticker-up'));
     expect(screen.getByTestId('ticker-key')).toHaveTextContent('md');
     expect(fontSize('ticker-value')).toBe(23);
     fireEvent.press(screen.getByTestId('ticker-down'));
-    expect(screen.getByTestId('ticker-key')).toHaveTextContent('readingTime');
+    expect(screen.getByTestId('ticker-key')).toHaveTextContent('time');
     expect(screen.getByTestId('overload-banner')).toHaveTextContent('!! Overload 3.5 KW > sanctioned load (3 KW).');
     expect(screen.getByTestId('day-date').props.children).toBe('2027-01-01 :');
   });

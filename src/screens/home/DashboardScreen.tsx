@@ -38,6 +38,7 @@ import {
   recordOf,
   shownText,
   switchListFrom,
+  tickerFontSize,
   tickerStep,
   type AccountItem,
 } from './dashboardRules';
@@ -278,7 +279,7 @@ export function DashboardScreen() {
                   {pair ? (
                     <>
                       <Text
-                        style={[sheet.tickerValue, { fontSize: pair[0].toLowerCase().includes('time') ? 13 : 23 }]}
+                        style={[sheet.tickerValue, { fontSize: tickerFontSize(pair[0]) }]}
                         numberOfLines={1}
                         testID="ticker-value"
                       >

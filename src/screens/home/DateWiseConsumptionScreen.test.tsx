@@ -42,9 +42,13 @@ test('a list reply opens the table, oldest day first, and the back arrow keeps t
   expect(header).toContain('Inv_ Credit Amount');
   expect(cells('day-column-0')[0]).toBe('01-Dec');
   expect(cells('day-column-1')[0]).toBe('02-Dec');
-  // Rebate and subsidy lines are white on green.
-  const rebate = within(screen.getByTestId('day-table-header')).getByText('Rebate');
-  expect(StyleSheet.flatten(rebate.props.style).color).toBe(palette.white);
+  // Rebate and subsidy lines are white on green, in the header and in the day columns; others are not.
+  const colour = (testID: string, text: string | RegExp) =>
+    StyleSheet.flatten(within(screen.getByTestId(testID)).getAllByText(text)[0].props.style).color;
+  expect(colour('day-table-header', 'Rebate')).toBe(palette.white);
+  expect(colour('day-table-header', 'Subsidy')).toBe(palette.white);
+  expect(colour('day-table-header', 'Opening Balance')).not.toBe(palette.white);
+  expect(colour('day-column-0', '50')).toBe(palette.white);
   expect(screen.getByText('Scroll to view')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('result-back'));

@@ -83,9 +83,13 @@ export function DateWiseConsumptionScreen() {
   const { theme } = useTheme();
   const { range, openStart, openEnd, pickStart, pickEnd } = useDateRange();
   const [result, setResult] = useState<DayWiseResult | null>(null);
+  const [rows, setRows] = useState<readonly DayRow[]>([]);
   const [resultShown, setResultShown] = useState(false);
   const { loading, send } = useDayWiseRequest((next) => {
     setResult(next);
+    // No answer changes nothing but the line under the form.
+    if (next.kind === 'failed') return;
+    setRows(next.kind === 'rows' ? next.rows : []);
     setResultShown(next.kind === 'rows');
   });
 
@@ -99,7 +103,6 @@ export function DateWiseConsumptionScreen() {
     if (start && end) void send(start, end);
   };
   const t = (key: string) => translateText(language, 'history', key);
-  const rows = result?.kind === 'rows' ? result.rows : [];
   const message = resultNote(result, language);
 
   return (

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { setRequestTimeout } from '../../service/api/httpClient';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { DateWiseDeductionScreen } from './DateWiseDeductionScreen';
+import { deductionAxisName, DateWiseDeductionScreen } from './DateWiseDeductionScreen';
 import { fixDate, pick, pullToRefresh, signedIn } from '../../testing/screenTestKit';
 
 const backend = setUpFakeBackend();
@@ -76,16 +76,24 @@ describe('what a reply leaves on the screen', () => {
     expect(screen.getByTestId('submit-button')).toBeEnabled();
   });
 
-  test('no reply ends the spinner with a message', async () => {
-    setRequestTimeout(200);
-    backend.script({ path: PATH, hang: true });
+  test('no reply ends the spinner with its words beside the chart it leaves in place', async () => {
     render();
     await pickDecember();
+    submit();
+    await screen.findByTestId('deduction-chart');
+    setRequestTimeout(200);
+    backend.script({ path: PATH, hang: true });
     submit();
     expect(screen.getByText('Loading')).toBeTruthy();
     await waitFor(() => expect(message()).toBe('Timeout error'));
     expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.getByTestId('deduction-chart')).toBeTruthy();
   });
+});
+
+test('the chart names its y axis with the deduction word and " (₹)" in every language', () => {
+  expect(deductionAxisName('english')).toBe('Deduction (₹)');
+  expect(deductionAxisName('hindi')).toBe('कटौती (₹)');
 });
 
 test('overlapping requests show only the latest reply', async () => {

@@ -7,7 +7,7 @@ import { setCurrentRoute } from '../../state/valueSlices';
 import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
 import { chartDataDWDDeduction, DWDBarGraph, echartDataFormat } from '../../ui/charts';
 import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
-import { resultNote, type DayWiseResult } from './dayWiseRows';
+import { resultNote, type DayRow, type DayWiseResult } from './dayWiseRows';
 import { useDayWiseRequest } from './useDayWiseRequest';
 import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 
@@ -23,23 +23,27 @@ export function DateWiseTitle({ second }: { second: string }) {
   );
 }
 
+/** The deduction chart's y name: the language's word for deduction, then " (₹)". */
+export const deductionAxisName = (language: string) => `${translateText(language, 'history', 'deduction')} (₹)`;
+
 /** The amount deducted from the prepaid balance on each day of a range the user picks. */
 export function DateWiseDeductionScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const { range, openStart, openEnd, pickStart, pickEnd } = useDateRange();
   const [result, setResult] = useState<DayWiseResult | null>(null);
-  const { loading, send } = useDayWiseRequest(setResult);
+  const [rows, setRows] = useState<readonly DayRow[]>([]);
+  const { loading, send } = useDayWiseRequest((next) => {
+    setResult(next);
+    // No answer leaves the chart as it was; only its words show.
+    if (next.kind !== 'failed') setRows(next.kind === 'rows' ? next.rows : []);
+  });
 
   useEffect(() => {
     dispatch(setCurrentRoute('dateWiseDeduction'));
   }, [dispatch]);
 
-  const chart = useMemo(
-    () =>
-      result?.kind === 'rows' && result.rows.length > 0 ? echartDataFormat(chartDataDWDDeduction(result.rows)) : null,
-    [result],
-  );
+  const chart = useMemo(() => (rows.length > 0 ? echartDataFormat(chartDataDWDDeduction(rows)) : null), [rows]);
   // An empty list has nothing to chart: it reads as no data.
   const note = result?.kind === 'rows' && result.rows.length === 0 ? resultNote({ kind: 'no-data' }, language) : null;
   const message = note ?? resultNote(result, language);
@@ -69,7 +73,7 @@ export function DateWiseDeductionScreen() {
         <SubmitButton enabled={!!start && !!end} loading={loading} onPress={submit} />
         {chart && (
           <View testID="deduction-chart">
-            <DWDBarGraph data={chart} xLabel={t('date')} yLabel={`${t('deduction')} (₹)`} />
+            <DWDBarGraph data={chart} xLabel={t('date')} yLabel={deductionAxisName(language)} />
           </View>
         )}
       </View>

@@ -40,6 +40,8 @@ describe('the period pages', () => {
     expect(store.getState().currentRoute).toBe('consumptionLogHistory');
     expect(pills()).toEqual(['pill-custom', 'pill-today']);
     expect(screen.getByTestId('history-no-data')).toHaveTextContent('No Data Available');
+    expect(screen.getByText('Historic Electricity Consumption')).toBeTruthy();
+    expect(screen.getByText('Historic consumption details on your finger tips')).toBeTruthy();
     await loaded();
     expect(pills()).toEqual(['pill-custom', 'pill-today', 'pill-week', 'pill-month', 'pill-year']);
     expect(sent(HISTORY)).toHaveLength(1);

@@ -1,4 +1,12 @@
-import { overloadShown, overviewView, pickAction, readingFrom, switchFailureText, tickerStep } from './dashboardRules';
+import {
+  overloadShown,
+  overviewView,
+  pickAction,
+  readingFrom,
+  switchFailureText,
+  tickerFontSize,
+  tickerStep,
+} from './dashboardRules';
 
 describe('the overload warning', () => {
   test.each([
@@ -34,8 +42,25 @@ test.each([
   expect(tickerStep(position, count, direction)).toBe(next);
 });
 
+test.each([
+  ['time', 13],
+  ['readingtime', 13],
+  ['md', 23],
+  // Only "time" as written: other letter cases take the large font.
+  ['Time', 23],
+  ['readingTime', 23],
+  ['TIME', 23],
+])('the ticker draws a %s value at size %i', (key, size) => {
+  expect(tickerFontSize(key)).toBe(size);
+});
+
 describe('a reading reply', () => {
   test.each([
+    [
+      'table1 before Table1 and table before Table',
+      { table1: [{ md: 1 }], Table1: [{ md: 9 }], table: [{ readingDate: 'D1' }], Table: [{ ReadingDate: 'D9' }] },
+      { record: { md: 1 }, date: 'D1' },
+    ],
     ['table1 and table', { table1: [{ md: 1 }], table: [{ readingDate: 'D1' }] }, { record: { md: 1 }, date: 'D1' }],
     ['Table1 and Table', { Table1: [{ md: 2 }], Table: [{ ReadingDate: 'D2' }] }, { record: { md: 2 }, date: 'D2' }],
     ['an empty table1 falls back to Table1', { table1: [], Table1: [{ md: 3 }] }, { record: { md: 3 } }],

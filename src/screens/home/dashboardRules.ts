@@ -44,6 +44,9 @@ export function tickerStep(position: number, count: number, direction: 'up' | 'd
   return position >= 0 && position < count - 1 ? position + 1 : 0;
 }
 
+/** The ticker's value size: small for a key holding "time" as written ("readingtime"), else large. */
+export const tickerFontSize = (key: string): number => (key.includes('time') ? 13 : 23);
+
 /** The pairs of a reading record that can be shown, in the server's order. */
 export function readingPairs(record: Fields | null): [key: string, value: string][] {
   if (!record) return [];

@@ -1,5 +1,13 @@
 import type { Outcome } from '../../service/outcome';
-import { dayTable, noDataText, readDayWiseReply, resultNote, splitAndCapitalize } from './dayWiseRows';
+import {
+  cellText,
+  dayTable,
+  isHighlighted,
+  noDataText,
+  readDayWiseReply,
+  resultNote,
+  splitAndCapitalize,
+} from './dayWiseRows';
 
 test.each([
   ['ConsumptionDate', 'Consumption Date'],
@@ -11,6 +19,28 @@ test.each([
   ['', ''],
 ])('splitAndCapitalize(%j) is %j', (name, label) => {
   expect(splitAndCapitalize(name)).toBe(label);
+});
+
+test.each([
+  // Only a name with "Date", capital D, holds a day; "update" or "consumptiondate" are shown as sent.
+  ['ConsumptionDate', '16-12-2026', '16-Dec'],
+  ['Date', '16-12-2026', '16-Dec'],
+  ['consumptiondate', '16-12-2026', '16-12-2026'],
+  ['lastUpdate', '16-12-2026', '16-12-2026'],
+  ['TotalDeduction', 40.5, '40.5'],
+])('a %s cell of %p shows %p', (name, value, text) => {
+  expect(cellText(name, value, 'english')).toBe(text);
+});
+
+test.each([
+  ['Subsidy', true],
+  ['govtSubsidyAmount', true],
+  ['REBATE', true],
+  ['rebateOnTime', true],
+  ['TotalDeduction', false],
+  ['Sub sidy', false],
+])('%s is highlighted: %p', (name, highlighted) => {
+  expect(isHighlighted(name)).toBe(highlighted);
 });
 
 describe('the day table', () => {
@@ -64,11 +94,11 @@ describe('reading a day-wise reply', () => {
       { kind: 'message', text: 'Range too long' },
     ],
     ['a refusal with no reason', { kind: 'refused', status: 500, body: '' }, { kind: 'no-data' }],
-    ['a time-out', { kind: 'no-reply', message: 'Timeout error' }, { kind: 'message', text: 'Timeout error' }],
+    ['a time-out', { kind: 'no-reply', message: 'Timeout error' }, { kind: 'failed', text: 'Timeout error' }],
     [
       'no reply at all',
       { kind: 'no-reply' },
-      { kind: 'message', text: 'Could not reach the server. Please try again.' },
+      { kind: 'failed', text: 'Could not reach the server. Please try again.' },
     ],
     ['an answer of an old session', { kind: 'stale' }, { kind: 'nothing' }],
   ];

@@ -36,8 +36,10 @@ const isRow = (value: unknown): value is DayRow => typeof value === 'object' && 
 /** What a day-wise reply means for the screens. */
 export type DayWiseResult =
   | { kind: 'rows'; rows: DayRow[] }
-  /** A text to show in place of the rows: the server's note, its refusal or the pipeline's failure. */
+  /** A text to show in place of the rows: the server's note or its refusal. */
   | { kind: 'message'; text: string }
+  /** No answer came: the pipeline's words, shown beside whatever the last reply left. */
+  | { kind: 'failed'; text: string }
   /** Nothing usable came (a 204, a body of another shape): the no-data text. */
   | { kind: 'no-data' }
   /** The session ended or the answer belongs to an old session: nothing to show. */
@@ -64,7 +66,7 @@ export function readDayWiseReply(outcome: Outcome): DayWiseResult {
     case 'refused':
       return textOr(messageOf(outcome.body) ?? outcome.description);
     case 'no-reply':
-      return { kind: 'message', text: outcome.message ?? NO_REPLY };
+      return { kind: 'failed', text: outcome.message ?? NO_REPLY };
     default:
       return { kind: 'nothing' };
   }
@@ -72,7 +74,7 @@ export function readDayWiseReply(outcome: Outcome): DayWiseResult {
 
 /** The line a result shows instead of rows; none for rows or nothing. */
 export function resultNote(result: DayWiseResult | null, language: string): string | null {
-  if (result?.kind === 'message') return result.text;
+  if (result?.kind === 'message' || result?.kind === 'failed') return result.text;
   if (result?.kind === 'no-data') return noDataText(language);
   return null;
 }

@@ -154,11 +154,23 @@ export interface LiveData {
   meterData?: LiveReading[];
 }
 
+/** One meter of the meter list: its key (compared exactly, type included) and the name the picker shows. */
+export interface MeterListItem {
+  id: number | string;
+  name: string;
+}
+
 /** `meterSequenceListApi`. */
-export type MeterSequenceListData = { id: number; name: string }[];
+export type MeterSequenceListData = MeterListItem[];
+
+/** One pair of the meter details: the server's label, shown unchanged, and its value. */
+export interface MeterDetailEntry {
+  key: string;
+  value: string;
+}
 
 /** `meterDetailsApi`: label and value pairs. */
-export type MeterDetailsData = { key: string; value: string }[];
+export type MeterDetailsData = MeterDetailEntry[];
 
 /**
  * One tariff component: its title and figures under names the server picks (`slaB_1_Rate`,

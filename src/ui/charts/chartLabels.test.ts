@@ -25,7 +25,15 @@ describe('day and month labels', () => {
   test('missing or empty data becomes the one-bar stand-in; labels that are not texts stay', () => {
     expect(translateDayMonthLabels(undefined, 'Day', 'english')).toEqual({ xAxis: ['1'], yAxis: [0] });
     expect(translateDayMonthLabels({ xAxis: [], yAxis: [] }, 'Day', 'english')).toEqual({ xAxis: ['1'], yAxis: [0] });
-    expect(translateDayMonthLabels(axis([null, { a: 1 }]), 'Day', 'english').xAxis).toEqual([null, { a: 1 }]);
+    expect(translateDayMonthLabels(axis([{ a: 1 }]), 'Day', 'english').xAxis).toEqual([{ a: 1 }]);
+  });
+});
+
+describe('a label the reply leaves out is blank, never "null"', () => {
+  test.each(['Day', 'Month', 'Time'])('under the %s heading', (heading) => {
+    const missing = axis([null, undefined, null]);
+    expect(translateDayMonthLabels(missing, heading, 'english').xAxis).toEqual(['', '', '']);
+    expect(translateYearMonthLabels(missing, heading, 'english').xAxis).toEqual(['', '', '']);
   });
 });
 

@@ -26,6 +26,9 @@ export function withMissingDataBar(data: AxisData | null | undefined): AxisData 
     : missingDataBar();
 }
 
+/** A category label as drawn: a missing one (null, undefined) is blank, never the word "null". */
+const shownLabel = (label: unknown): unknown => (label === null || label === undefined ? '' : label);
+
 type LabelKind = 'day' | 'month' | 'other';
 
 /** Whether the x name is the day or the month heading of the current language. */
@@ -53,9 +56,11 @@ export function translateDayMonthLabels(
 ): AxisData {
   const base = withMissingDataBar(data);
   const kind = labelKind(xLabel, language);
-  const xAxis =
-    kind === 'other' ? [...base.xAxis] : base.xAxis.map((label) => shortName(language, `${kind}Short`, label));
-  return { xAxis, yAxis: base.yAxis };
+  const xAxis = base.xAxis.map(shownLabel);
+  return {
+    xAxis: kind === 'other' ? xAxis : xAxis.map((label) => shortName(language, `${kind}Short`, label)),
+    yAxis: base.yAxis,
+  };
 }
 
 /** As `translateDayMonthLabels`, but year-month labels ("2021-Jan") become month and year ("Jan-21"). */
@@ -66,7 +71,7 @@ export function translateYearMonthLabels(
 ): AxisData {
   const base = withMissingDataBar(data);
   const kind = labelKind(xLabel, language);
-  const xAxis = base.xAxis.map((label) => {
+  const xAxis = base.xAxis.map(shownLabel).map((label) => {
     if (kind === 'day') return shortName(language, 'dayShort', label);
     if (kind !== 'month') return label;
     if (typeof label !== 'string' && typeof label !== 'number') return label;
