@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setRequestTimeout } from '../../service/ApiManager';
 import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { OVER_LIMIT_TEXT, PaymentRechargeScreen } from './PaymentRechargeScreen';
@@ -12,6 +13,20 @@ jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mo
 
 const backend = setUpFakeBackend('brenoxTnd');
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  setRequestTimeout();
+});
+// Captured before a test fakes the timers: the loopback request's time-out runs in real time.
+const realSetTimeout = setTimeout;
+const realWait = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
+const tick = () => act(() => jest.advanceTimersByTime(1000));
+// The seconds the button shows after each of `n` ticks.
+const countTicks = (n: number) =>
+  Array.from({ length: n }, () => {
+    tick();
+    return seconds();
+  });
 
 const CHECK = 'api/v1/Account/CheckBalance';
 const BRENOX = 'api/v1/PG/GetCCAvenue-Brenox';
@@ -21,6 +36,8 @@ const disabled = () => main().props.accessibilityState.disabled;
 const typeId = (text: string) => fireEvent.changeText(field('recharge-consumer-id'), text);
 const typeAmount = (text: string) => fireEvent.changeText(field('recharge-amount'), text);
 const sent = (path: string) => backend.requests.filter((r) => r.path === path);
+const paying = () => within(main()).queryByText('Loading') !== null;
+const seconds = () => within(main()).queryByText(/^-?\d+s$/)?.props.children ?? null;
 
 async function toStepTwo() {
   typeId('2001002001');
@@ -107,6 +124,30 @@ describe('the recharge without sign-in', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(mockShowAlert).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('counts down to 0s and stays there while paying: only the 15 s timer gives the button back', async () => {
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'D' });
+    await toStepTwo();
+    typeAmount('250');
+    // No reply at all: the time-out ends the request 10 s into the countdown, so the timer runs to 25 s.
+    setRequestTimeout(200);
+    backend.script({ path: BRENOX, hang: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(main());
+    expect(paying()).toBe(true);
+    expect(seconds()).toBeNull();
+    const shown: (string | null)[] = [];
+    shown.push(...countTicks(10));
+    await realWait(600);
+    shown.push(...countTicks(14));
+    expect(shown).toEqual(
+      [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0].map((n) => `${n}s`),
+    );
+    expect(paying()).toBe(true);
+    tick();
+    expect(paying()).toBe(false);
+    expect(disabled()).toBe(false);
   });
 
   it('the cross returns from step 2 to step 1 keeping the id, and from step 1 to the login', async () => {
