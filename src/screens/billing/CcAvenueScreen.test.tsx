@@ -63,6 +63,31 @@ describe('the payment screen', () => {
     expect(await screen.findAllByTestId('payment-history-card')).toHaveLength(4);
   });
 
+  it("numbers the cards from 1 and shows each payment's own transaction number", async () => {
+    const row = (n: number) => ({
+      'payment date time': `0${n}-05-2026 10:00`,
+      amount: 100 * n,
+      'transaction mode': 'UPI',
+      'transaction Number': `TXN-${n}`,
+      // Keys that differ only in case must not be read in its place.
+      'transaction number': 'wrong key',
+      'Transaction Number': 'wrong key',
+      'transaction Vendor': 'BillDesk',
+    });
+    backend.script({ path: HISTORY, status: 200, body: [row(1), row(2)] });
+    await open();
+    const cards = await screen.findAllByTestId('payment-history-card');
+    const texts = cards.map((card) =>
+      within(card)
+        .getAllByText(/.*/)
+        .map((t) => t.props.children),
+    );
+    expect(texts[0]).toEqual(expect.arrayContaining(['S.N.', '1', 'TXN-1', '100']));
+    expect(texts[1]).toEqual(expect.arrayContaining(['S.N.', '2', 'TXN-2', '200']));
+    expect(texts.flat()).not.toContain('wrong key');
+    expect(texts[0]).not.toContain('0');
+  });
+
   it.each<[string, ScriptedReply]>([
     ['a refusal', { status: 430, body: { ErrorDescription: 'No history' } }],
     ['a list of the wrong shape', { status: 200, body: { rows: [] } }],

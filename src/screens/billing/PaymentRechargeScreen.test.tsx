@@ -29,6 +29,7 @@ const countTicks = (n: number) =>
   });
 
 const CHECK = 'api/v1/Account/CheckBalance';
+const RSA = 'api/v1/PG/getRSA';
 const BRENOX = 'api/v1/PG/GetCCAvenue-Brenox';
 const field = (id: string) => screen.getByTestId(`${id}-field`);
 const main = () => screen.getByTestId('recharge-main');
@@ -148,6 +149,30 @@ describe('the recharge without sign-in', () => {
     tick();
     expect(paying()).toBe(false);
     expect(disabled()).toBe(false);
+  });
+
+  it('stays paying after a failed encryption until the 15 s timer', async () => {
+    backend.script({
+      path: RSA,
+      status: 200,
+      body: { rsa_key: 'not a key', rsa_key_android: 'not a key', currency: 'INR', amount: '250.00' },
+    });
+    renderWithProviders(<PaymentRechargeScreen />, { tenant: 'E' });
+    typeId('2001002001');
+    fireEvent.press(screen.getByTestId('district-dropdown'));
+    fireEvent.press(await screen.findByText('BANKA'));
+    fireEvent.press(main());
+    await screen.findByTestId('recharge-detail-name');
+    typeAmount('250');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(main());
+    await waitFor(() => expect(sent(RSA)).toHaveLength(1));
+    await realWait(300);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockShowAlert).not.toHaveBeenCalled();
+    expect(paying()).toBe(true);
+    act(() => jest.advanceTimersByTime(15000));
+    expect(paying()).toBe(false);
   });
 
   it('the cross returns from step 2 to step 1 keeping the id, and from step 1 to the login', async () => {
