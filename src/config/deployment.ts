@@ -61,8 +61,8 @@ export interface DeploymentSettings {
   };
   /** Linked accounts: the demonstration consumer number, whose login links no further accounts. */
   accounts: { demoConsumerNumber: string };
-  /** The payment gateways' addresses (test builds use the test ones; the web view loads pages of these
-   * hosts only), and the state name tenant E sends as the billing state. */
+  /** The payment gateways' addresses (test builds use the test ones; the web view's first page is on one
+   * of these hosts), and the state name tenant E sends as the billing state. */
   gateways: {
     ccavenueTest: string;
     ccavenueProd: string;

@@ -1,11 +1,4 @@
-import {
-  allowedOrigins,
-  billDeskPage,
-  gatewayPage,
-  linkDecision,
-  type GatewayHosts,
-  type GatewayInput,
-} from './gatewayPage';
+import { billDeskPage, gatewayPage, type GatewayHosts, type GatewayInput } from './gatewayPage';
 
 const hosts: GatewayHosts = {
   ccavenueTest: 'https://test.cc.example',
@@ -173,38 +166,5 @@ describe('the BillDesk page', () => {
     const html = billDeskPage(given, 'https://uat.bd.example', true);
     expect(html).toContain('gateway-missing');
     expect(html).not.toContain('loadBillDeskSdk');
-  });
-});
-
-describe('what the web view loads', () => {
-  const origins = allowedOrigins(hosts);
-  it('allows the origins of the gateway settings only', () => {
-    expect(origins).toEqual([
-      'https://test.cc.example',
-      'https://secure.cc.example',
-      'https://uat.bd.example',
-      'https://pay.bd.example',
-    ]);
-  });
-
-  it.each([
-    ['https://secure.cc.example/transaction/initTrans?a=1', 'load'],
-    ['HTTPS://Secure.CC.example:443/x', 'load'],
-    ['about:blank', 'load'],
-    ['upi://pay?pa=x@bank&am=10', 'upi'],
-    ['bhim://pay?pa=x', 'upi'],
-    ['UPI://pay', 'upi'],
-    ['https://evil.example/', 'refuse'],
-    ['https://secure.cc.example.evil.example/', 'refuse'],
-    ['https://secure.cc.example@evil.example/', 'refuse'],
-    ['https://secure.cc.example:8443/', 'refuse'],
-    ['http://secure.cc.example/', 'refuse'],
-    ['intent://pay#Intent;scheme=upi;end', 'refuse'],
-    ['file:///data/data/app/secrets', 'refuse'],
-    ['javascript:alert(1)', 'refuse'],
-    ['data:text/html,<script>alert(1)</script>', 'refuse'],
-    ['', 'refuse'],
-  ])('%p: %s', (url, decision) => {
-    expect(linkDecision(url, origins)).toBe(decision);
   });
 });
