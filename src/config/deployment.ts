@@ -49,8 +49,9 @@ export interface DeploymentSettings {
     gatewayCode: string;
     gatewayEmail: string;
   };
-  /** Where the app's store pages are: the Play Store's address, and each tenant's App Store id. */
-  stores: { playStoreUrl: string; appStoreIds: Record<TenantLetter, string> };
+  /** Where the app's store pages are: the Play Store's address, and each tenant's App Store id; and the
+   * store listings of the BHIM payment app (its Android package and App Store id). */
+  stores: { playStoreUrl: string; appStoreIds: Record<TenantLetter, string>; bhim: StoreListing };
   /** Sign-in: tenant B's password cipher key (32 letters and digits), the MPIN placeholder of a password
    * login, tenants A and B's change-mobile pages, and the consumer-service app's store page. */
   signIn: {
@@ -70,6 +71,12 @@ export interface DeploymentSettings {
     billdeskProd: string;
     billingState: string;
   };
+}
+
+/** An app's listing in the two stores. */
+export interface StoreListing {
+  androidPackage: string;
+  appStoreId: string;
 }
 
 interface BuildExtra {
@@ -108,6 +115,7 @@ export const deployment: DeploymentSettings = (() => {
     stores: {
       playStoreUrl: given.stores?.playStoreUrl ?? '',
       appStoreIds: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.stores?.appStoreIds },
+      bhim: { ...empty(['androidPackage', 'appStoreId'] as const), ...given.stores?.bhim },
     },
     accounts: { demoConsumerNumber: given.accounts?.demoConsumerNumber ?? '' },
     gateways: {

@@ -1,9 +1,9 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { AlertButton } from '../../platform/alert';
 import type { RootState } from '../../state/store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { bhimStorePage } from './gatewayNavigation';
 import { WebViewScreen } from './WebViewScreen';
 
 const mockShowAlert = jest.fn();
@@ -134,8 +134,16 @@ describe('the gateway web view', () => {
       ['Install BHIM', undefined],
       ['Cancel', 'cancel'],
     ]);
-    buttons[0].onPress?.();
-    expect(mockOpenLink).toHaveBeenLastCalledWith(bhimStorePage());
+    // "Install BHIM" opens the app's page in the phone's own store.
+    for (const [os, page] of [
+      ['ios', 'itms-apps://apps.apple.com/app/id1200315258'],
+      ['android', 'https://play.google.com/store/apps/details?id=in.org.npci.upiapp'],
+    ] as const) {
+      const replaced = jest.replaceProperty(Platform, 'OS', os);
+      buttons[0].onPress?.();
+      replaced.restore();
+      expect(mockOpenLink).toHaveBeenLastCalledWith(page);
+    }
   });
 
   it("logs a load error's code and description, never the address", () => {

@@ -2,10 +2,11 @@ import { deployment } from '../../config/deployment';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { canOpenLink, openLink } from '../../platform/links';
+import { storeListingUrl } from '../../platform/storePage';
 import { linkDecision, type LinkRule } from './gatewayLinks';
 
-/** The store page of the BHIM app, offered when no app takes a UPI link (the Play Store of the settings). */
-export const bhimStorePage = (): string => `${deployment.stores.playStoreUrl}store/apps/details?id=in.org.npci.upiapp`;
+/** The BHIM app's page in this platform's own store, offered when no app takes a UPI link. */
+export const bhimStorePage = (os?: string): string => storeListingUrl(deployment.stores.bhim, os);
 
 /** Hands a UPI link to the phone's payment apps, or offers to install one. */
 export async function openUpiLink(url: string): Promise<void> {
