@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { setRequestTimeout } from '../../service/ApiManager';
 import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { palette } from '../../ui/palette';
+import { TextComponent } from '../../ui/kit/TextComponent';
 import { OVER_LIMIT_TEXT, PaymentRechargeScreen } from './PaymentRechargeScreen';
 
 const mockNavigate = jest.fn();
@@ -53,8 +56,19 @@ describe('the recharge without sign-in', () => {
     expect(disabled()).toBe(true);
     await toStepTwo();
     expect(sent(CHECK)[0].body).toEqual({ RRNumber: '2001002001' });
-    expect(screen.getByTestId('recharge-detail-id').props.children).toBe('2001002001');
-    expect(screen.getByTestId('recharge-detail-name').props.children).toBe('Ravi Kumar');
+    // Five rows, each a grey label over its value.
+    const rows = screen.UNSAFE_getAllByType(TextComponent);
+    expect(rows.map((r) => [r.props.label, r.props.value])).toEqual([
+      ['Consumer ID', '2001002001'],
+      ['EMAIL', expect.stringContaining('@')],
+      ['FULL NAME', 'Ravi Kumar'],
+      ['MOBILE NUMBER', expect.stringMatching(/^\d{10}$/)],
+      ['Current Balance', expect.any(String)],
+    ]);
+    const [label, value] = within(rows[2]).getAllByText(/./);
+    expect(label.props.children).toBe('FULL NAME');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(palette.lightGrey);
+    expect(value.props.children).toBe('Ravi Kumar');
   });
 
   it('keeps the consumer id to 13 characters', () => {
