@@ -107,6 +107,21 @@ describe('the gateway hand-off per tenant and build', () => {
     expect(pairs.filter(([k]) => k === 'amount')).toEqual([]);
   });
 
+  it("the production initTrans request carries the consumer, the reply's tid twice and the version as is", () => {
+    const values = Object.fromEntries(
+      posted(gatewayPage(input({ appId: 'com.tulmar.zovuvedodiv', version: '2.4.1' }))).pairs,
+    );
+    expect(values).toMatchObject({
+      tid: 'T9',
+      billing_name: 'Ravi Kumar',
+      billing_tel: '9000000001',
+      merchant_param1: '2001&amount=1',
+      merchant_param2: 'T9',
+      merchant_param3: '2.4.1',
+      merchant_param4: '',
+    });
+  });
+
   it.each([
     [
       "tenant E's flag-0 district: the BillDesk page on the test host",
@@ -153,6 +168,50 @@ describe('the BillDesk page', () => {
     expect(html).toContain('returnUrl: "\\u003c/script\\u003e\\u003cscript\\u003ealert(1)\\u003c/script\\u003e"');
     expect(html).toContain('merchantId: "M\\"1"');
     expect(html).toContain('authToken: "a\\u2028b"');
+  });
+
+  it('starts the SDK once, 1500 ms after the page has loaded, with the flow of the reply', () => {
+    const html = billDeskPage(
+      {
+        ru: 'https://m.example/ru',
+        links: [{}, { parameters: { mercid: 'M1', bdorderid: 'BD1' }, headers: { authorization: 'OToken X' } }],
+      },
+      'https://uat.bd.example',
+      true,
+    );
+    const script = /<body><script>([\s\S]*)<\/script><\/body>/.exec(html)?.[1];
+    if (!script) throw new Error('no inline script');
+    jest.useFakeTimers();
+    try {
+      let onLoad: () => void = () => undefined;
+      const page = {
+        addEventListener: (event: string, listener: () => void) => event === 'load' && (onLoad = listener),
+        loadBillDeskSdk: jest.fn(),
+      };
+      new Function('window', 'setTimeout', script)(page, setTimeout);
+      jest.advanceTimersByTime(5000);
+      expect(page.loadBillDeskSdk).not.toHaveBeenCalled();
+      onLoad();
+      jest.advanceTimersByTime(1499);
+      expect(page.loadBillDeskSdk).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(page.loadBillDeskSdk).toHaveBeenCalledTimes(1);
+      expect(page.loadBillDeskSdk).toHaveBeenCalledWith({
+        flowConfig: {
+          merchantId: 'M1',
+          bdOrderId: 'BD1',
+          authToken: 'OToken X',
+          childWindow: false,
+          returnUrl: 'https://m.example/ru',
+          retryCount: 0,
+        },
+        flowType: 'payments',
+      });
+      jest.advanceTimersByTime(10000);
+      expect(page.loadBillDeskSdk).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
