@@ -71,8 +71,10 @@ describe('the recharge without sign-in', () => {
     expect(value.props.children).toBe('Ravi Kumar');
   });
 
-  it('keeps the consumer id to 13 characters', () => {
+  it('keeps the consumer id to 13 characters', async () => {
     renderWithProviders(<PaymentRechargeScreen />, { tenant: 'D' });
+    // The device's address is read as the screen opens.
+    await act(async () => undefined);
     typeId('12345678901234');
     expect(field('recharge-consumer-id').props.value).toBe('1234567890123');
   });
