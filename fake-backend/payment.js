@@ -89,7 +89,7 @@ const CLOSE_SCRIPT = `function closeGateway() {
   else window.parent.postMessage('Close', '*');
 }`;
 
-const page = (title, rows, note) => `<!doctype html>
+const page = (title, rows, note, extra = '') => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px}td{border:1px solid #ccc;padding:4px;word-break:break-all}td:first-child{word-break:normal}
@@ -98,7 +98,7 @@ button{margin-top:16px;padding:10px 24px;font-size:16px}</style>
 <body><h1 id="gateway-title">${escapeHtml(title)}</h1>
 <p id="gateway-note">${escapeHtml(note)}</p>
 <table id="gateway-fields">${rows.map(([k, v]) => `<tr><td>${escapeHtml(k)}</td><td>${escapeHtml(v)}</td></tr>`).join('')}</table>
-<button id="gateway-close" onclick="closeGateway()">Close</button>
+${extra}<button id="gateway-close" onclick="closeGateway()">Close</button>
 </body></html>`;
 
 // The BillDesk SDK stand-in: shows the flow it was started with, and the same close button.
@@ -138,12 +138,18 @@ const GATEWAYS = ['ccavenue-test', 'ccavenue', 'billdesk-test', 'billdesk'];
  */
 function gatewayRoute({ method, headers, path, query }) {
   const [name, ...rest] = path.split('/');
+  const host = String(headers.host ?? '');
+  const html = (body) => ({ status: 200, body, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  // The bank a real gateway sends its payer on to: a page of another origin than the gateway's.
+  if (name === 'bank') {
+    if (host.startsWith('localhost')) return { status: 404, body: 'The bank answers on its own host' };
+    return html(page('Bank stand-in', [], 'The gateway handed the payment on to the bank.'));
+  }
   if (!GATEWAYS.includes(name)) return null;
-  if (!String(headers.host ?? '').startsWith('localhost')) {
+  if (!host.startsWith('localhost')) {
     return { status: 404, body: { ErrorDescription: 'The gateways answer on their own host' } };
   }
   const tail = rest.join('/');
-  const html = (body) => ({ status: 200, body, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
   if (name.startsWith('billdesk')) {
     if (tail.endsWith('.js')) {
       return { status: 200, body: BILLDESK_SDK, headers: { 'Content-Type': 'text/javascript; charset=utf-8' } };
@@ -159,7 +165,11 @@ function gatewayRoute({ method, headers, path, query }) {
   const plain = decryptOnGateway(cipher);
   const amount = plain ? (/(?:^|&)amount=([^&]*)/.exec(plain)?.[1] ?? '') : '';
   const rows = [...Object.entries(query), ['decrypted', plain ?? '(could not be read)'], ['amount', amount]];
-  return html(page(`CCAvenue stand-in (${name})`, rows, `${tail} received ${Object.keys(query).length} fields`));
+  const bank = `http://${host.replace(/^localhost/, '127.0.0.1')}/gateway/bank/acs`;
+  const onToBank = `<p><a id="gateway-bank" href="${escapeHtml(bank)}">Pay at the bank</a></p>`;
+  return html(
+    page(`CCAvenue stand-in (${name})`, rows, `${tail} received ${Object.keys(query).length} fields`, onToBank),
+  );
 }
 
 module.exports = { RSA_PUBLIC_KEY, gatewayData, brenoxRequest, decryptOnGateway, gatewayRoute };

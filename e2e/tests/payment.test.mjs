@@ -82,6 +82,15 @@ test('tenant E: pays on BillDesk from the payment tab, and on CCAvenue without s
   assert.equal(fields.decrypted, '&amount=300.00&currency=INR');
   assert.equal(fields.redirect_url, 'https://example.org/payment/response?tenant=fake&step=2');
   await page.screenshot({ path: `${SHOTS}/payment-recharge-gateway-E.png` });
+  // The gateway hands the payer on to the bank, a page of another origin than the gateway's and the
+  // app's; the frame follows it, and the bank's Close still leads back.
+  await frame(page).locator('#gateway-bank').click();
+  await frame(page).locator('#gateway-title').filter({ hasText: 'Bank stand-in' }).waitFor();
+  const bank = page.frames().find((f) => f.url().includes('/gateway/bank/'));
+  assert.ok(bank, 'the frame is on the bank page');
+  assert.notEqual(new URL(bank.url()).origin, new URL(page.url()).origin);
+  assert.equal(await bank.evaluate(() => window.parent === window), false);
+  await page.screenshot({ path: `${SHOTS}/payment-recharge-bank-E.png` });
   await closeFromPage(page);
   assert.equal(await page.getByTestId('recharge-amount-field').inputValue(), '300');
   await page.getByTestId('recharge-sign-in').click();

@@ -49,8 +49,9 @@ export interface DeploymentSettings {
     gatewayCode: string;
     gatewayEmail: string;
   };
-  /** Where the app's store pages are: the Play Store's address, and each tenant's App Store id. */
-  stores: { playStoreUrl: string; appStoreIds: Record<TenantLetter, string> };
+  /** Where the app's store pages are: the Play Store's address, and each tenant's App Store id; and the
+   * store listings of the BHIM payment app (its Android package and App Store id). */
+  stores: { playStoreUrl: string; appStoreIds: Record<TenantLetter, string>; bhim: StoreListing };
   /** Sign-in: tenant B's password cipher key (32 letters and digits), the MPIN placeholder of a password
    * login, the change of mobile number (A: tenant A's consumer portal, under which the app opens its page;
    * B: tenant B's page), and the consumer-service app's store page. */
@@ -62,8 +63,8 @@ export interface DeploymentSettings {
   };
   /** Linked accounts: the demonstration consumer number, whose login links no further accounts. */
   accounts: { demoConsumerNumber: string };
-  /** The payment gateways' addresses (test builds use the test ones; the web view loads pages of these
-   * hosts only), and the state name tenant E sends as the billing state. */
+  /** The payment gateways' addresses (test builds use the test ones; the web view's first page is on one
+   * of these hosts), and the state name tenant E sends as the billing state. */
   gateways: {
     ccavenueTest: string;
     ccavenueProd: string;
@@ -71,6 +72,12 @@ export interface DeploymentSettings {
     billdeskProd: string;
     billingState: string;
   };
+}
+
+/** An app's listing in the two stores. */
+export interface StoreListing {
+  androidPackage: string;
+  appStoreId: string;
 }
 
 interface BuildExtra {
@@ -109,6 +116,7 @@ export const deployment: DeploymentSettings = (() => {
     stores: {
       playStoreUrl: given.stores?.playStoreUrl ?? '',
       appStoreIds: { ...empty(['A', 'B', 'C', 'D', 'E'] as const), ...given.stores?.appStoreIds },
+      bhim: { ...empty(['androidPackage', 'appStoreId'] as const), ...given.stores?.bhim },
     },
     accounts: { demoConsumerNumber: given.accounts?.demoConsumerNumber ?? '' },
     gateways: {

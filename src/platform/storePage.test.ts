@@ -1,4 +1,4 @@
-import { storePackageOf, storePageUrl } from './storePage';
+import { storeListingUrl, storePackageOf, storePageUrl } from './storePage';
 
 test.each([
   [
@@ -37,4 +37,12 @@ test.each([
   ['"development" run into a word is not the suffix', 'com.xdevelopment', 'com.xdevelopment'],
 ])('the rated package: %s', (_name, appId, rated) => {
   expect(storePackageOf(appId)).toBe(rated);
+});
+
+test.each([
+  ['ios', 'itms-apps://apps.apple.com/app/id1200315258'],
+  ['android', 'https://play.google.com/store/apps/details?id=in.org.npci.upiapp'],
+  ['web', 'https://play.google.com/store/apps/details?id=in.org.npci.upiapp'],
+])("the BHIM app's store page on %s", (os, url) => {
+  expect(storeListingUrl({ androidPackage: 'in.org.npci.upiapp', appStoreId: '1200315258' }, os)).toBe(url);
 });

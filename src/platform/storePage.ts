@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { deployment, type TenantLetter } from '../config/deployment';
+import { deployment, type StoreListing, type TenantLetter } from '../config/deployment';
 import { applicationId } from './appInfo';
 import { openLink } from './links';
 
@@ -12,8 +12,16 @@ export function storePageUrl(
   os: string = Platform.OS,
   appId: string = applicationId,
 ): string {
-  if (os === 'ios') return `itms-apps://apps.apple.com/app/id${letter ? deployment.stores.appStoreIds[letter] : ''}`;
-  return `${deployment.stores.playStoreUrl}store/apps/details?id=${encodeURIComponent(appId)}`;
+  return storeListingUrl(
+    { androidPackage: appId, appStoreId: letter ? deployment.stores.appStoreIds[letter] : '' },
+    os,
+  );
+}
+
+/** An app's page in this platform's store: the App Store by its id on iOS, the Play Store by its package elsewhere. */
+export function storeListingUrl(listing: StoreListing, os: string = Platform.OS): string {
+  if (os === 'ios') return `itms-apps://apps.apple.com/app/id${encodeURIComponent(listing.appStoreId)}`;
+  return `${deployment.stores.playStoreUrl}store/apps/details?id=${encodeURIComponent(listing.androidPackage)}`;
 }
 
 /** Opens this build's store page; `letter` is the build's tenant. */

@@ -22,7 +22,8 @@ export function GatewayWebView({
   const name = `gateway-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const messaged = useEffectEvent((message: string) => onMessage(message));
   const failed = useEffectEvent((code: string, description: string) => onLoadError(code, description));
-  const mayLoad = useEffectEvent((url: string) => shouldLoad(url));
+  // The browser reports no navigation inside the frame: only the first page is asked for.
+  const mayLoad = useEffectEvent((url: string) => shouldLoad(url, true));
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {

@@ -6,8 +6,11 @@ export type WebViewSource =
 
 export interface GatewayWebViewProps {
   source: WebViewSource;
-  /** Asked before each navigation the page starts (and before the first load); false: not loaded. */
-  shouldLoad: (url: string) => boolean;
+  /**
+   * Asked before the first page loads (`first` true) and before each navigation the page starts after
+   * it; false: not loaded.
+   */
+  shouldLoad: (url: string, first: boolean) => boolean;
   /** A text message the page posted. */
   onMessage: (message: string) => void;
   /** A load, HTTP or render error: a code and a description, never the address. */

@@ -1,9 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { setRequestTimeout } from '../../service/api/httpClient';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { pullToRefresh, signedIn } from '../../testing/screenTestKit';
+import { palette } from '../../ui/palette';
 import { BillingHistoryScreen } from './BillingHistoryScreen';
 
 const backend = setUpFakeBackend();
@@ -26,6 +29,9 @@ const settled = () =>
   });
 const dates = () => screen.queryAllByTestId('bill-date').map((d) => d.props.children);
 const note = () => screen.queryByTestId('bill-note')?.props.children;
+/** A text node's whole text, blanks kept as they are. */
+const exactText = (node: ReactTestInstance): string =>
+  node.children.map((c) => (typeof c === 'string' ? c : exactText(c))).join('');
 
 test('each bill is a card in reply order: the due one has the cross, the others the tick', async () => {
   backend.script({ path: PATH, body: { bills, graphData: [] } });
@@ -34,10 +40,17 @@ test('each bill is a card in reply order: the due one has the cross, the others 
   expect(store.getState().currentRoute).toBe('billingHistory');
   expect(dates()).toEqual(['1st May 2027', '1st May 2027']);
   const cards = screen.getAllByTestId('bill-card');
-  expect(cards.map((c) => within(c).getByTestId('bill-badge').props.accessibilityLabel)).toEqual(['due', 'paid']);
+  const badges = cards.map((c) => within(c).getByTestId('bill-badge'));
+  expect(badges.map((b) => b.props.accessibilityLabel)).toEqual(['due', 'paid']);
+  // A cross on grey for the due bill, a tick on dark green for the settled one.
+  expect(badges.map((b) => StyleSheet.flatten(b.props.style).backgroundColor)).toEqual([
+    palette.grey,
+    palette.darkGreen,
+  ]);
+  expect(badges.map((b) => b.findAll((n) => typeof n.props.name === 'string')[0].props.name)).toEqual(['x', 'check']);
   expect(within(cards[0]).getByTestId('bill-amount')).toHaveTextContent('1260.5 INR');
   expect(within(cards[1]).getByTestId('bill-consumption')).toHaveTextContent('120 Units');
-  expect(screen.getByTestId('bill-heading')).toHaveTextContent('Billing  History');
+  expect(exactText(screen.getByTestId('bill-heading'))).toBe('Billing  History');
   expect(note()).toBeUndefined();
 });
 

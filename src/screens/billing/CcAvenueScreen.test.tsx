@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { decryptOnGateway } from '../../../fake-backend/payment';
+import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -14,7 +15,13 @@ jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mo
 
 const backend = setUpFakeBackend('orbeskTnd');
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setRequestTimeout();
+});
+// Captured before a test fakes the timers: the loopback request's time-out runs in real time.
+const realSetTimeout = setTimeout;
+const realWait = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 const RSA = 'api/v1/PG/getRSA';
 const BRENOX = 'api/v1/PG/GetCCAvenue-Brenox';
@@ -39,6 +46,14 @@ const pay = () => fireEvent.press(screen.getByTestId('payment-pay'));
 const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('payment-amount-field'), text);
 const sent = (path: string) => backend.requests.filter((r) => r.path === path);
 const payDisabled = () => screen.getByTestId('payment-pay').props.accessibilityState.disabled;
+const seconds = () => within(screen.getByTestId('payment-pay')).queryByText(/^-?\d+s$/)?.props.children ?? null;
+const tick = () => act(() => jest.advanceTimersByTime(1000));
+// The seconds the button shows after each of `n` ticks.
+const countTicks = (n: number) =>
+  Array.from({ length: n }, () => {
+    tick();
+    return seconds();
+  });
 
 describe('the payment screen', () => {
   it('shows the consumer and the past payments as cards, in order', async () => {
@@ -46,6 +61,31 @@ describe('the payment screen', () => {
     expect(screen.getByTestId('payment-consumer').props.children).toBe('2001002001');
     expect(screen.getByTestId('payment-name').props.children).toBe('Ravi Kumar');
     expect(await screen.findAllByTestId('payment-history-card')).toHaveLength(4);
+  });
+
+  it("numbers the cards from 1 and shows each payment's own transaction number", async () => {
+    const row = (n: number) => ({
+      'payment date time': `0${n}-05-2026 10:00`,
+      amount: 100 * n,
+      'transaction mode': 'UPI',
+      'transaction Number': `TXN-${n}`,
+      // Keys that differ only in case must not be read in its place.
+      'transaction number': 'wrong key',
+      'Transaction Number': 'wrong key',
+      'transaction Vendor': 'BillDesk',
+    });
+    backend.script({ path: HISTORY, status: 200, body: [row(1), row(2)] });
+    await open();
+    const cards = await screen.findAllByTestId('payment-history-card');
+    const texts = cards.map((card) =>
+      within(card)
+        .getAllByText(/.*/)
+        .map((t) => t.props.children),
+    );
+    expect(texts[0]).toEqual(expect.arrayContaining(['S.N.', '1', 'TXN-1', '100']));
+    expect(texts[1]).toEqual(expect.arrayContaining(['S.N.', '2', 'TXN-2', '200']));
+    expect(texts.flat()).not.toContain('wrong key');
+    expect(texts[0]).not.toContain('0');
   });
 
   it.each<[string, ScriptedReply]>([
@@ -145,6 +185,27 @@ describe('the payment screen', () => {
     expect(payDisabled()).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(payDisabled()).toBe(false);
+  });
+
+  it('counts 14s down to 0s, never below, and gives the button back on the 17th second', async () => {
+    await open();
+    // No reply at all: the time-out ends the request 10 s into the countdown.
+    setRequestTimeout(200);
+    backend.script({ status: 200, path: RSA, hang: true });
+    typeAmount('250');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    pay();
+    expect(payDisabled()).toBe(true);
+    expect(seconds()).toBeNull();
+    const shown: (string | null)[] = [];
+    shown.push(...countTicks(10));
+    await realWait(600);
+    shown.push(...countTicks(6));
+    expect(shown).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0, 0].map((n) => `${n}s`));
+    expect(payDisabled()).toBe(true);
+    tick();
+    expect(payDisabled()).toBe(false);
+    expect(mockShowAlert).not.toHaveBeenCalled();
   });
 
   it('stops its timers when it goes', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deployment } from '../../config/deployment';
 import type { KyxBillingSettings } from '../../service/kyxBilling';
 import type { RootState } from '../../state/store';
@@ -7,7 +7,12 @@ import { amountAccepted, amountDigits, badGatewayFields, kyxGatewayAddress } fro
 import { MakePaymentScreen } from './MakePaymentScreen';
 
 const mockShowAlert = jest.fn();
+const mockOpenLink = jest.fn();
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+jest.mock('../../platform/links', () => ({
+  openLink: (...args: unknown[]) => mockOpenLink(...args),
+  canOpenLink: async () => true,
+}));
 
 const HOST = 'https://www.kirvol.example';
 const settings = deployment as { kyxBilling: KyxBillingSettings };
@@ -19,6 +24,7 @@ beforeEach(() => {
     gatewayEmail: 'pay@kirvol.example',
   };
   mockShowAlert.mockClear();
+  mockOpenLink.mockClear();
 });
 
 const outstanding = { bill_amount: '1262.50', consumer_number: '9000000101', bill_number: 'B1' };
@@ -50,6 +56,19 @@ describe('the form', () => {
     });
     // The page replaces the form for as long as the screen stays.
     expect(screen.queryByTestId('make-payment-card')).toBeNull();
+  });
+
+  test("the gateway's page leads on to the bank's https pages and hands UPI links to the payment apps", async () => {
+    renderWithProviders(<MakePaymentScreen />, { state: state() });
+    fireEvent.press(screen.getByTestId('make-payment-pay'));
+    const web = screen.getByTestId('kyx-gateway-webview');
+    const starts = (url: string): boolean => web.props.onShouldStartLoadWithRequest({ url });
+    expect(starts(pageUrl().uri)).toBe(true);
+    expect(starts('https://netbanking.bank.example/login')).toBe(true);
+    expect(starts('http://netbanking.bank.example/login')).toBe(false);
+    expect(starts('intent://pay#Intent;scheme=upi;end')).toBe(false);
+    await act(async () => expect(starts('upi://pay?pa=kirvol@bank&am=1262.50')).toBe(false));
+    expect(mockOpenLink).toHaveBeenCalledWith('upi://pay?pa=kirvol@bank&am=1262.50');
   });
 
   test.each([

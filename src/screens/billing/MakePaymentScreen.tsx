@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
@@ -8,6 +8,8 @@ import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { makeStyles, palette, ScreenViewComponent, StatusComponent, useTheme, type Theme } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
+import { linkRuleFor } from './gatewayLinks';
+import { navigationFilter } from './gatewayNavigation';
 import { CardItem } from './KyxCards';
 import {
   AMOUNT_MAX_LENGTH,
@@ -27,9 +29,6 @@ const emailOf = (profile: unknown): string => {
   return typeof value === 'string' ? value : '';
 };
 
-// The page may move on to the bank's pages of any host, but only as web pages.
-const isWebPage = (url: string) => /^https?:\/\//i.test(url);
-
 /** Tenant B pays on its own gateway page, shown inside this screen once the amount is accepted. */
 export function MakePaymentScreen() {
   const user = useAppSelector(selectors.userDetails);
@@ -45,6 +44,8 @@ export function MakePaymentScreen() {
   const [amount, setAmount] = useState(() => held?.outstanding.bill_amount ?? '');
   const [page, setPage] = useState('');
   const [loadingPage, setLoadingPage] = useState(false);
+  // The first page lies on tenant B's web host; the bank's pages follow, UPI links go to the payment apps.
+  const shouldLoad = useMemo(() => navigationFilter(linkRuleFor([kyxBillingSettings().webHost])), []);
 
   const payOnline = () => {
     if (!amountAccepted(amount)) {
@@ -82,8 +83,7 @@ export function MakePaymentScreen() {
             testID="kyx-gateway-webview"
             style={local.fill}
             source={{ kind: 'get', url: page }}
-            // Any http(s) page, as the gateway leads on; nothing else (no app, file or script links).
-            shouldLoad={isWebPage}
+            shouldLoad={shouldLoad}
             onMessage={() => undefined}
             onLoaded={() => setLoadingPage(false)}
             onLoadError={(code, description) => {

@@ -18,6 +18,7 @@ import {
   TextInputComponent,
   useTenant,
 } from '../../ui';
+import { TextComponent } from '../../ui/kit/TextComponent';
 import { handleChangeCopyPaste } from '../auth/handleChangeCopyPaste';
 import { businessErrorOf, nextRechargeAmountText, payableAmount } from './paymentRules';
 import { COUNTDOWN_START, useRecharge } from './useRecharge';
@@ -133,7 +134,6 @@ export function PaymentRechargeScreen() {
 
   const enabled = step2 ? rechargeEnabled : nextEnabled;
   const lookEnabled = step2 ? rechargeEnabled : nextLook;
-  const row = [local.detail, rtl && local.rtl];
   const detailRows: [string, string, string][] = [
     [`${t('login', 'consumer')} ${t('login', 'id')}`, consumerId, 'recharge-detail-id'],
     [t('login', 'email'), details.email, 'recharge-detail-email'],
@@ -162,12 +162,7 @@ export function PaymentRechargeScreen() {
           {step2 ? (
             <>
               {detailRows.map(([label, value, id]) => (
-                <View key={id} style={row}>
-                  <Text style={local.detailLabel}>{label}</Text>
-                  <Text style={[local.detailValue, themed.text, rtl && local.right]} testID={id}>
-                    {value}
-                  </Text>
-                </View>
+                <TextComponent key={id} label={label} value={value} valueStyle={themed.text} rtl={rtl} testID={id} />
               ))}
               <TextInputComponent
                 testID="recharge-amount"
@@ -239,11 +234,6 @@ const local = StyleSheet.create({
   title: { fontSize: 26, fontWeight: '700', marginVertical: 12 },
   darkGreen: { color: palette.darkGreen },
   card: { borderRadius: 16, padding: 16 },
-  detail: { marginBottom: 10 },
-  rtl: { alignItems: 'flex-end' },
-  right: { textAlign: 'right' },
-  detailLabel: { color: palette.lightGrey, fontSize: 12 },
-  detailValue: { fontSize: 15, fontWeight: '600' },
   error: { color: palette.paleRed, textAlign: 'center', marginTop: 12 },
   button: {
     marginTop: 16,

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { setRequestTimeout } from '../../service/api/httpClient';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
@@ -16,6 +17,9 @@ function show(language: RootState['language'] = 'english') {
 }
 
 const shown = (id: string) => screen.getByTestId(id).props.children;
+/** A text node's whole text, blanks kept as they are. */
+const exactText = (node: ReactTestInstance): string =>
+  node.children.map((c) => (typeof c === 'string' ? c : exactText(c))).join('');
 const ring = () => screen.getByTestId('balance-ring').props.accessibilityValue.now;
 const note = () => screen.queryByTestId('bill-note')?.props.children;
 
@@ -31,6 +35,9 @@ test('the balance fills the ring to its share and shows the amount and the units
   });
   expect(shown('balance-units')).toBe('206');
   expect(ring()).toBe(64.6);
+  // One blank in the heading, two in the card's title.
+  expect(exactText(screen.getByTestId('bill-heading'))).toBe('Current Billing');
+  expect(exactText(within(screen.getByTestId('balance-card')).getByText(/^Balance/))).toBe('Balance  Utilization');
   expect(note()).toBeUndefined();
 });
 

@@ -1,9 +1,10 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { AlertButton } from '../../platform/alert';
 import type { RootState } from '../../state/store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { BHIM_STORE_PAGE, WebViewScreen } from './WebViewScreen';
+import { WebViewScreen } from './WebViewScreen';
 
 const mockShowAlert = jest.fn();
 const mockOpenLink = jest.fn();
@@ -75,13 +76,44 @@ describe('the gateway web view', () => {
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('loads the gateway hosts only', () => {
+  it("after the gateway's page, follows it to any https page, and to nothing that is not a web page", () => {
     const web = open('E');
-    expect(starts(web, 'http://localhost:4010/gateway/ccavenue/transaction/initTrans?x=1')).toBe(true);
-    for (const url of ['https://evil.example/', 'javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts']) {
+    for (const url of [
+      'http://localhost:4010/gateway/ccavenue/transaction/initTrans?x=1',
+      'https://acs.bank.example/3ds',
+      'http://localhost:4010/bank/otp',
+    ]) {
+      expect(starts(web, url)).toBe(true);
+    }
+    for (const url of [
+      'http://acs.bank.example/',
+      'javascript:alert(1)',
+      'intent://x#Intent;end',
+      'file:///etc/hosts',
+    ]) {
       expect(starts(web, url)).toBe(false);
     }
     expect(mockOpenLink).not.toHaveBeenCalled();
+  });
+
+  it('asks the filter about every address, so none goes to another app unasked', () => {
+    // The web view's own handling of an address outside its list: it opens it in another app.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+    const web = open('E');
+    const decided = jest.fn();
+    const ask = createOnShouldStartLoadWithRequest(
+      decided,
+      web.props.originWhitelist,
+      web.props.onShouldStartLoadWithRequest,
+    );
+    const { Linking } = jest.requireActual('react-native');
+    const outside = jest.spyOn(Linking, 'canOpenURL');
+    for (const url of ['intent://x#Intent;end', 'market://details?id=x', 'tel:1912']) {
+      ask({ nativeEvent: { url, lockIdentifier: 1 } });
+      expect(decided).toHaveBeenLastCalledWith(false, url, 1);
+    }
+    expect(outside).not.toHaveBeenCalled();
+    outside.mockRestore();
   });
 
   it('hands a UPI link to a payment app, and offers BHIM when there is none', async () => {
@@ -102,8 +134,16 @@ describe('the gateway web view', () => {
       ['Install BHIM', undefined],
       ['Cancel', 'cancel'],
     ]);
-    buttons[0].onPress?.();
-    expect(mockOpenLink).toHaveBeenLastCalledWith(BHIM_STORE_PAGE);
+    // "Install BHIM" opens the app's page in the phone's own store.
+    for (const [os, page] of [
+      ['ios', 'itms-apps://apps.apple.com/app/id1200315258'],
+      ['android', 'https://play.google.com/store/apps/details?id=in.org.npci.upiapp'],
+    ] as const) {
+      const replaced = jest.replaceProperty(Platform, 'OS', os);
+      buttons[0].onPress?.();
+      replaced.restore();
+      expect(mockOpenLink).toHaveBeenLastCalledWith(page);
+    }
   });
 
   it("logs a load error's code and description, never the address", () => {

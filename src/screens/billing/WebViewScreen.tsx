@@ -7,37 +7,21 @@ import type { ScreenProps } from '../../app/navigation/paramLists';
 import { deployment } from '../../config/deployment';
 import { version } from '../../config/version';
 import { translateText } from '../../i18n';
-import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
-import { canOpenLink, openLink } from '../../platform/links';
 import { GatewayWebView } from '../../platform/webView';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { palette, useTenant, useTheme } from '../../ui';
-import { allowedOrigins, gatewayPage, linkDecision } from './gatewayPage';
+import { linkRuleFor } from './gatewayLinks';
+import { navigationFilter } from './gatewayNavigation';
+import { gatewayPage } from './gatewayPage';
 import { districtFlagOf } from './paymentRules';
-
-/** The store page of the BHIM app, offered when no app takes a UPI link (the Play Store of the settings). */
-export const BHIM_STORE_PAGE = `${deployment.stores.playStoreUrl}store/apps/details?id=in.org.npci.upiapp`;
 
 const field = (user: unknown, key: string): string => {
   const value = typeof user === 'object' && user !== null ? (user as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
-
-/** Hands a UPI link to the phone's payment apps, or offers to install one. */
-export async function openUpiLink(url: string): Promise<void> {
-  try {
-    if (await canOpenLink(url)) return await openLink(url);
-    showAlert('No UPI app found', 'Please install a UPI-compatible app like BHIM to continue.', [
-      { text: 'Install BHIM', onPress: () => void openLink(BHIM_STORE_PAGE) },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
-  } catch (error) {
-    debugLog('UPI link not handed over', (error as Error)?.name);
-  }
-}
 
 /** The payment gateway's page in a web view, with the way back; the gateway's pages show the outcome. */
 export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
@@ -70,18 +54,15 @@ export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
       }),
     [letter, appId, flag, key, reply, userName, userMobile, userNumber],
   );
-  const origins = useMemo(() => allowedOrigins(deployment.gateways), []);
+  // The first page is one of the gateway hosts of the settings; the gateway's own redirects follow.
+  const shouldLoad = useMemo(() => {
+    const { ccavenueTest, ccavenueProd, billdeskTest, billdeskProd } = deployment.gateways;
+    return navigationFilter(linkRuleFor([ccavenueTest, ccavenueProd, billdeskTest, billdeskProd]));
+  }, []);
 
   const goBack = () => {
     if (navigation?.canGoBack()) navigation.goBack();
     else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  };
-
-  const shouldLoad = (url: string) => {
-    const decision = linkDecision(url, origins);
-    if (decision === 'upi') void openUpiLink(url);
-    else if (decision === 'refuse') debugLog('web view refused a page outside the gateway hosts');
-    return decision === 'load';
   };
 
   const signedIn = userHoldsToken(user);

@@ -1,11 +1,4 @@
-import {
-  allowedOrigins,
-  billDeskPage,
-  gatewayPage,
-  linkDecision,
-  type GatewayHosts,
-  type GatewayInput,
-} from './gatewayPage';
+import { billDeskPage, gatewayPage, type GatewayHosts, type GatewayInput } from './gatewayPage';
 
 const hosts: GatewayHosts = {
   ccavenueTest: 'https://test.cc.example',
@@ -114,6 +107,21 @@ describe('the gateway hand-off per tenant and build', () => {
     expect(pairs.filter(([k]) => k === 'amount')).toEqual([]);
   });
 
+  it("the production initTrans request carries the consumer, the reply's tid twice and the version as is", () => {
+    const values = Object.fromEntries(
+      posted(gatewayPage(input({ appId: 'com.tulmar.zovuvedodiv', version: '2.4.1' }))).pairs,
+    );
+    expect(values).toMatchObject({
+      tid: 'T9',
+      billing_name: 'Ravi Kumar',
+      billing_tel: '9000000001',
+      merchant_param1: '2001&amount=1',
+      merchant_param2: 'T9',
+      merchant_param3: '2.4.1',
+      merchant_param4: '',
+    });
+  });
+
   it.each([
     [
       "tenant E's flag-0 district: the BillDesk page on the test host",
@@ -162,6 +170,50 @@ describe('the BillDesk page', () => {
     expect(html).toContain('authToken: "a\\u2028b"');
   });
 
+  it('starts the SDK once, 1500 ms after the page has loaded, with the flow of the reply', () => {
+    const html = billDeskPage(
+      {
+        ru: 'https://m.example/ru',
+        links: [{}, { parameters: { mercid: 'M1', bdorderid: 'BD1' }, headers: { authorization: 'OToken X' } }],
+      },
+      'https://uat.bd.example',
+      true,
+    );
+    const script = /<body><script>([\s\S]*)<\/script><\/body>/.exec(html)?.[1];
+    if (!script) throw new Error('no inline script');
+    jest.useFakeTimers();
+    try {
+      let onLoad: () => void = () => undefined;
+      const page = {
+        addEventListener: (event: string, listener: () => void) => event === 'load' && (onLoad = listener),
+        loadBillDeskSdk: jest.fn(),
+      };
+      new Function('window', 'setTimeout', script)(page, setTimeout);
+      jest.advanceTimersByTime(5000);
+      expect(page.loadBillDeskSdk).not.toHaveBeenCalled();
+      onLoad();
+      jest.advanceTimersByTime(1499);
+      expect(page.loadBillDeskSdk).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(page.loadBillDeskSdk).toHaveBeenCalledTimes(1);
+      expect(page.loadBillDeskSdk).toHaveBeenCalledWith({
+        flowConfig: {
+          merchantId: 'M1',
+          bdOrderId: 'BD1',
+          authToken: 'OToken X',
+          childWindow: false,
+          returnUrl: 'https://m.example/ru',
+          retryCount: 0,
+        },
+        flowType: 'payments',
+      });
+      jest.advanceTimersByTime(10000);
+      expect(page.loadBillDeskSdk).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['no links', { ru: 'r' }],
     ['one link only', { ru: 'r', links: [{}] }],
@@ -173,38 +225,5 @@ describe('the BillDesk page', () => {
     const html = billDeskPage(given, 'https://uat.bd.example', true);
     expect(html).toContain('gateway-missing');
     expect(html).not.toContain('loadBillDeskSdk');
-  });
-});
-
-describe('what the web view loads', () => {
-  const origins = allowedOrigins(hosts);
-  it('allows the origins of the gateway settings only', () => {
-    expect(origins).toEqual([
-      'https://test.cc.example',
-      'https://secure.cc.example',
-      'https://uat.bd.example',
-      'https://pay.bd.example',
-    ]);
-  });
-
-  it.each([
-    ['https://secure.cc.example/transaction/initTrans?a=1', 'load'],
-    ['HTTPS://Secure.CC.example:443/x', 'load'],
-    ['about:blank', 'load'],
-    ['upi://pay?pa=x@bank&am=10', 'upi'],
-    ['bhim://pay?pa=x', 'upi'],
-    ['UPI://pay', 'upi'],
-    ['https://evil.example/', 'refuse'],
-    ['https://secure.cc.example.evil.example/', 'refuse'],
-    ['https://secure.cc.example@evil.example/', 'refuse'],
-    ['https://secure.cc.example:8443/', 'refuse'],
-    ['http://secure.cc.example/', 'refuse'],
-    ['intent://pay#Intent;scheme=upi;end', 'refuse'],
-    ['file:///data/data/app/secrets', 'refuse'],
-    ['javascript:alert(1)', 'refuse'],
-    ['data:text/html,<script>alert(1)</script>', 'refuse'],
-    ['', 'refuse'],
-  ])('%p: %s', (url, decision) => {
-    expect(linkDecision(url, origins)).toBe(decision);
   });
 });

@@ -164,36 +164,3 @@ export function billDeskPage(reply: PaymentInitReply, host: string, test: boolea
     '</script></body></html>',
   ].join('\n');
 }
-
-/**
- * The origin of an http(s) address ("https://host:port", lower case, default port dropped), or null.
- * Parsed strictly by hand, the same on every platform: user info, back slashes and odd host
- * characters give null.
- */
-export function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i.exec(url.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const port = match[3] && match[3] !== (scheme === 'https' ? '443' : '80') ? `:${match[3]}` : '';
-  return `${scheme}://${match[2].toLowerCase()}${port}`;
-}
-
-/** The origins the web view may load pages from: those of the gateway hosts in the settings. */
-export function allowedOrigins(hosts: GatewayHosts): string[] {
-  const origins = [hosts.ccavenueTest, hosts.ccavenueProd, hosts.billdeskTest, hosts.billdeskProd].map(originOf);
-  return [...new Set(origins.filter((o): o is string => o !== null))];
-}
-
-/** What the web view does with a navigation: load it, hand a UPI link to the phone's apps, or refuse it. */
-export type LinkDecision = 'load' | 'upi' | 'refuse';
-
-/** The page we wrote ourselves (HTML text) loads as this address. */
-const OWN_PAGES = new Set(['about:blank', 'about:srcdoc']);
-
-export function linkDecision(url: string, origins: readonly string[]): LinkDecision {
-  const lower = url.trim().toLowerCase();
-  if (lower.startsWith('upi://') || lower.startsWith('bhim://')) return 'upi';
-  if (OWN_PAGES.has(lower)) return 'load';
-  const origin = originOf(url);
-  return origin !== null && origins.includes(origin) ? 'load' : 'refuse';
-}

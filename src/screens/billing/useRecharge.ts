@@ -170,5 +170,6 @@ export function useRecharge(options: RechargeOptions) {
     [dispatch, letter, district, endBusy, alertOtherStatus, encryptionFailureEndsBusy],
   );
 
-  return { busy, countdown, ipAddress, readIp, recharge };
+  // The count may run below 0 while a request hangs; the button never shows negative seconds.
+  return { busy, countdown: Math.max(0, countdown), ipAddress, readIp, recharge };
 }

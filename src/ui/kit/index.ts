@@ -27,3 +27,4 @@ export {
   SubHeadingText5,
   type PTextProps,
 } from './PText';
+export { TextComponent, type TextComponentProps } from './TextComponent';
