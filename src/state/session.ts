@@ -26,6 +26,15 @@ export function sessionOf(dispatch: (action: UnknownAction) => unknown): number 
   return typeof session === 'number' ? session : 0;
 }
 
+/**
+ * Remembers the store's session now; the function it gives says whether that session is still the
+ * current one (no sign-out, sign-in or switch came between).
+ */
+export function watchSession(dispatch: (action: UnknownAction) => unknown): () => boolean {
+  const session = sessionOf(dispatch);
+  return () => sessionOf(dispatch) === session;
+}
+
 /** Keeps the store's session number: a new one at each sign-in, account switch and reset. */
 export function createSessionMiddleware(): Middleware {
   let session = nextSession();

@@ -1,6 +1,9 @@
 import type { keyValueStorage } from '../../platform/keyValueStorage';
 import type { RootState } from '../../state/store';
 import type { AuthRecord } from '../../state/types';
+import { waitFor } from '@testing-library/react-native';
+import { resetState } from '../../state/resetState';
+import { beginSession } from '../../state/session';
 import { createUnsavedStore } from '../../state/store';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant } from '../../testing/renderWithProviders';
@@ -245,9 +248,9 @@ describe('a login that does not sign in', () => {
   test('empty reply fields are kept as null in the auth record', async () => {
     const app = asTenant(TENANT.A);
     const store = createUnsavedStore();
-    backend.script(loginReply({ MID: '', PHASE: undefined, refreshToken: '' }));
+    backend.script(loginReply({ MID: '', PHASE: undefined }));
     await store.dispatch(app.performLoginActions(CONSUMER, PASSWORD, 'login', PLACEHOLDER));
-    expect(store.getState().auth).toMatchObject({ MeterID: null, Phase: null, HashCode: null, refreshToken: null });
+    expect(store.getState().auth).toMatchObject({ MeterID: null, Phase: null, HashCode: null });
   });
 
   test('without a reply nothing is stored and the sequence fails', async () => {
@@ -268,6 +271,40 @@ describe('a login that does not sign in', () => {
     expect(result.payload).toMatchObject({ status: 200 });
     expect(store.getState().overview.status).toBe(500);
     expect(sent().slice(-2)).toEqual(['brenoxTnd Account/SideMenu', 'brenoxTnd Dashboard/ProfileInformation']);
+  });
+});
+
+describe('a session that ends during the login sequence', () => {
+  const refusedRefresh = [
+    { path: 'api/v1/Dashboard/Dashboard', status: 401, body: { message: 'expired' } },
+    { path: 'api/v1/Account/GetToken', status: 400, body: { ErrorDescription: 'INVALID_REFRESH_TOKEN' } },
+  ];
+  const expiredRefresh = [
+    { path: 'api/v1/Dashboard/Dashboard', status: 400, body: { ErrorDescription: 'REFRESH_TOKEN_EXPIRED' } },
+  ];
+  test.each([
+    [
+      'the overview answers 401 and the refresh is refused',
+      'A',
+      refusedRefresh,
+      ['Dashboard/Dashboard', 'Account/GetToken'],
+    ],
+    ['the overview answers 400 REFRESH_TOKEN_EXPIRED', 'E', expiredRefresh, ['Dashboard/Dashboard']],
+    // Without a refresh token the gate refuses the overview unsent: the session is over at once.
+    ['the login reply carries no refresh token', 'E', [loginReply({ refreshToken: '' })], []],
+  ] as const)('%s: the sequence stops there and fails signed out', async (_name, letter, replies, after) => {
+    const app = asTenant(TENANT[letter]);
+    const store = createUnsavedStore();
+    backend.script([...replies]);
+    const result = await store.dispatch(app.performLoginActions(CONSUMER, PASSWORD, 'login', PLACEHOLDER));
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe('Session expired. Please log in again.');
+    expect(sent().map((line) => line.split(' ')[1])).toEqual(['Account/Login', ...after]);
+    const { auth, menu, profile } = store.getState();
+    expect(auth).toEqual({ user: CONSUMER, mpin: PLACEHOLDER, password: '' });
+    expect(menu.data).toEqual([]);
+    expect(profile.data).toBeNull();
   });
 });
 
@@ -327,6 +364,26 @@ describe('the account switch', () => {
       'Dashboard/ProfileInformation',
       ...(notifications ? ['ContactUS/Notification'] : []),
     ]);
+  });
+
+  test.each([
+    ['a logout', 'Session expired. Please log in again.', () => resetState()],
+    ['another sign-in', 'Session ended', () => beginSession()],
+  ])('%s while the overview is out stops the switch, which fails with %p', async (_name, reason, end) => {
+    const app = asTenant(TENANT.A);
+    const { store, payload } = await switchFrom(app);
+    backend.script({ path: 'api/v1/Dashboard/Dashboard', status: 200, body: { balanceDetails: {} }, delayMs: 150 });
+    const switching = store.dispatch(app.performSwicthAccount(payload));
+    await waitFor(() => {
+      if (!sent().length) throw new Error('the overview is not out yet');
+    });
+    store.dispatch(end());
+
+    const result = await switching;
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe(reason);
+    expect(sent().map((line) => line.split(' ')[1])).toEqual(['Dashboard/Dashboard']);
+    expect(store.getState().overview.data).toBeNull();
   });
 
   test.each([
