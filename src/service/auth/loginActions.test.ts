@@ -7,6 +7,7 @@ import { beginSession } from '../../state/session';
 import { createUnsavedStore } from '../../state/store';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant } from '../../testing/renderWithProviders';
+import { billingHistoryApiConstant } from '../endpoints';
 import { passwordEncryption } from './passwordEncryption';
 import { carriesToken, surveyDays } from './loginActions';
 
@@ -28,6 +29,7 @@ function loadTenant(appId: string) {
     ...(require('./loginActions') as typeof import('./loginActions')),
     ...(require('../actions/signInActions') as typeof import('../actions/signInActions')),
     ...(require('../actions/accountActions') as typeof import('../actions/accountActions')),
+    ...(require('../actions/billingActions') as typeof import('../actions/billingActions')),
     config: require('../tenantConfig') as typeof import('../tenantConfig'),
     storage: require('../../platform/keyValueStorage').keyValueStorage as typeof keyValueStorage,
   }));
@@ -364,6 +366,35 @@ describe('the account switch', () => {
       'Dashboard/ProfileInformation',
       ...(notifications ? ['ContactUS/Notification'] : []),
     ]);
+  });
+
+  test("clears the last consumer's replies, and a load that was out at the switch leaves nothing loading", async () => {
+    const app = asTenant(TENANT.E);
+    const old = (data: unknown) => ({ loading: false, error: null, data, status: 200 });
+    const { store, payload } = await switchFrom(app, {
+      notifications: old([{ title: 'for the old consumer' }]) as never,
+      eventAnalysis: old({ events: [1] }) as never,
+      paymentHistory: [{ amount: 5 }] as never,
+      darkMode: true,
+    });
+    backend.script({ path: billingHistoryApiConstant, status: 200, body: [{ bill: 'old' }], delayMs: 150 });
+    const loading = store.dispatch(app.billingHistoryApi());
+    await waitFor(() => {
+      if (!store.getState().billingHistory.loading) throw new Error('the bill load is not out yet');
+    });
+
+    await store.dispatch(app.performSwicthAccount(payload));
+    await loading;
+
+    const state = store.getState();
+    const fresh = { loading: false, error: null, data: null, status: '' };
+    expect([state.billingHistory, state.notifications, state.eventAnalysis]).toEqual([fresh, fresh, fresh]);
+    expect(state.paymentHistory).toBe(false);
+    // The switch's own loads and the settings stay.
+    expect(state.overview.status).toBe(200);
+    expect((state.menu.data as unknown[]).length).toBeGreaterThan(0);
+    expect(state.user).toMatchObject({ CANumber: '2001002002' });
+    expect(state.darkMode).toBe(true);
   });
 
   test.each([

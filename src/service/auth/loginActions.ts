@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { langIDOf, languageOfId } from '../../i18n/languageOptions';
 import { loadTextTable } from '../../i18n/strings';
 import { setAuth, setUserDetails } from '../../state/authSlices';
-import { resetState } from '../../state/resetState';
+import { clearConsumerState, resetState } from '../../state/resetState';
 import { beginSession, watchSession } from '../../state/session';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { AuthRecord, UserDetailsRecord } from '../../state/types';
@@ -158,6 +158,8 @@ const switchSequence = createAsyncThunk<
   if (!carriesToken(payload)) return rejectWithValue(payload);
   const data = payload.data;
   dispatch(beginSession());
+  // Nothing of the last consumer's stays on show, nor a load of theirs left loading.
+  dispatch(clearConsumerState());
   const ended = followSession(dispatch, getState);
   dispatch(setUserDetails(data));
   dispatch(setAuth(authFrom(data, 'HMAC_HashCode', mpin)));
