@@ -103,3 +103,38 @@ test('tenant E: an account switch whose session ends part-way lands on the login
   assert.equal(await page.getByTestId('menu-button').count(), 0, 'the switch opened a drawer on the ended session');
   assert.equal(await page.evaluate(() => window.__appStore.getState().auth.token), undefined);
 });
+
+test('two tabs: a logout in one signs the other out, and neither tab comes back signed in', async ({
+  browser,
+  appUrl,
+}) => {
+  const { context, page: first } = await openPage(browser);
+  await openLogin(first, appUrl);
+  await signInThroughForm(first, ravi, { remember: false });
+  await first.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('pname'));
+
+  const second = await context.newPage();
+  await second.goto(appUrl);
+  await second.getByTestId('menu-button').first().waitFor();
+
+  await first.getByTestId('drawer-logout').first().click();
+  await first.getByTestId('logout-yes').click();
+  await first.getByTestId('login-screen').waitFor();
+  await second.getByTestId('login-screen').waitFor();
+  assert.equal(await second.evaluate(() => window.__appStore.getState().auth.token), undefined);
+
+  // The second tab changes a setting after the logout: its copy is not written back.
+  await second.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
+  await second.waitForTimeout(300);
+  for (const tab of [second, first]) {
+    await tab.reload();
+    await tab.getByTestId('login-screen').waitFor();
+    assert.equal(await tab.getByTestId('menu-button').count(), 0, 'a reload opened the signed-in drawer');
+  }
+
+  // Signing in again in the second tab ends the first tab's signed-out view of things and saves again.
+  await signInThroughForm(second, ravi, { remember: false });
+  await first.waitForTimeout(300);
+  await first.reload();
+  await first.getByTestId('menu-button').first().waitFor();
+});
