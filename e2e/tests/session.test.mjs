@@ -2,6 +2,7 @@
 // signing in again works as the first time.
 import assert from 'node:assert/strict';
 import { openPage } from '../browser.mjs';
+import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
 import { openLogin, ravi, signInThroughForm } from '../session.mjs';
 
@@ -33,4 +34,107 @@ test('sign in, log out, reload: the login screen, and signing in again works', a
     errors.filter((e) => !e.includes('Failed to load resource')),
     [],
   );
+});
+
+const script = (replies) =>
+  fetch(`${process.env.BACKEND_URL}__test/script`, { method: 'POST', body: JSON.stringify(replies) });
+const refusedRefresh = [
+  { path: 'api/v1/Dashboard/Dashboard', status: 401, body: { message: 'expired' } },
+  { path: 'api/v1/Account/GetToken', status: 400, body: { ErrorDescription: 'INVALID_REFRESH_TOKEN' } },
+];
+const expiredRefresh = [
+  { path: 'api/v1/Dashboard/Dashboard', status: 400, body: { ErrorDescription: 'REFRESH_TOKEN_EXPIRED' } },
+];
+const SESSION_EXPIRED = 'Session expired. Please log in again.';
+
+for (const t of [
+  { letter: 'E', appId: null, replies: expiredRefresh },
+  { letter: 'A', appId: 'com.daxor.zovuvedodiv', replies: refusedRefresh },
+]) {
+  test(`tenant ${t.letter}: a sign-in whose session ends at once stays on the login screen and says so`, async ({
+    browser,
+    appUrl,
+  }) => {
+    const site = t.appId ? await serveBuild(t.appId) : { url: appUrl, close() {} };
+    try {
+      const { page, errors } = await openPage(browser);
+      await openLogin(page, site.url);
+      await script(t.replies);
+      await page.getByTestId('login-consumer-field').fill(ravi.consumer);
+      await page.getByTestId('login-password-field').fill(ravi.password);
+      if (!t.appId) {
+        await page.getByTestId('district-dropdown').click();
+        await page.getByText(ravi.district, { exact: true }).click();
+      }
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('login-error').filter({ hasText: SESSION_EXPIRED }).waitFor();
+      await page.screenshot({ path: `e2e/.out/screenshots/session-ended-at-sign-in-${t.letter}.png` });
+      assert.equal(await page.getByTestId('menu-button').count(), 0, 'a drawer opened on the ended session');
+      assert.equal(await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).count(), 0);
+
+      await page.reload();
+      await page.getByTestId('login-screen').waitFor();
+      assert.equal(await page.getByTestId('menu-button').count(), 0);
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      site.close();
+    }
+  });
+}
+
+test('tenant E: an account switch whose session ends part-way lands on the login screen, not the drawer', async ({
+  browser,
+  appUrl,
+}) => {
+  const { page } = await openPage(browser);
+  await openLogin(page, appUrl);
+  await signInThroughForm(page, ravi, { remember: false });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('account-dropdown').first().click();
+  await page.getByText('2001002002').last().click();
+  await page.getByTestId('alert-title').filter({ hasText: 'Switch Account' }).waitFor();
+  await script(refusedRefresh);
+  await page.getByTestId('alert-button-Okay').click();
+  await page.getByTestId('alert-title').filter({ hasText: SESSION_EXPIRED }).waitFor({ timeout: 20000 });
+  await page.getByTestId('login-screen').waitFor();
+  assert.equal(await page.getByTestId('menu-button').count(), 0, 'the switch opened a drawer on the ended session');
+  assert.equal(await page.evaluate(() => window.__appStore.getState().auth.token), undefined);
+});
+
+test('two tabs: a logout in one signs the other out, and neither tab comes back signed in', async ({
+  browser,
+  appUrl,
+}) => {
+  const { context, page: first } = await openPage(browser);
+  await openLogin(first, appUrl);
+  await signInThroughForm(first, ravi, { remember: false });
+  await first.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('pname'));
+
+  const second = await context.newPage();
+  await second.goto(appUrl);
+  await second.getByTestId('menu-button').first().waitFor();
+
+  await first.getByTestId('drawer-logout').first().click();
+  await first.getByTestId('logout-yes').click();
+  await first.getByTestId('login-screen').waitFor();
+  await second.getByTestId('login-screen').waitFor();
+  assert.equal(await second.evaluate(() => window.__appStore.getState().auth.token), undefined);
+
+  // The second tab changes a setting after the logout: its copy is not written back.
+  await second.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
+  await second.waitForTimeout(300);
+  for (const tab of [second, first]) {
+    await tab.reload();
+    await tab.getByTestId('login-screen').waitFor();
+    assert.equal(await tab.getByTestId('menu-button').count(), 0, 'a reload opened the signed-in drawer');
+  }
+
+  // Signing in again in the second tab ends the first tab's signed-out view of things and saves again.
+  await signInThroughForm(second, ravi, { remember: false });
+  await first.waitForTimeout(300);
+  await first.reload();
+  await first.getByTestId('menu-button').first().waitFor();
 });

@@ -26,13 +26,46 @@ export function sessionOf(dispatch: (action: UnknownAction) => unknown): number 
   return typeof session === 'number' ? session : 0;
 }
 
+/**
+ * Remembers the store's session now; the function it gives says whether that session is still the
+ * current one (no sign-out, sign-in or switch came between).
+ */
+export function watchSession(dispatch: (action: UnknownAction) => unknown): () => boolean {
+  const session = sessionOf(dispatch);
+  return () => sessionOf(dispatch) === session;
+}
+
+/** How a session ended: a new one began (a sign-in, a switch), or the store signed out. */
+export type SessionChange = 'begin' | 'reset';
+type SessionListener = (change: SessionChange) => void;
+
+const FOLLOW_SESSIONS = 'session/follow';
+
+/**
+ * Calls `listener` after each new session of the store that `dispatch` belongs to has been reduced; gives the
+ * function that stops it (one that does nothing for a store that keeps no sessions).
+ */
+export function followSessions(dispatch: (action: UnknownAction) => unknown, listener: SessionListener): () => void {
+  const stop = dispatch({ type: FOLLOW_SESSIONS, payload: listener });
+  return typeof stop === 'function' ? (stop as () => void) : () => undefined;
+}
+
 /** Keeps the store's session number: a new one at each sign-in, account switch and reset. */
 export function createSessionMiddleware(): Middleware {
   let session = nextSession();
+  const listeners = new Set<SessionListener>();
   return () => (next) => (action) => {
-    const type = (action as UnknownAction | undefined)?.type;
+    const { type, payload } = (action ?? {}) as UnknownAction;
     if (type === CURRENT_SESSION) return session;
-    if (type === BEGIN_SESSION || type === RESET_STATE) session = nextSession();
-    return next(action);
+    if (type === FOLLOW_SESSIONS && typeof payload === 'function') {
+      const listener = payload as SessionListener;
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }
+    if (type !== BEGIN_SESSION && type !== RESET_STATE) return next(action);
+    session = nextSession();
+    const result = next(action);
+    for (const listener of [...listeners]) listener(type === BEGIN_SESSION ? 'begin' : 'reset');
+    return result;
   };
 }

@@ -4,7 +4,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { authReducer, errorAlertReducer, passwordReducer, userDetailsReducer } from './authSlices';
 import { createSplitStorage, SAVED_KEYS, type SavedKey } from './persistence';
-import { RESET_STATE, resetState } from './resetState';
+import { CLEAR_CONSUMER_STATE, RESET_STATE, resetState } from './resetState';
 import { createSessionMiddleware } from './session';
 import * as api from './requestSlices';
 import { restoreSavedState, SAVED_STATE_VERSION } from './restoreSchema';
@@ -63,7 +63,8 @@ export { RESET_STATE, resetState };
 /**
  * The root reducer. "RESET_STATE" signs out: it keeps the auth record's user, MPIN and password,
  * the language, the remembered password, the colour mode and the district; every other key
- * starts again from its initial value.
+ * starts again from its initial value. An account switch clears the rest likewise but keeps the session and
+ * the shell's own keys (`KEPT_AT_SWITCH`).
  */
 export function reducers(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === RESET_STATE) {
@@ -77,8 +78,32 @@ export function reducers(state: RootState | undefined, action: UnknownAction): R
     };
     return appReducer(kept as Partial<RootState> as RootState, action);
   }
+  if (action.type === CLEAR_CONSUMER_STATE && state) {
+    const kept = Object.fromEntries(KEPT_AT_SWITCH.map((key) => [key, state[key]]));
+    return appReducer(kept as Partial<RootState> as RootState, action);
+  }
   return appReducer(state, action);
 }
+
+/** What an account switch keeps: the session it rewrites, the device's settings and the shell's own flags. */
+const KEPT_AT_SWITCH = [
+  'auth',
+  'password',
+  'user',
+  'menu',
+  'darkMode',
+  'language',
+  'shownOnboarding',
+  'showLogout',
+  'currentRoute',
+  'activeCount',
+  'rehydrated',
+  'headerLeft',
+  'headerRight',
+  'infoShown',
+  'district',
+  'errorAlert',
+] as const satisfies readonly (keyof RootState)[];
 
 export interface StoreOptions {
   storage?: Storage;

@@ -87,6 +87,40 @@ describe('the side menu', () => {
     expect(navigation.toggleDrawer).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['a list of records that are no entries', [{ token: 'a' }]],
+    [
+      'entries without a label or a route',
+      [{ pname: '', url: '/dashboard' }, { pname: 'Tariff' }, { pname: 7, url: '/x' }],
+    ],
+    [
+      'a group none of whose sub-entries can be drawn',
+      [{ pname: 'Meter', url: '', smenu: [{ token: 1 }, { url: '/mdi' }] }],
+    ],
+    ['an empty list', []],
+  ])('a 200 menu with nothing to draw (%s) says the menu did not load and offers the retry', async (_name, data) => {
+    renderPanel({ menu: menuState(200, data) });
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    await waitFor(() => {
+      if (screen.getByTestId('menu-message').props.children !== MENU_FAILED) throw new Error('no failure line yet');
+    });
+    expect(screen.getByTestId('menu-retry')).toBeEnabled();
+  });
+
+  test('entries and sub-entries the panel cannot draw are dropped, the others drawn in order', () => {
+    const data = [
+      { token: 'a' },
+      { pname: 'Dashboard', url: '/dashboard', icon: 'home' },
+      { pname: 'Meter', url: '', smenu: [{ sname: 'Live Data', url: '/livedata' }, { sname: '' }, 'x'] },
+      null,
+    ];
+    renderPanel({ menu: menuState(200, data) });
+    expect(screen.getByTestId('side-menu').children).toHaveLength(2);
+    fireEvent.press(screen.getByText('Meter'));
+    expect(screen.getByText('Live Data')).toBeTruthy();
+    expect(screen.queryByTestId('menu-item-')).toBeNull();
+  });
+
   test('signed out, before the first load: an empty line, no retry and no request', () => {
     renderPanel({ user: '', menu: menuState('', []) });
     expect(screen.getByTestId('menu-message').props.children).toBe('');

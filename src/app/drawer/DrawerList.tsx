@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
@@ -9,7 +9,7 @@ import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
-import type { SideMenuItem } from '../../state/types';
+import type { SideMenuEntry, SideMenuItem } from '../../state/types';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { navigate, resetTabsToDashboard } from '../navigation/navigation';
@@ -36,7 +36,34 @@ export function menuLine({ data, error }: { data: unknown; error: unknown }): st
   return menuMessage(data) || (typeof error === 'string' && error ? error : MENU_FAILED);
 }
 
-const isEmptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
+const recordOf = (value: unknown): Record<string, unknown> | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+const label = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const iconOf = (value: unknown) => (typeof value === 'string' && value ? { icon: value } : {});
+
+function drawableItem(value: unknown): SideMenuItem | null {
+  const item = recordOf(value);
+  if (!item || !label(item.sname) || typeof item.url !== 'string') return null;
+  return { sname: item.sname as string, url: item.url, ...iconOf(item.icon) };
+}
+
+/**
+ * The entries of a menu reply that the panel can draw: a label, and a route or a list of sub-entries, each with
+ * a label and a route. Anything else in the list is dropped, and so is a group none of whose sub-entries is
+ * left; a reply that is no list gives none.
+ */
+export function drawableMenu(data: unknown): SideMenuEntry[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((value): SideMenuEntry[] => {
+    const entry = recordOf(value);
+    if (!entry || !label(entry.pname)) return [];
+    const url = typeof entry.url === 'string' ? entry.url : '';
+    const drawn = { pname: entry.pname as string, url, ...iconOf(entry.icon) };
+    if (!Array.isArray(entry.smenu)) return typeof entry.url === 'string' ? [drawn] : [];
+    const smenu = entry.smenu.map(drawableItem).filter((item): item is SideMenuItem => item !== null);
+    return smenu.length === 0 && entry.smenu.length > 0 ? [] : [{ ...drawn, smenu }];
+  });
+}
 
 /**
  * Opens the route a menu row names, from the panel it was pressed in. "/dashboard" first brings the tabs
@@ -100,15 +127,20 @@ export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
   const [expanded, setExpanded] = useState('');
   const reversed = language === 'urdu';
 
-  // A menu that a failed load left empty (also one restored so at a new start) is asked for once more.
+  // A menu that a failed load left empty, or with nothing to draw (also one restored so at a new start), is
+  // asked for once more.
   // Until then the list reads as loading, so no failure line flashes up before the request goes out.
-  const [waiting, setWaiting] = useState(() => signedIn && isEmptyList(menu.data));
+  const entries = useMemo(() => drawableMenu(menu.data), [menu.data]);
+  const [waiting, setWaiting] = useState(
+    () => signedIn && Array.isArray(menu.data) && drawableMenu(menu.data).length === 0,
+  );
   useEffect(() => {
     if (!waiting) return;
     void dispatch(loadSideMenuOnMount()).then(() => setWaiting(false));
   }, [dispatch, waiting]);
 
-  if (menu.status !== 200 || !Array.isArray(menu.data)) {
+  // A list with nothing the panel can draw is a failed load too: it says so and offers the retry.
+  if (menu.status !== 200 || entries.length === 0) {
     const busy = menu.loading || waiting;
     return (
       <View testID="menu-failed">
@@ -148,7 +180,7 @@ export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
 
   return (
     <View testID="side-menu">
-      {menu.data.map((entry, index) => {
+      {entries.map((entry, index) => {
         const pname = text(entry?.pname);
         const smenu = entry?.smenu;
         const onPress = smenu

@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import * as ReactRedux from 'react-redux';
 import { deployment, type TenantLetter } from '../../config/deployment';
 import type { AlertButton } from '../../platform/alert';
+import { resetState } from '../../state/resetState';
 import type { RootState } from '../../state/store';
 import { startFakeBackend, type TestBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { loadAsTenant, makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
@@ -20,6 +21,10 @@ const mockOpenLink = jest.fn();
 jest.mock('../../app/navigation/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   replaceRoute: (...args: unknown[]) => mockReplaceRoute(...args),
+}));
+const mockLoadSignedIn = jest.fn(async () => undefined);
+jest.mock('../../app/navigation/signedInLoader', () => ({
+  loadSignedInScreens: () => mockLoadSignedIn(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 jest.mock('../../platform/links', () => ({ openLink: (...args: unknown[]) => mockOpenLink(...args) }));
@@ -204,6 +209,39 @@ describe('a password login', () => {
     await waitFor(() => expect(errorLine()).toBe('Could not reach the server. Please try again.'));
     expect(screen.getByText('Login')).toBeTruthy();
     expect(button()).toBeEnabled();
+  });
+
+  test.each<[string, ScriptedReply[]]>([
+    [
+      'the overview answers 401 and the refresh is refused',
+      [
+        { path: 'api/v1/Dashboard/Dashboard', status: 401, body: {} },
+        { path: 'api/v1/Account/GetToken', status: 400, body: { ErrorDescription: 'INVALID_REFRESH_TOKEN' } },
+      ],
+    ],
+    [
+      'the overview answers 400 REFRESH_TOKEN_EXPIRED',
+      [{ path: 'api/v1/Dashboard/Dashboard', status: 400, body: { ErrorDescription: 'REFRESH_TOKEN_EXPIRED' } }],
+    ],
+  ])('a sign-in whose session ends at once (%s) stays here and says so', async (_name, replies) => {
+    backend.script(replies);
+    const { store } = render();
+    await fillAndPress();
+    await waitFor(() => expect(errorLine()).toBe('Session expired. Please log in again.'));
+    expect(mockReplaceRoute).not.toHaveBeenCalled();
+    expect(mockShowAlert).not.toHaveBeenCalledWith('Remember Password', expect.anything(), expect.anything());
+    expect(store.getState().auth).not.toHaveProperty('token');
+    expect(button()).toBeEnabled();
+  });
+
+  test('a session that ends while the drawer loads opens no drawer', async () => {
+    const { store } = render();
+    mockLoadSignedIn.mockImplementationOnce(async () => {
+      store.dispatch(resetState());
+    });
+    await fillAndPress();
+    await waitFor(() => expect(errorLine()).toBe('Session expired. Please log in again.'));
+    expect(mockReplaceRoute).not.toHaveBeenCalled();
   });
 
   test('a second press while the login is under way sends nothing', async () => {

@@ -20,6 +20,7 @@ import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
 import { passwordEncryption } from '../../service/auth/passwordEncryption';
+import { SESSION_EXPIRED_LOGIN } from '../../service/apiTypes';
 import { outcomeOf } from '../../service/outcome';
 import { changeMobilePage, signInSettings } from '../../service/auth/signInSettings';
 import { URL_MAP } from '../../service/tenantConfig';
@@ -27,6 +28,7 @@ import { tenantChoices, type LoginLinks } from '../../service/tenantTable';
 import { setAuth, setPasswordReducer } from '../../state/authSlices';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { watchSession } from '../../state/session';
 import type { AppDispatch } from '../../state/store';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { BodyText1, ButtonText } from '../../ui/kit/PText';
@@ -132,8 +134,11 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
       const result = await dispatch(performLoginActions(consumerNumber, sent, 'login', mpin));
       const outcome = outcomeOf(result);
       if (outcome.kind === 'ok' && outcome.status === 200 && carriesToken(result.payload)) {
+        const stillCurrent = watchSession(dispatch);
         // The drawer waits for its chunk, which the idle login page has most likely fetched already.
         await loadSignedInScreens().catch(() => undefined);
+        // A session that ended while the chunk came opens no drawer.
+        if (!stillCurrent()) return fail({ text: SESSION_EXPIRED_LOGIN, blocks: false });
         emptyForm();
         replaceRoute('Drawer');
         rememberPassword(typed);

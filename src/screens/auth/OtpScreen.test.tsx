@@ -168,6 +168,23 @@ describe("tenant C's login", () => {
     expect(store.getState().auth).toMatchObject({ user: '2001002001', token: expect.any(String) });
   });
 
+  test('a login whose session ends at the overview stays here and says so', async () => {
+    await createUnsavedStore().dispatch(
+      build.loginApi({ LoginID: '2001002001', Password: 'Prepaid@2024', Confirmation: 'Y' }),
+    );
+    backend.script({
+      path: 'api/v1/Dashboard/Dashboard',
+      status: 400,
+      body: { ErrorDescription: 'REFRESH_TOKEN_EXPIRED' },
+    });
+    const { store } = render({ screen: 'login', mobileNumber: '9000000101', LoginID: '2001002001' }, build.Screen);
+    type('4321');
+    fireEvent.press(button());
+    await waitFor(() => expect(errorText()).toBe('Session expired. Please log in again.'));
+    expect(mockReplaceRoute).not.toHaveBeenCalled();
+    expect(store.getState().auth).not.toHaveProperty('token');
+  });
+
   test('an OTP the server no longer holds ends the loading with its message', async () => {
     render({ screen: 'login', mobileNumber: '9000000101', LoginID: '2001002002' }, build.Screen);
     type('8765');

@@ -7,7 +7,9 @@ import { loadSignedInScreens } from '../../app/navigation/signedInLoader';
 import type { OtpFlow, OtpRouteParams, ScreenProps } from '../../app/navigation/paramLists';
 import { loginWithOtpApi } from '../../service/actions/signInActions';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
+import { SESSION_EXPIRED_LOGIN } from '../../service/apiTypes';
 import { outcomeOf } from '../../service/outcome';
+import { watchSession } from '../../state/session';
 import type { AppDispatch } from '../../state/store';
 import { verifyOtpTypes } from '../../service/tenantConfig';
 import { Form3dBackgroundComponent } from '../../ui/containers/Form3dBackgroundComponent';
@@ -102,8 +104,15 @@ export function OtpScreen({
         : await dispatch(loginWithOtpApi({ LoginID, OTP: otp, SMSTypeID }));
       const outcome = outcomeOf<unknown>(result);
       if (outcome.kind === 'ok' && outcome.status === 200 && (screen !== 'login' || carriesToken(result.payload))) {
+        const stillCurrent = watchSession(dispatch);
         // The drawer waits for its chunk, which the idle login page has most likely fetched already.
         if (screen === 'login') await loadSignedInScreens().catch(() => undefined);
+        // A session that ended while the chunk came opens no drawer.
+        if (signsIn && !stillCurrent()) {
+          setError(SESSION_EXPIRED_LOGIN);
+          setLoading(false);
+          return;
+        }
         proceed((outcome.data && typeof outcome.data === 'object' ? outcome.data : {}) as Record<string, unknown>);
       } else {
         setError(failureLine(outcome).text);

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { replaceRoute } from '../../app/navigation/navigation';
+import { replaceRoute, showLoginAlone } from '../../app/navigation/navigation';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DashboardScreen } from './DashboardScreen';
 
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('../../app/navigation/navigation', () => ({
+  navigate: jest.fn(),
+  replaceRoute: jest.fn(),
+  showLoginAlone: jest.fn(),
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const backend = setUpFakeBackend();
@@ -115,6 +119,24 @@ test('a refused switch changes nothing, says why, and leaves no mark behind for 
   await waitFor(() => expect(replaceRoute).toHaveBeenCalledWith('Drawer'));
   expect(showAlert).not.toHaveBeenCalledWith('Please select only one user');
   expect(switches()).toHaveLength(2);
+});
+
+test('a switch whose session ends part-way opens the login screen with the reason, not the drawer', async () => {
+  const { store } = await openDashboard();
+  pick('2001002002');
+  press('Okay');
+  advance(5000);
+  backend.script([
+    { path: 'api/v1/Dashboard/Dashboard', status: 401, body: {} },
+    { path: 'api/v1/Account/GetToken', status: 400, body: { ErrorDescription: 'INVALID_REFRESH_TOKEN' } },
+  ]);
+  onRealTime();
+  await waitFor(() => expect(showLoginAlone).toHaveBeenCalled());
+  expect(showAlert).toHaveBeenCalledWith('Session expired. Please log in again.');
+  expect(showAlert).not.toHaveBeenCalledWith('Error Warning', expect.anything(), expect.anything());
+  expect(replaceRoute).not.toHaveBeenCalled();
+  expect(store.getState().activeCount).toBe(0);
+  expect(store.getState().auth).not.toHaveProperty('token');
 });
 
 test('"Cancel" sends nothing, and the same account asks again when picked again', async () => {

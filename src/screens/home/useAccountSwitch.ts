@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFixedRunCountdown } from '../../app/countdown/countdownSwitch';
-import { replaceRoute } from '../../app/navigation/navigation';
+import { replaceRoute, showLoginAlone } from '../../app/navigation/navigation';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { switchAccountApi } from '../../service/actions';
+import { SESSION_EXPIRED_LOGIN } from '../../service/apiTypes';
 import { performSwicthAccount } from '../../service/auth/loginActions';
 import { outcomeOf } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -69,6 +70,14 @@ export function useAccountSwitch({ onRefresh }: { onRefresh: () => void }) {
     }
     const applied = await dispatch(performSwicthAccount(sent.payload));
     clearMarks();
+    const ended = applied.meta.requestStatus === 'rejected' ? outcomeOf(applied.payload).kind : null;
+    if (ended === 'stale') return;
+    if (ended === 'session-expired') {
+      // Signed out part-way: the login screen says so, and no drawer opens on a session that is gone.
+      showLoginAlone();
+      showAlert(SESSION_EXPIRED_LOGIN);
+      return;
+    }
     if (applied.meta.requestStatus === 'fulfilled') {
       dispatch(setActiveCount(Number(latest.current.activeCount) + 1));
       if (mounted()) latest.current.onRefresh();

@@ -1,9 +1,13 @@
 import type { keyValueStorage } from '../../platform/keyValueStorage';
 import type { RootState } from '../../state/store';
 import type { AuthRecord } from '../../state/types';
+import { waitFor } from '@testing-library/react-native';
+import { resetState } from '../../state/resetState';
+import { beginSession } from '../../state/session';
 import { createUnsavedStore } from '../../state/store';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant } from '../../testing/renderWithProviders';
+import { billingHistoryApiConstant } from '../endpoints';
 import { passwordEncryption } from './passwordEncryption';
 import { carriesToken, surveyDays } from './loginActions';
 
@@ -25,6 +29,7 @@ function loadTenant(appId: string) {
     ...(require('./loginActions') as typeof import('./loginActions')),
     ...(require('../actions/signInActions') as typeof import('../actions/signInActions')),
     ...(require('../actions/accountActions') as typeof import('../actions/accountActions')),
+    ...(require('../actions/billingActions') as typeof import('../actions/billingActions')),
     config: require('../tenantConfig') as typeof import('../tenantConfig'),
     storage: require('../../platform/keyValueStorage').keyValueStorage as typeof keyValueStorage,
   }));
@@ -245,9 +250,9 @@ describe('a login that does not sign in', () => {
   test('empty reply fields are kept as null in the auth record', async () => {
     const app = asTenant(TENANT.A);
     const store = createUnsavedStore();
-    backend.script(loginReply({ MID: '', PHASE: undefined, refreshToken: '' }));
+    backend.script(loginReply({ MID: '', PHASE: undefined }));
     await store.dispatch(app.performLoginActions(CONSUMER, PASSWORD, 'login', PLACEHOLDER));
-    expect(store.getState().auth).toMatchObject({ MeterID: null, Phase: null, HashCode: null, refreshToken: null });
+    expect(store.getState().auth).toMatchObject({ MeterID: null, Phase: null, HashCode: null });
   });
 
   test('without a reply nothing is stored and the sequence fails', async () => {
@@ -268,6 +273,40 @@ describe('a login that does not sign in', () => {
     expect(result.payload).toMatchObject({ status: 200 });
     expect(store.getState().overview.status).toBe(500);
     expect(sent().slice(-2)).toEqual(['brenoxTnd Account/SideMenu', 'brenoxTnd Dashboard/ProfileInformation']);
+  });
+});
+
+describe('a session that ends during the login sequence', () => {
+  const refusedRefresh = [
+    { path: 'api/v1/Dashboard/Dashboard', status: 401, body: { message: 'expired' } },
+    { path: 'api/v1/Account/GetToken', status: 400, body: { ErrorDescription: 'INVALID_REFRESH_TOKEN' } },
+  ];
+  const expiredRefresh = [
+    { path: 'api/v1/Dashboard/Dashboard', status: 400, body: { ErrorDescription: 'REFRESH_TOKEN_EXPIRED' } },
+  ];
+  test.each([
+    [
+      'the overview answers 401 and the refresh is refused',
+      'A',
+      refusedRefresh,
+      ['Dashboard/Dashboard', 'Account/GetToken'],
+    ],
+    ['the overview answers 400 REFRESH_TOKEN_EXPIRED', 'E', expiredRefresh, ['Dashboard/Dashboard']],
+    // Without a refresh token the gate refuses the overview unsent: the session is over at once.
+    ['the login reply carries no refresh token', 'E', [loginReply({ refreshToken: '' })], []],
+  ] as const)('%s: the sequence stops there and fails signed out', async (_name, letter, replies, after) => {
+    const app = asTenant(TENANT[letter]);
+    const store = createUnsavedStore();
+    backend.script([...replies]);
+    const result = await store.dispatch(app.performLoginActions(CONSUMER, PASSWORD, 'login', PLACEHOLDER));
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe('Session expired. Please log in again.');
+    expect(sent().map((line) => line.split(' ')[1])).toEqual(['Account/Login', ...after]);
+    const { auth, menu, profile } = store.getState();
+    expect(auth).toEqual({ user: CONSUMER, mpin: PLACEHOLDER, password: '' });
+    expect(menu.data).toEqual([]);
+    expect(profile.data).toBeNull();
   });
 });
 
@@ -327,6 +366,55 @@ describe('the account switch', () => {
       'Dashboard/ProfileInformation',
       ...(notifications ? ['ContactUS/Notification'] : []),
     ]);
+  });
+
+  test("clears the last consumer's replies, and a load that was out at the switch leaves nothing loading", async () => {
+    const app = asTenant(TENANT.E);
+    const old = (data: unknown) => ({ loading: false, error: null, data, status: 200 });
+    const { store, payload } = await switchFrom(app, {
+      notifications: old([{ title: 'for the old consumer' }]) as never,
+      eventAnalysis: old({ events: [1] }) as never,
+      paymentHistory: [{ amount: 5 }] as never,
+      darkMode: true,
+    });
+    backend.script({ path: billingHistoryApiConstant, status: 200, body: [{ bill: 'old' }], delayMs: 150 });
+    const loading = store.dispatch(app.billingHistoryApi());
+    await waitFor(() => {
+      if (!store.getState().billingHistory.loading) throw new Error('the bill load is not out yet');
+    });
+
+    await store.dispatch(app.performSwicthAccount(payload));
+    await loading;
+
+    const state = store.getState();
+    const fresh = { loading: false, error: null, data: null, status: '' };
+    expect([state.billingHistory, state.notifications, state.eventAnalysis]).toEqual([fresh, fresh, fresh]);
+    expect(state.paymentHistory).toBe(false);
+    // The switch's own loads and the settings stay.
+    expect(state.overview.status).toBe(200);
+    expect((state.menu.data as unknown[]).length).toBeGreaterThan(0);
+    expect(state.user).toMatchObject({ CANumber: '2001002002' });
+    expect(state.darkMode).toBe(true);
+  });
+
+  test.each([
+    ['a logout', 'Session expired. Please log in again.', () => resetState()],
+    ['another sign-in', 'Session ended', () => beginSession()],
+  ])('%s while the overview is out stops the switch, which fails with %p', async (_name, reason, end) => {
+    const app = asTenant(TENANT.A);
+    const { store, payload } = await switchFrom(app);
+    backend.script({ path: 'api/v1/Dashboard/Dashboard', status: 200, body: { balanceDetails: {} }, delayMs: 150 });
+    const switching = store.dispatch(app.performSwicthAccount(payload));
+    await waitFor(() => {
+      if (!sent().length) throw new Error('the overview is not out yet');
+    });
+    store.dispatch(end());
+
+    const result = await switching;
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe(reason);
+    expect(sent().map((line) => line.split(' ')[1])).toEqual(['Dashboard/Dashboard']);
+    expect(store.getState().overview.data).toBeNull();
   });
 
   test.each([

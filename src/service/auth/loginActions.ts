@@ -2,7 +2,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { langIDOf, languageOfId } from '../../i18n/languageOptions';
 import { loadTextTable } from '../../i18n/strings';
 import { setAuth, setUserDetails } from '../../state/authSlices';
-import { beginSession } from '../../state/session';
+import { clearConsumerState, resetState } from '../../state/resetState';
+import { beginSession, watchSession } from '../../state/session';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { AuthRecord, UserDetailsRecord } from '../../state/types';
 import { setCurrentLanguage, setFeedbackdays } from '../../state/valueSlices';
@@ -10,7 +11,9 @@ import { changeLanguageApi, notificationsApi, overviewApi } from '../actions';
 import { getProfileApi } from '../actions/profileIndex';
 import { drawerApi } from '../actions/sideMenuActions';
 import { loginApi, loginWithOtpApi } from '../actions/signInActions';
-import { isApiReply, type ApiReply, type FailureValue } from '../apiTypes';
+import { authRecordOf } from '../api/pipelineTypes';
+import { isApiReply, SESSION_ENDED, SESSION_EXPIRED_LOGIN, type ApiReply, type FailureValue } from '../apiTypes';
+import { outcomeOf } from '../outcome';
 import { getStoredBaseUrl, selectBaseUrl, tenant } from '../tenantConfig';
 
 type Details = Record<string, unknown>;
@@ -55,6 +58,26 @@ export function surveyDays(overviewPayload: unknown): string {
   return String(amount === undefined || amount === null || amount === '' ? 0 : amount);
 }
 
+/**
+ * Follows the session that a sign-in or switch has just begun through the steps after it. `ended` gives
+ * the value the sequence settles with when the session is over: it was ended meanwhile (a refused
+ * refresh, a logout), or the step's reply says there is none left to use (no refresh token), which signs
+ * out here so that no token is left behind. Another sign-in that took over makes the sequence stale.
+ */
+function followSession(dispatch: AppDispatch, getState: () => RootState) {
+  const current = watchSession(dispatch);
+  const endedAs = (): FailureValue =>
+    isToken(authRecordOf(getState().auth)?.token) ? SESSION_ENDED : SESSION_EXPIRED_LOGIN;
+  return (step?: unknown): FailureValue | null => {
+    if (!current()) return endedAs();
+    if (step !== undefined && outcomeOf(step).kind === 'session-expired') {
+      dispatch(resetState());
+      return SESSION_EXPIRED_LOGIN;
+    }
+    return null;
+  };
+}
+
 export interface LoginArgs {
   LoginID: string;
   /** The password as sent (tenant B: already encrypted); for tenant C the OTP. */
@@ -87,25 +110,35 @@ const loginSequence = createAsyncThunk<
 
   // A new session: whatever the previous one still has under way is void from here on.
   dispatch(beginSession());
+  const ended = followSession(dispatch, getState);
   dispatch(setAuth(authFrom(data, 'HashCode', mpin)));
   const overview = await dispatch(overviewApi());
+  let stop = ended(overview);
+  if (stop) return rejectWithValue(stop);
   if (tenant.isTenantA) dispatch(setFeedbackdays(surveyDays(overview.payload)));
-  if (!tenant.isTenantC && !tenant.isTenantB) await dispatch(notificationsApi());
+  if (!tenant.isTenantC && !tenant.isTenantB) {
+    stop = ended(await dispatch(notificationsApi()));
+    if (stop) return rejectWithValue(stop);
+  }
 
   // At login the app's language wins: the server is told when it holds another one.
   const langID = langIDOf(getState().language);
   if ((data.LangID ?? null) !== langID) {
-    await dispatch(changeLanguageApi({ MobileNumber: data.mobilenumber, LangID: langID }));
+    stop = ended(await dispatch(changeLanguageApi({ MobileNumber: data.mobilenumber, LangID: langID })));
+    if (stop) return rejectWithValue(stop);
   }
-  await dispatch(drawerApi({ roleid: data.roleid, LangID: langID }));
-  await dispatch(getProfileApi());
+  stop = ended(await dispatch(drawerApi({ roleid: data.roleid, LangID: langID })));
+  if (stop) return rejectWithValue(stop);
+  stop = ended(await dispatch(getProfileApi()));
+  if (stop) return rejectWithValue(stop);
   return reply;
 });
 
 /**
  * Signs in with a login reply: stores the user details and, when the reply carries a token, the auth record,
  * then loads the overview, notifications, side menu and profile one after the other. Resolves with the login
- * reply whatever its status; fails only when the login got no reply.
+ * reply whatever its status; fails when the login got no reply, and when the session it began ended before its
+ * last step (with "Session expired. Please log in again.", or "Session ended" when another sign-in took over).
  */
 export function performLoginActions(
   LoginID: string,
@@ -121,13 +154,17 @@ const switchSequence = createAsyncThunk<
   Details,
   { payload: unknown; mpin?: string },
   { state: RootState; dispatch: AppDispatch; rejectValue: unknown }
->('loginActions/performSwicthAccount', async ({ payload, mpin }, { dispatch, rejectWithValue }) => {
+>('loginActions/performSwicthAccount', async ({ payload, mpin }, { dispatch, getState, rejectWithValue }) => {
   if (!carriesToken(payload)) return rejectWithValue(payload);
   const data = payload.data;
   dispatch(beginSession());
+  // Nothing of the last consumer's stays on show, nor a load of theirs left loading.
+  dispatch(clearConsumerState());
+  const ended = followSession(dispatch, getState);
   dispatch(setUserDetails(data));
   dispatch(setAuth(authFrom(data, 'HMAC_HashCode', mpin)));
-  await dispatch(overviewApi());
+  let stop = ended(await dispatch(overviewApi()));
+  if (stop) return rejectWithValue(stop);
 
   // At a switch the server's language wins; one the tenant does not offer leaves the app's as it is.
   const serverLanguage = data.LangID ?? null;
@@ -135,18 +172,25 @@ const switchSequence = createAsyncThunk<
   if (language) {
     // Its table first, so the switched app shows no text in the wrong language.
     await loadTextTable(language).catch(() => undefined);
+    stop = ended();
+    if (stop) return rejectWithValue(stop);
     dispatch(setCurrentLanguage(language));
   }
-  await dispatch(drawerApi({ roleid: data.roleid, LangID: serverLanguage }));
-  await dispatch(getProfileApi());
-  if (tenant.isTenantA || tenant.isTenantD) await dispatch(notificationsApi());
+  stop = ended(await dispatch(drawerApi({ roleid: data.roleid, LangID: serverLanguage })));
+  if (stop) return rejectWithValue(stop);
+  stop = ended(await dispatch(getProfileApi()));
+  if (stop) return rejectWithValue(stop);
+  if (tenant.isTenantA || tenant.isTenantD) {
+    stop = ended(await dispatch(notificationsApi()));
+    if (stop) return rejectWithValue(stop);
+  }
   return data;
 });
 
 /**
  * Applies an account switch: with a reply that carries a token, rewrites the user details and the auth record
  * and reloads what the drawer shows; resolves with the new user object. Anything else changes nothing and
- * fails with the payload as given.
+ * fails with the payload as given. A switch whose session ended part-way fails as the login sequence does.
  */
 export function performSwicthAccount(payload: unknown, mpin?: string): ReturnType<typeof switchSequence> {
   return switchSequence({ payload, mpin });
