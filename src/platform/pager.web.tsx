@@ -61,7 +61,9 @@ export function Pager({
   };
 
   return (
-    <View style={[local.frame, style]} testID={testID} onLayout={layout}>
+    // A pager given a size keeps it: filling as well would let its pages (first as tall as the window)
+    // stretch it inside a scrolling screen, leaving empty space under every page.
+    <View style={style ?? local.frame} testID={testID} onLayout={layout}>
       <FlatList
         ref={list}
         data={pages}

@@ -39,6 +39,8 @@ export interface Theme {
     /** The decorative bar strip's second colour, shown half-transparent. */
     readonly quietBar: string;
     readonly tableLine: string;
+    /** Tick labels along the axes. */
+    readonly tickLabel: string;
   };
 }
 
@@ -63,6 +65,7 @@ export const lightTheme: Theme = Object.freeze({
     switchIcon: 'black',
     quietBar: 'black',
     tableLine: palette.grey,
+    tickLabel: '#6E7079',
   }),
 });
 
@@ -87,6 +90,7 @@ export const darkTheme: Theme = Object.freeze({
     switchIcon: 'white',
     quietBar: 'white',
     tableLine: 'white',
+    tickLabel: '#D9DCE1',
   }),
 });
 

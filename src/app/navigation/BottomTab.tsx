@@ -43,11 +43,23 @@ export function BottomTabComponent({ focused, Icon }: { focused: boolean; Icon: 
   );
 }
 
+const LABEL_LINE = 16;
+const TAB_BAR_PADDING = 6;
+
+/**
+ * The bar's height for a window height: the focused icon (a 26th of the window), its focus bar and a
+ * label line, with padding above and below, so no label is cut through its descenders.
+ */
+export function tabBarHeight(windowHeight: number): number {
+  return Math.ceil(windowHeight / 26) + 5 + LABEL_LINE + 2 * TAB_BAR_PADDING;
+}
+
 /** The signed-in home's tabs; which exist is fixed by the application id. */
 export function BottomTab() {
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
   const { tabs } = useTenant().choices;
+  const { height } = useWindowDimensions();
   return (
     <Tabs.Navigator
       initialRouteName="Dashboard"
@@ -55,7 +67,7 @@ export function BottomTab() {
         headerShown: false,
         tabBarActiveTintColor: theme.text,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: [styles.tabBar, { backgroundColor: theme.tabBar }],
+        tabBarStyle: [styles.tabBar, { backgroundColor: theme.tabBar, height: tabBarHeight(height) }],
       }}
     >
       {tabs.map((tab) => (
@@ -76,8 +88,10 @@ export function BottomTab() {
 const styles = StyleSheet.create({
   icon: { alignItems: 'center' },
   bar: { marginTop: 2, height: 3, width: 18, borderRadius: 2 },
-  label: { fontSize: 12, fontWeight: '500' },
+  label: { fontSize: 12, lineHeight: LABEL_LINE, fontWeight: '500' },
   tabBar: {
+    paddingTop: TAB_BAR_PADDING,
+    paddingBottom: TAB_BAR_PADDING,
     position: 'absolute',
     left: 12,
     right: 12,

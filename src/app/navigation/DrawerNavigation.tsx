@@ -156,6 +156,25 @@ export function DrawerSceneWrapper({ navigation }: { navigation: DrawerNavigatio
   );
 }
 
+/**
+ * The header's own backdrop in the screen's colour, so what scrolls beneath never shows through the logo,
+ * the mode switch or the bell; it fades out as the panel opens and the scene shrinks away from it.
+ */
+export function HeaderBackdrop() {
+  const { theme } = useTheme();
+  const progress = useDrawerProgress();
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 1], [1, 0], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: theme.screen }, fade]}
+      testID="header-backdrop"
+    />
+  );
+}
+
 function HeaderRight() {
   const feed = useRequestSlice('notifications').data;
   return <TabHeader data={feed ?? { count: 0 }} />;
@@ -174,6 +193,7 @@ export function DrawerNavigation() {
         options={{
           title: '',
           headerTransparent: true,
+          headerBackground: () => <HeaderBackdrop />,
           headerRight: () => <HeaderRight />,
         }}
       />

@@ -8,7 +8,15 @@ import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useMounted } from '../../state/useLatestLoad';
-import { BodyText1, Form3dBackgroundComponent, makeStyles, normalize, palette, TextInputComponent } from '../../ui';
+import {
+  BodyText1,
+  Form3dBackgroundComponent,
+  makeStyles,
+  normalize,
+  palette,
+  TextInputComponent,
+  TwoPartHeading,
+} from '../../ui';
 import { recordOf, shownText } from '../home/dashboardRules';
 import { maskedMobile, OTP_LENGTH, otpChangeTaken } from './linkedAccounts';
 
@@ -139,10 +147,13 @@ export function AddAccountForm({
   };
 
   const heading = (first: string, second: string) => (
-    <View style={[sheet.row, urdu && sheet.reversed]}>
-      <Text style={[sheet.heading, sheet.text]}>{`${t(first)} `}</Text>
-      <Text style={[sheet.heading, sheet.green]}>{t(second)}</Text>
-    </View>
+    <TwoPartHeading
+      first={t(first)}
+      second={t(second)}
+      rtl={urdu}
+      style={[sheet.heading, sheet.text]}
+      secondStyle={sheet.green}
+    />
   );
 
   return (

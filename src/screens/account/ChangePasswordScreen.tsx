@@ -33,6 +33,7 @@ import {
   palette,
   pictureFor,
   TextInputComponent,
+  TwoPartHeading,
   useTenant,
   useTheme,
 } from '../../ui';
@@ -188,10 +189,14 @@ export function ChangePasswordScreen() {
         <View style={sheet.form}>
           <Form3dBackgroundComponent />
           <View style={sheet.panel}>
-            <View style={[sheet.row, sheet.heading, urdu && sheet.reversed]}>
-              <Text style={sheet.headingText}>{`${t('reset')} `}</Text>
-              <Text style={[sheet.headingText, sheet.darkGreen]}>{t('password')}</Text>
-            </View>
+            <TwoPartHeading
+              first={t('reset')}
+              second={t('password')}
+              rtl={urdu}
+              style={[sheet.headingText, sheet.centred]}
+              secondStyle={sheet.darkGreen}
+              testID="screen-heading"
+            />
             <Text style={sheet.context}>{t('headerContext')}</Text>
             {field(
               'change-password-current',
@@ -270,7 +275,7 @@ const useStyles = makeStyles((theme) => ({
   consumer: { color: palette.green, fontSize: normalize(14), marginTop: 4 },
   form: { marginTop: 20 },
   panel: { backgroundColor: palette.darkGray, borderRadius: 20, padding: 16, paddingTop: 20 },
-  heading: { justifyContent: 'center', flexWrap: 'wrap' },
+  centred: { textAlign: 'center' },
   headingText: { color: palette.white, fontSize: normalize(24), fontWeight: 'bold' },
   darkGreen: { color: palette.darkGreen },
   context: { color: palette.white, opacity: 0.7, fontSize: normalize(12), textAlign: 'center', marginVertical: 10 },

@@ -22,6 +22,7 @@ import {
   normalize,
   palette,
   ScreenViewComponent,
+  TwoPartHeading,
   useTenant,
 } from '../../ui';
 import { recordOf, shownText, switchListFrom } from '../home/dashboardRules';
@@ -203,9 +204,15 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
           <BackButtonComponent />
           {otpStep ? null : (
             <>
-              <View style={[row, sheet.titleRow]}>
-                <Text style={[sheet.title, sheet.text]}>{`${t('manage')} `}</Text>
-                <Text style={[sheet.title, sheet.green]}>{t('multipleAccounts')}</Text>
+              <View style={sheet.titleRow}>
+                <TwoPartHeading
+                  first={t('manage')}
+                  second={t('multipleAccounts')}
+                  rtl={urdu}
+                  style={[sheet.title, sheet.text]}
+                  secondStyle={sheet.green}
+                  testID="screen-heading"
+                />
               </View>
               <Text style={[sheet.text, sheet.paragraph]}>{t('headerContext')}</Text>
             </>

@@ -13,12 +13,14 @@ import { setCurrentRoute } from '../../state/valueSlices';
 import {
   BackButtonComponent,
   DataNotFoundComponent,
+  headingAlign,
   LoaderComponent,
   makeStyles,
   normalize,
   palette,
   ScreenViewComponent,
   TextInputComponent,
+  TwoPartHeading,
   useTheme,
   type DropdownEntry,
 } from '../../ui';
@@ -341,11 +343,19 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
             <DataNotFoundComponent />
           ) : (
             <>
-              <View style={[sheet.row, sheet.heading]}>
-                <Text style={[sheet.title, sheet.text]}>{`${um('user')} `}</Text>
-                <Text style={[sheet.title, sheet.accent]}>{um('management')}</Text>
+              <View style={sheet.heading}>
+                <TwoPartHeading
+                  first={um('user')}
+                  second={um('management')}
+                  rtl={language === 'urdu'}
+                  style={[sheet.title, sheet.text]}
+                  secondStyle={sheet.accent}
+                  testID="screen-heading"
+                />
               </View>
-              <Text style={[sheet.text, sheet.paragraph]}>{um('headerContext')}</Text>
+              <Text style={[sheet.text, sheet.paragraph, headingAlign(language === 'urdu')]}>
+                {um('headerContext')}
+              </Text>
               {body}
             </>
           )}

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { makeStyles, normalize, palette, useTheme } from '../../ui';
+import { makeStyles, normalize, palette, TwoPartHeading, useTheme } from '../../ui';
 import type { MeterDetailEntry } from './meterInfoRules';
 
 export interface DynamicBackendListComponentProps {
@@ -22,9 +22,15 @@ export function DynamicBackendListComponent({ style, data }: DynamicBackendListC
   return (
     <View style={style}>
       <View style={[local.card, themed.card]} testID="meter-details-card">
-        <View style={[local.title, { flexDirection: urdu ? 'row-reverse' : 'row' }]}>
-          <Text style={[local.titleText, theme.textStyle]}>{`${text('replacement')} ${text('details')} `}</Text>
-          <Text style={[local.titleText, { color: palette.darkGreen }]}>{text('view')}</Text>
+        <View style={local.title}>
+          <TwoPartHeading
+            first={`${text('replacement')} ${text('details')}`}
+            second={text('view')}
+            rtl={urdu}
+            style={[local.titleText, theme.textStyle]}
+            secondStyle={{ color: palette.darkGreen }}
+            testID="card-heading"
+          />
         </View>
         {data.map((entry, index) => (
           <View key={index} testID="meter-detail">
@@ -53,7 +59,7 @@ const local = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  title: { alignItems: 'baseline', flexWrap: 'wrap', marginBottom: 8 },
+  title: { marginBottom: 8 },
   titleText: { fontSize: normalize(18), fontWeight: 'bold' },
   key: { fontSize: normalize(Platform.OS === 'ios' ? 15 : 17), fontWeight: '500', marginTop: 10 },
   value: { color: palette.green, fontSize: normalize(14), marginTop: 4, marginBottom: 8 },

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { LoaderComponent, loadedWindow, makeStyles, normalize, palette, useTheme } from '../../ui';
+import { LoaderComponent, loadedWindow, makeStyles, normalize, palette, TwoPartHeading, useTheme } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { liveTable, readingsOf } from './meterInfoRules';
 import type { LiveReading } from '../../service/actions';
@@ -108,9 +108,15 @@ export function LiveDataScreen() {
 
   return (
     <ScrollView style={{ backgroundColor: theme.screen }} contentContainerStyle={local.page} testID="live-data-screen">
-      <View style={[local.title, row]}>
-        <Text style={[local.titleText, theme.textStyle]}>{`${text('live')} `}</Text>
-        <Text style={[local.titleText, { color: palette.green }]}>{text('data')}</Text>
+      <View style={local.title}>
+        <TwoPartHeading
+          first={text('live')}
+          second={text('data')}
+          rtl={urdu}
+          style={[local.titleText, theme.textStyle]}
+          secondStyle={{ color: palette.green }}
+          testID="screen-heading"
+        />
       </View>
       {failure ? (
         <Text style={local.failure} testID="live-failure">
@@ -137,7 +143,7 @@ const useThemed = makeStyles((theme) => ({
 
 const local = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 16, paddingTop: HEADER_ROOM + 10, paddingBottom: 30 },
-  title: { alignItems: 'baseline', marginBottom: 8 },
+  title: { marginBottom: 8 },
   titleText: { fontSize: normalize(24), fontWeight: 'bold' },
   failure: { color: palette.paleRed, fontSize: normalize(13), marginBottom: 10 },
   noData: { fontSize: normalize(15), textAlign: 'center', marginTop: 40, opacity: 0.8 },

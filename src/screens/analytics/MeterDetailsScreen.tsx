@@ -8,7 +8,16 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { settle, useLatestLoad, useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { DataNotFoundComponent, LoaderComponent, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import {
+  DataNotFoundComponent,
+  headingAlign,
+  LoaderComponent,
+  normalize,
+  palette,
+  ScreenViewComponent,
+  TwoPartHeading,
+  useTheme,
+} from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { DynamicBackendListComponent } from './DynamicBackendListComponent';
 import { MeterDropdownComponent } from './MeterDropdownComponent';
@@ -143,11 +152,15 @@ export function MeterDetailsScreen() {
     <View style={local.fill} testID="meter-details-screen">
       <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
         <View style={local.content}>
-          <View style={local.title}>
-            <Text style={[local.titleText, theme.textStyle]}>{`${text('meter')} `}</Text>
-            <Text style={[local.titleText, { color: palette.darkGreen }]}>{text('details')}</Text>
-          </View>
-          <Text style={[local.subHead, theme.textStyle]}>{text('subHead')}</Text>
+          <TwoPartHeading
+            first={text('meter')}
+            second={text('details')}
+            rtl={language === 'urdu'}
+            style={[local.titleText, theme.textStyle]}
+            secondStyle={{ color: palette.darkGreen }}
+            testID="screen-heading"
+          />
+          <Text style={[local.subHead, theme.textStyle, headingAlign(language === 'urdu')]}>{text('subHead')}</Text>
           {failure ? (
             <Text style={local.failure} testID="meter-details-failure">
               {failure}
@@ -172,7 +185,6 @@ export function MeterDetailsScreen() {
 const local = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: HEADER_ROOM + 10, paddingBottom: 30 },
-  title: { flexDirection: 'row', alignItems: 'baseline' },
   titleText: { fontSize: normalize(24), fontWeight: 'bold' },
   subHead: { fontSize: normalize(13), opacity: 0.8, marginTop: 4, marginBottom: 14 },
   failure: { color: palette.paleRed, fontSize: normalize(13), marginBottom: 10 },

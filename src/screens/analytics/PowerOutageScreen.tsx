@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { normalize, palette, ScreenViewComponent, TwoPartHeading, useTheme } from '../../ui';
 import { EchartHistoryBarChart, type AxisData } from '../../ui/charts';
 import { dateRangeQuery } from '../../ui/calendar/consumptionDates';
 import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
@@ -84,9 +84,15 @@ export function PowerOutageScreen() {
     <View style={[local.fill, { backgroundColor: theme.screen }]} testID="power-outage-screen">
       <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={false}>
         <View style={local.content}>
-          <View style={[local.title, urdu && local.rtlRow]}>
-            <Text style={[local.titleText, theme.textStyle]}>{`${t('power', 'powerOutage')} `}</Text>
-            <Text style={[local.titleText, local.green]}>{t('outage', 'powerOutage')}</Text>
+          <View style={local.title}>
+            <TwoPartHeading
+              first={t('power', 'powerOutage')}
+              second={t('outage', 'powerOutage')}
+              rtl={urdu}
+              style={[local.titleText, theme.textStyle]}
+              secondStyle={local.green}
+              testID="screen-heading"
+            />
           </View>
           <DateBox
             which="start"
@@ -118,7 +124,7 @@ export function PowerOutageScreen() {
 const local = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: HEADER_ROOM + 6, paddingBottom: 30 },
-  title: { flexDirection: 'row', alignItems: 'baseline', marginHorizontal: 20 },
+  title: { marginHorizontal: 20 },
   rtlRow: { flexDirection: 'row-reverse' },
   rtlText: { textAlign: 'right' },
   titleText: { fontSize: normalize(24), fontWeight: 'bold' },

@@ -74,7 +74,7 @@ describe('what a reply leaves on the screen', () => {
     backend.script({ path: PATH, ...scripted });
     show();
     await settled();
-    expect(!!screen.queryByText('Power')).toBe(view !== 'no-data');
+    expect(!!screen.queryByTestId('screen-heading')).toBe(view !== 'no-data');
     expect(!!screen.queryByTestId('data-not-found')).toBe(view !== 'failure');
     expect(screen.queryByTestId('power-quality-failure')?.props.children).toBe(text);
   });

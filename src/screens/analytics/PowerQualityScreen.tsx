@@ -6,7 +6,15 @@ import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hoo
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { DataNotFoundComponent, LoaderComponent, normalize, palette, useTheme } from '../../ui';
+import {
+  DataNotFoundComponent,
+  headingAlign,
+  LoaderComponent,
+  normalize,
+  palette,
+  TwoPartHeading,
+  useTheme,
+} from '../../ui';
 import { EchartLineChart } from '../../ui/charts';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { powerQualityStep, powerQualityView, type PowerQualityView, type TrendRow } from './powerQualityReply';
@@ -147,11 +155,17 @@ export function PowerQualityScreen() {
           </View>
         ) : (
           <View style={local.content}>
-            <View style={[local.row, local.baseline]}>
-              <Text style={[local.title, theme.textStyle]}>{`${t('power')}  `}</Text>
-              <Text style={[local.title, local.green]}>{t('quality')}</Text>
-            </View>
-            <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
+            <TwoPartHeading
+              first={t('power')}
+              second={t('quality')}
+              rtl={language === 'urdu'}
+              style={[local.title, theme.textStyle]}
+              secondStyle={local.green}
+              testID="screen-heading"
+            />
+            <Text style={[local.context, theme.textStyle, headingAlign(language === 'urdu')]}>
+              {t('headerContext')}
+            </Text>
             {failure ? (
               <Text style={local.failure} testID="power-quality-failure">
                 {failure}
@@ -169,7 +183,6 @@ const local = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: HEADER_ROOM + 6, paddingBottom: 30 },
   row: { flexDirection: 'row' },
-  baseline: { alignItems: 'baseline' },
   title: { fontSize: normalize(24), fontWeight: 'bold' },
   green: { color: palette.green },
   context: { fontSize: normalize(12), opacity: 0.8, marginTop: 4, marginBottom: 12 },

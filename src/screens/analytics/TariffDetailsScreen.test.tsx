@@ -57,7 +57,7 @@ describe('what each answer leaves on the screen', () => {
     backend.script({ path: PATH, ...scripted });
     show();
     await loaded();
-    expect(screen.getByText('Tarrif ')).toBeTruthy();
+    expect(screen.getByTestId('screen-heading')).toHaveTextContent('Tarrif Details');
     expect(screen.queryByTestId('tariff-card')).toBeNull();
     if (failure) expect(screen.getByTestId('tariff-failure').props.children).toBe(failure);
     else expect(screen.queryByTestId('tariff-failure')).toBeNull();

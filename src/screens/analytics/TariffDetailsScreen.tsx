@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
+import { LoaderComponent, makeStyles, normalize, palette, TwoPartHeading, useTheme } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { tariffComponentsOf, tariffLines } from './meterInfoRules';
 
@@ -70,9 +70,15 @@ export function TariffDetailsScreen() {
       contentContainerStyle={local.page}
       testID="tariff-details-screen"
     >
-      <View style={[local.title, row]}>
-        <Text style={[local.titleText, theme.textStyle]}>{`${translateText(language, 'tarrif', 'tarrif')} `}</Text>
-        <Text style={[local.titleText, { color: palette.green }]}>{translateText(language, 'tarrif', 'details')}</Text>
+      <View style={local.title}>
+        <TwoPartHeading
+          first={translateText(language, 'tarrif', 'tarrif')}
+          second={translateText(language, 'tarrif', 'details')}
+          rtl={urdu}
+          style={[local.titleText, theme.textStyle]}
+          secondStyle={{ color: palette.green }}
+          testID="screen-heading"
+        />
       </View>
       {failure ? (
         <Text style={local.failure} testID="tariff-failure">
@@ -118,7 +124,7 @@ const useThemed = makeStyles((theme) => ({
 
 const local = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 16, paddingTop: HEADER_ROOM + 10, paddingBottom: 30 },
-  title: { alignItems: 'baseline', marginBottom: 4 },
+  title: { marginBottom: 4 },
   titleText: { fontSize: normalize(24), fontWeight: 'bold' },
   failure: { color: palette.paleRed, fontSize: normalize(13), marginVertical: 10 },
   card: { borderRadius: 20, padding: 20, marginVertical: 14 },

@@ -9,6 +9,7 @@ import * as selectors from '../../state/selectors';
 import { useLatestLoad } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { makeStyles, palette, ScreenViewComponent, TextInputComponent } from '../../ui';
+import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 import { COUNTDOWN_START, useRecharge } from './useRecharge';
 import { nextAmountText, payableAmount } from './paymentRules';
 
@@ -88,8 +89,10 @@ export function CcAvenueScreen() {
   return (
     <ScreenViewComponent type="scrollView" onRefresh={() => void syncData()} refreshing={false}>
       <View style={local.body} testID="payment-screen">
-        <Text style={local.title}>{` ${t('payment')}`}</Text>
-        <View style={[local.card, themed.card]}>
+        <Text style={[local.title, rtl && local.valueRtl]} testID="screen-heading">
+          {t('payment')}
+        </Text>
+        <View style={[local.card, themed.card]} testID="payment-details-card">
           {[
             [`${t('ca')} ${t('number')}`, userField(user, 'CANumber'), 'payment-consumer'],
             [t('name'), userField(user, 'Name'), 'payment-name'],
@@ -104,7 +107,7 @@ export function CcAvenueScreen() {
           ))}
         </View>
         <View style={[local.card, themed.card]}>
-          <Text style={[local.heading, themed.text]}>
+          <Text style={[local.heading, themed.text, rtl && local.valueRtl]}>
             {`${t('makeYour')} `}
             <Text style={local.green}>{t('payment')}</Text>
           </Text>
@@ -139,8 +142,8 @@ export function CcAvenueScreen() {
           </Pressable>
         </View>
         {historyFailed ? null : (
-          <ScrollView horizontal testID="payment-history">
-            <View>
+          <ScrollView horizontal testID="payment-history" contentContainerStyle={local.historyRoom}>
+            <View style={local.historyColumn}>
               {history.map((item, index) => (
                 <View key={index} style={[local.historyCard, themed.card]} testID="payment-history-card">
                   <View style={row}>
@@ -179,7 +182,8 @@ const useThemedStyles = makeStyles((theme) => ({
 }));
 
 const local = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 96 },
+  // Clear of the header's menu button and icons, and of the tab bar.
+  body: { padding: 16, paddingTop: HEADER_ROOM, paddingBottom: TAB_BAR_ROOM },
   title: { color: palette.green, fontSize: 22, fontWeight: '700', marginBottom: 12 },
   card: { borderRadius: 16, padding: 16, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
@@ -202,6 +206,9 @@ const local = StyleSheet.create({
   buttonText: { color: palette.white, fontWeight: '700', fontSize: 16 },
   busyRow: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginHorizontal: 8 },
+  // The history cards are as wide as the cards above; a narrow screen scrolls them sideways instead.
+  historyRoom: { flexGrow: 1 },
+  historyColumn: { flexGrow: 1 },
   historyCard: { borderRadius: 12, padding: 12, marginBottom: 10, minWidth: 340 },
   cell: { flex: 1, paddingHorizontal: 4 },
   cellLabel: { fontSize: 11, opacity: 0.7 },

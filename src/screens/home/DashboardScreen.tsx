@@ -17,6 +17,7 @@ import { setCurrentRoute, setFeedbackdays } from '../../state/valueSlices';
 import { AnimationPlayer, LoaderComponent, NODATA } from '../../ui/animations';
 import { EchartBarChart, type AxisData } from '../../ui/charts';
 import { ScreenViewComponent } from '../../ui/containers';
+import { TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 import { ExtendedLoaderComponent } from '../../ui/controls';
 import { DropdownComponentElement } from '../../ui/dropdown';
 import { palette } from '../../ui/palette';
@@ -77,7 +78,8 @@ function useScreenFocus(): boolean {
 }
 
 const PAGES = ['today', 'week', 'month'] as const;
-const pagerHeight = heightValue(3) + 110;
+// The chart, its hint (two lines in some languages) and the view switch under it.
+const pagerHeight = heightValue(3) + 80;
 
 /** The signed-in consumer's home: account, balance, latest reading, month figures, charts and the day. */
 export function DashboardScreen() {
@@ -433,7 +435,7 @@ const TICKER_FONT = Platform.select({ web: '"DSEG14Modern-Regular", monospace', 
 
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 12, paddingTop: 70, paddingBottom: 100 },
+  body: { paddingHorizontal: 12, paddingTop: 70, paddingBottom: TAB_BAR_ROOM },
   loader: { paddingTop: heightValue(3) },
   noData: { paddingTop: 90, alignItems: 'center' },
   noDataText: { fontSize: normalize(20), textAlign: 'center', marginHorizontal: 16 },

@@ -61,7 +61,9 @@ function Pill({ label, selected, onPress, testID }: PillProps) {
       accessibilityState={{ selected }}
       testID={testID}
     >
-      <Text style={[local.pillText, { color: theme.text }, selected && local.pillTextSelected]}>{label}</Text>
+      <Text style={[local.pillText, { color: theme.text }, selected && local.pillTextSelected]} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -315,12 +317,22 @@ const local = StyleSheet.create({
   context: { fontSize: normalize(14), marginHorizontal: 20, marginTop: 4 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   rtlRow: { flexDirection: 'row-reverse' },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 14, marginTop: 14 },
-  pill: { paddingVertical: 6, paddingHorizontal: 14, borderRadius: 18, margin: 4 },
+  // One row of pills sharing the width, so none of them (Year last) wraps onto a line of its own.
+  pills: { flexDirection: 'row', marginHorizontal: 12, marginTop: 14 },
+  pill: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    borderRadius: 18,
+    margin: 2,
+  },
   pillSelected: { backgroundColor: palette.green, elevation: 4 },
   pillText: { fontSize: normalize(14) },
   pillTextSelected: { color: palette.white, fontSize: normalize(16), fontWeight: '700' },
-  page: { flex: 1, justifyContent: 'center' },
+  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',

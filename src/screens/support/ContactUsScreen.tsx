@@ -5,7 +5,16 @@ import { openLink } from '../../platform/links';
 import { EMAIL_MAP, URL_MAP } from '../../service/tenantConfig';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { AnimationPlayer, CONTACTUS, makeStyles, normalize, palette, useTenant, useTheme } from '../../ui';
+import {
+  AnimationPlayer,
+  CONTACTUS,
+  makeStyles,
+  normalize,
+  palette,
+  TwoPartHeading,
+  useTenant,
+  useTheme,
+} from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { dialLinkOf, HELPLINE_NUMBER, mailLinkOf, webLinkOf } from './supportLinks';
 
@@ -52,9 +61,15 @@ export function ContactUsScreen() {
 
   return (
     <ScrollView style={{ backgroundColor: theme.screen }} contentContainerStyle={local.page} testID="contact-us-screen">
-      <View style={[local.title, { flexDirection: urdu ? 'row-reverse' : 'row' }]}>
-        <Text style={[local.titleText, theme.textStyle]}>{`${t('getIn')} `}</Text>
-        <Text style={[local.titleText, { color: palette.darkGreen }]}>{t('touch')}</Text>
+      <View style={local.title}>
+        <TwoPartHeading
+          first={t('getIn')}
+          second={t('touch')}
+          rtl={urdu}
+          style={[local.titleText, theme.textStyle]}
+          secondStyle={{ color: palette.darkGreen }}
+          testID="screen-heading"
+        />
       </View>
       <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
       <View style={[local.animation, { height }]} testID="contact-animation-box">
@@ -94,7 +109,7 @@ const useThemed = makeStyles((theme) => ({
 
 const local = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 16, paddingTop: HEADER_ROOM + 10, paddingBottom: 30 },
-  title: { alignItems: 'baseline' },
+  title: {},
   titleText: { fontSize: normalize(24), fontWeight: 'bold' },
   context: { fontSize: normalize(14), marginTop: 4 },
   animation: { alignItems: 'center', justifyContent: 'center', transform: [{ scale: 1.1 }] },

@@ -15,7 +15,7 @@ import { translateText } from '../../i18n';
 import { feedbackApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { BackButtonComponent, normalize, palette, useTheme } from '../../ui';
+import { BackButtonComponent, normalize, palette, TwoPartHeading, useTheme } from '../../ui';
 import { settle } from '../../state/useLatestLoad';
 import {
   ASPECT_KEYS,
@@ -270,9 +270,15 @@ export function FeedbackScreen() {
         backgroundColor={theme.dark ? palette.black : palette.idk}
       />
       <BackButtonComponent />
-      <View style={[local.title, row]}>
-        <Text style={[local.titleText, theme.textStyle]}>{`${t('speakYour')} `}</Text>
-        <Text style={[local.titleText, { color: palette.darkGreen }]}>{t('mind')}</Text>
+      <View style={local.title}>
+        <TwoPartHeading
+          first={t('speakYour')}
+          second={t('mind')}
+          rtl={rtl}
+          style={[local.titleText, theme.textStyle]}
+          secondStyle={{ color: palette.darkGreen }}
+          testID="screen-heading"
+        />
       </View>
       <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
       <View style={local.panel} testID={`feedback-step-${step}`}>
@@ -322,7 +328,7 @@ const local = StyleSheet.create({
   page: { flexGrow: 1, padding: 16, paddingTop: 40, paddingBottom: 40 },
   ltr: { flexDirection: 'row' },
   rtl: { flexDirection: 'row-reverse' },
-  title: { marginTop: 16, alignItems: 'baseline' },
+  title: { marginTop: 16 },
   titleText: { fontSize: normalize(26), fontWeight: 'bold' },
   context: { fontSize: normalize(13), marginTop: 6, marginBottom: 16 },
   panel: { backgroundColor: PANEL, borderRadius: 20, padding: 20, minHeight: 220 },

@@ -21,9 +21,11 @@ import { setCurrentRoute } from '../../state/valueSlices';
 import {
   BackButtonComponent,
   DropdownComponent,
+  headingAlign,
   LoaderComponent,
   normalize,
   palette,
+  TwoPartHeading,
   useTheme,
   type DropdownEntry,
 } from '../../ui';
@@ -169,27 +171,34 @@ export function SendRequestScreen() {
   };
 
   const sendable = canSend(chosenType, remark) && !sending;
+  // Urdu mirrors the screen: heads, table rows and texts run from the right.
+  const urdu = language === 'urdu';
+  const row = urdu ? local.rowReverse : null;
+  const aligned = headingAlign(urdu);
   const title = (first: string, second: string, accent: string) => (
-    <Text style={[local.title, theme.textStyle]}>
-      {first}
-      <Text style={{ color: accent }}>{second}</Text>
-    </Text>
+    <TwoPartHeading
+      first={first}
+      second={second}
+      rtl={urdu}
+      style={[local.title, theme.textStyle]}
+      secondStyle={{ color: accent }}
+    />
   );
 
   if (mode === 'history') {
-    const cellStyle = [local.cell, theme.textStyle];
+    const cellStyle = [local.cell, theme.textStyle, aligned];
     return (
       <View style={[local.screen, { backgroundColor: theme.screen }]} testID="send-request-history">
         <BackButtonComponent />
-        <View style={local.head}>
-          {title('Complaints', ' History', palette.green)}
+        <View style={[local.head, row]}>
+          {title('Complaints', 'History', palette.green)}
           <Pill label=" Raise Request" onPress={() => setMode('form')} testID="raise-request" />
         </View>
         <View style={[local.card, { backgroundColor: theme.card }]}>
-          {title('List of', ' Complaints', palette.darkGreen)}
-          <View style={local.tableRow}>
+          {title('List of', 'Complaints', palette.darkGreen)}
+          <View style={[local.tableRow, row]}>
             {['Consumer Name', 'Request Date', 'Request Type', 'Remarks'].map((heading) => (
-              <Text key={heading} style={[local.cell, local.heading, theme.textStyle]}>
+              <Text key={heading} style={[local.cell, local.heading, theme.textStyle, aligned]}>
                 {heading}
               </Text>
             ))}
@@ -212,7 +221,7 @@ export function SendRequestScreen() {
                 keyExtractor={(_row, index) => String(index)}
                 renderItem={({ item }) => (
                   <View testID="history-row">
-                    <View style={local.tableRow}>
+                    <View style={[local.tableRow, row]}>
                       <Text style={cellStyle}>{item.consumerNumber}</Text>
                       <Text style={cellStyle}>{item.requestDate}</Text>
                       <Text style={cellStyle}>{item.requestType}</Text>
@@ -237,8 +246,8 @@ export function SendRequestScreen() {
       testID="send-request-form"
     >
       <BackButtonComponent />
-      <View style={local.head}>
-        {title('Send', ' Request', palette.green)}
+      <View style={[local.head, row]}>
+        {title('Send', 'Request', palette.green)}
         <Pill label="View History" onPress={() => setMode('history')} testID="view-history" />
       </View>
       <View style={local.types}>
@@ -266,7 +275,7 @@ export function SendRequestScreen() {
         )}
       </View>
       <View style={open ? local.pushedDown : undefined}>
-        <Text style={[local.label, theme.textStyle]}>Request Content</Text>
+        <Text style={[local.label, theme.textStyle, aligned]}>Request Content</Text>
         <TextInput
           value={remark}
           onChangeText={(text) => {
@@ -275,7 +284,7 @@ export function SendRequestScreen() {
           }}
           multiline
           textAlignVertical="top"
-          style={[local.remark, theme.textStyle, { borderColor: theme.divider, backgroundColor: theme.card }]}
+          style={[local.remark, theme.textStyle, aligned, { borderColor: theme.divider, backgroundColor: theme.card }]}
           testID="request-remark"
         />
         <TouchableOpacity
@@ -313,6 +322,7 @@ const local = StyleSheet.create({
   note: { color: palette.paleRed, fontSize: normalize(13), textAlign: 'center', marginVertical: 8 },
   card: { borderRadius: 12, padding: 12 },
   tableRow: { flexDirection: 'row', paddingVertical: 6 },
+  rowReverse: { flexDirection: 'row-reverse' },
   cell: { flex: 1, fontSize: normalize(11), paddingHorizontal: 2 },
   heading: { fontWeight: 'bold', marginTop: 8 },
   line: { height: StyleSheet.hairlineWidth },

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 import type { AxisData } from './chartDataFormatters';
 import { lineChartOption, type LineChartStyle } from './chartOptions';
 import { ChartView } from './ChartView';
@@ -14,9 +15,10 @@ export interface EchartLineChartProps {
 
 function EchartDefaultBarChart({ data, style }: EchartLineChartProps) {
   const left = style?.grid?.left;
+  const { darkMode } = useTheme();
   const drawing = useMemo(
-    () => lineChartOption({ data, style: { grid: { left } }, window: chartWindow }),
-    [data, left],
+    () => lineChartOption({ data, style: { grid: { left } }, window: chartWindow, darkMode }),
+    [data, left, darkMode],
   );
   return <ChartView option={drawing.option} width={drawing.width} height={drawing.height} style={styles.border} />;
 }

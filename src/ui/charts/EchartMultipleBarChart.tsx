@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate, translateText } from '../../i18n';
 import { palette } from '../palette';
 import { styles, textColor } from '../styles';
+import { useTheme } from '../theme';
 import {
   cardStyle,
   cellText,
@@ -31,9 +32,10 @@ export interface EchartMultipleBarChartProps {
 
 // Redrawn when either week changes: a new current week alone must not leave the old bars standing.
 function EchartDefaultBarChart({ lastWeek, currenWeek }: { lastWeek: AxisData; currenWeek: AxisData }) {
+  const { darkMode } = useTheme();
   const drawing = useMemo(
-    () => comparisonBarOption({ lastWeek, currenWeek, window: chartWindow }),
-    [lastWeek, currenWeek],
+    () => comparisonBarOption({ lastWeek, currenWeek, window: chartWindow, darkMode }),
+    [lastWeek, currenWeek, darkMode],
   );
   return <ChartView option={drawing.option} width={drawing.width} height={drawing.height} style={styles.border} />;
 }

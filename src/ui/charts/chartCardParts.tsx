@@ -162,7 +162,8 @@ export function ValueTable({
 
 const local = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, elevation: 2 },
-  switch: { flexDirection: 'row', alignSelf: 'flex-end', borderRadius: 20 },
+  // Inside the card's rounded corner, so its end is never cut by the card or the screen edge.
+  switch: { flexDirection: 'row', alignSelf: 'flex-end', borderRadius: 20, marginRight: 8, marginBottom: 8 },
   switchButton: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
   table: { flex: 1, alignSelf: 'stretch' },
   row: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },

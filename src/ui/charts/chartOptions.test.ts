@@ -4,7 +4,10 @@ import {
   barChartOption,
   comparisonBarOption,
   deductionBarOption,
+  axisNameSize,
   historyBarOption,
+  labelInterval,
+  labelWidth,
   lineChartOption,
   maximumDemandBarOption,
 } from './chartOptions';
@@ -78,7 +81,7 @@ describe('the variants of the recipe', () => {
     const { option } = deductionBarOption({ data: values(11), xLabel: 'Date', darkMode: true, window });
     expect(option.grid).toEqual({ left: 59, right: 20, bottom: 75, top: 15 });
     expect(option.xAxis.axisTick).toMatchObject({ interval: 1, length: 8 });
-    expect(option.xAxis.axisLabel).toEqual({ interval: 1, rotate: 45, margin: 10 });
+    expect(option.xAxis.axisLabel).toMatchObject({ interval: 1, rotate: 45, margin: 10 });
     expect(option.xAxis.nameGap).toBe(44);
     expect(option.xAxis.nameTextStyle.color).toBe('white');
     expect(option.series[0].barCategoryGap).toBe(150 / 11);
@@ -90,9 +93,8 @@ describe('the variants of the recipe', () => {
     [15, { interval: 0, rotate: 0, margin: 10 }],
     [16, { interval: 1, rotate: 45, margin: 10 }],
   ])('maximum-demand chart of %p bars: labels %p', (count, labels) => {
-    expect(maximumDemandBarOption({ data: values(count), darkMode: false, window }).option.xAxis.axisLabel).toEqual(
-      labels,
-    );
+    const data = { xAxis: Array.from({ length: count }, (_, i) => String(i % 10)), yAxis: values(count).yAxis };
+    expect(maximumDemandBarOption({ data, darkMode: false, window }).option.xAxis.axisLabel).toMatchObject(labels);
   });
 
   test.each([
@@ -136,7 +138,7 @@ describe('the variants of the recipe', () => {
     const { option } = comparisonBarOption({ lastWeek, currenWeek, window });
     expect(option.grid).toEqual({ left: 40, right: 30, bottom: 30, top: 20 });
     expect(option.xAxis.data).toEqual(lastWeek.xAxis);
-    expect(option.xAxis.axisLabel).toEqual({ interval: 0, margin: 12 });
+    expect(option.xAxis.axisLabel).toMatchObject({ interval: 0, margin: 12 });
     expect(option.xAxis).not.toHaveProperty('name');
     expect(option.series.map((bars) => [bars.color, bars.data, bars.barCategoryGap])).toEqual([
       [palette.grey, lastWeek.yAxis, 180 / 7],
@@ -165,5 +167,72 @@ describe('the variants of the recipe', () => {
     const empty = lineChartOption({ data: { xAxis: [], yAxis: [] }, window });
     expect(empty.option.yAxis.min).toBe(0);
     expect(numbersIn(empty).every(Number.isFinite)).toBe(true);
+  });
+});
+
+describe('labels that keep clear of each other', () => {
+  const hours = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
+  const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+
+  /** Whether the drawn labels (every interval + 1-th, flat) each fit in the slots up to the next. */
+  const flatFits = (labels: string[], width: number, interval: number) =>
+    labelWidth(labels[0], 12) + 4 <= (width / labels.length) * (interval + 1);
+
+  test.each([
+    { name: '24 hours on a phone', labels: hours, width: 270, rotate: 0, given: 0, interval: 1 },
+    { name: '24 hours on a narrow phone', labels: hours, width: 200, rotate: 0, given: 0, interval: 2 },
+    { name: 'seven days with room to spare', labels: days, width: 270, rotate: 0, given: 0, interval: 0 },
+    {
+      name: '31 dates turned by 45 degrees',
+      labels: hours.concat(days),
+      width: 270,
+      rotate: 45,
+      given: 1,
+      interval: 2,
+    },
+    { name: "a caller's wider interval stays", labels: days, width: 270, rotate: 0, given: 3, interval: 3 },
+    { name: 'one label', labels: ['1'], width: 270, rotate: 0, given: 0, interval: 0 },
+    { name: 'no room at all', labels: hours, width: 0, rotate: 0, given: 0, interval: 0 },
+  ])('$name: skip $interval between drawn labels', ({ labels, width, rotate, given, interval }) => {
+    const found = labelInterval(labels, width, { rotate, given });
+    expect(found).toBe(interval);
+    if (rotate === 0 && width > 0 && labels.length > 1) expect(flatFits(labels, width, found)).toBe(true);
+  });
+
+  test("the dashboard's 24 hours are thinned, and their tick labels follow the colour mode", () => {
+    const data = { xAxis: hours, yAxis: hours.map(Number) };
+    const light = barChartOption({ data, darkMode: false, window }).option;
+    const dark = barChartOption({ data, darkMode: true, window }).option;
+    expect(light.xAxis.axisLabel.interval).toBeGreaterThan(0);
+    expect([light.xAxis.axisLabel.color, light.yAxis.axisLabel.color]).toEqual(['#6E7079', '#6E7079']);
+    expect([dark.xAxis.axisLabel.color, dark.yAxis.axisLabel.color]).toEqual(['#D9DCE1', '#D9DCE1']);
+    const week = comparisonBarOption({ lastWeek: data, window, darkMode: true }).option;
+    expect(week.xAxis.axisLabel.color).toBe('#D9DCE1');
+    expect(lineChartOption({ data, window, darkMode: true }).option.yAxis.axisLabel.color).toBe('#D9DCE1');
+  });
+
+  test.each([
+    { name: 'a short name', text: 'kWh', length: 200, size: 14 },
+    { name: 'a name that just fits', text: 'Consumption : kWh', length: 150, size: 14 },
+    { name: 'a name longer than its axis', text: 'Consumption : kWh', length: 120, size: 11 },
+    { name: 'a far too long name', text: 'x'.repeat(80), length: 100, size: 9 },
+    { name: 'no name', text: '', length: 0, size: 14 },
+  ])('axis name size, $name: $size', ({ text, length, size }) => {
+    expect(axisNameSize(text, length)).toBe(size);
+  });
+
+  test('the y name is sized and cut to the plot height, the x name to its width', () => {
+    const short = { width: 360, height: 520 };
+    const { option } = barChartOption({
+      data: values(3),
+      xLabel: 'Time',
+      yLabel: 'Consumption : kWh',
+      darkMode: false,
+      window: short,
+    });
+    const plotHeight = 520 / 3 - 20 - 40;
+    expect(option.yAxis.nameTextStyle).toMatchObject({ width: plotHeight, overflow: 'truncate' });
+    expect(labelWidth('Consumption : kWh', option.yAxis.nameTextStyle.fontSize)).toBeLessThanOrEqual(plotHeight);
+    expect(option.xAxis.nameTextStyle).toMatchObject({ fontSize: 14, width: 360 / 1.1 - 57 - 20 });
   });
 });

@@ -4,6 +4,7 @@ export * from '../textInput';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Box, type BoxProps } from './Box';
 export { HeaderComponent, type HeaderComponentProps } from './HeaderComponent';
+export { headingAlign, joinHeading, TwoPartHeading, type TwoPartHeadingProps } from './TwoPartHeading';
 export {
   BodyText1,
   BodyText2,

@@ -187,7 +187,8 @@ const local = {
   widget: { justifyContent: 'center', padding: 14, borderRadius: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowReverse: { flexDirection: 'row-reverse', alignItems: 'center' },
-  label: { color: '#b8b1b0' },
+  // Room under the label for the focused field's outline, which would otherwise cover its foot.
+  label: { color: '#b8b1b0', marginBottom: 6 },
   star: { color: palette.paleRed, top: -4 },
   starLtr: { marginLeft: 8 },
   starRtl: { marginRight: 8 },
