@@ -77,16 +77,27 @@ export async function openLogin(page, url) {
 }
 
 /**
- * Signs in through tenant E's login form (number, password, district), answers the remember-password
- * prompt, and opens the drawer on the consumer's name.
+ * Fills the login form and presses its button: the number, the password and, on tenant E, whose form
+ * asks for one, the consumer's district. A consumer without `district` is signed in on a tenant whose
+ * form has no district picker (tenant A's, say).
  */
-export async function signInThroughForm(page, consumer = ravi, { remember = true } = {}) {
+export async function submitLoginForm(page, consumer = ravi) {
   await page.getByTestId('login-screen').waitFor();
   await page.getByTestId('login-consumer-field').fill(consumer.consumer);
   await page.getByTestId('login-password-field').fill(consumer.password);
-  await page.getByTestId('district-dropdown').click();
-  await page.getByText(consumer.district, { exact: true }).click();
+  if (consumer.district) {
+    await page.getByTestId('district-dropdown').click();
+    await page.getByText(consumer.district, { exact: true }).click();
+  }
   await page.getByTestId('login-button').click();
+}
+
+/**
+ * Signs in through the login form (see `submitLoginForm`), answers the remember-password prompt, and
+ * opens the drawer on the consumer's name.
+ */
+export async function signInThroughForm(page, consumer = ravi, { remember = true } = {}) {
+  await submitLoginForm(page, consumer);
   await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
   await page.getByTestId(remember ? 'alert-button-Yes' : 'alert-button-No, Thanks').click();
   await page.getByTestId('menu-button').first().click();
