@@ -81,7 +81,7 @@ test('a key store that cannot be opened keeps every entry, and the next visit re
 
   browser.failNextOpens(1);
   const failing = visit();
-  await expect(failing.getItem('persist_root.auth')).rejects.toThrow('could not be opened');
+  await expect(failing.getItem('persist_root.auth')).rejects.toMatchObject({ name: 'StorageUnavailableError' });
   expect(browser.items.get('secure.persist_root.auth')).toBe(sealed);
   // The same visit tries again and reads it once the database opens.
   expect(await failing.getItem('persist_root.auth')).toBe('{"token":"tok-1"}');

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secureStorageTypes';
+import { StorageUnavailableError, type SecureStorage } from './secureStorageTypes';
 
 export type { SecureStorage } from './secureStorageTypes';
 
@@ -39,9 +39,9 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
 
 let keyPromise: Promise<CryptoKey> | null = null;
 function getKey(): Promise<CryptoKey> {
-  keyPromise ??= loadOrCreateKey().catch((error) => {
+  keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
     keyPromise = null;
-    throw error;
+    throw new StorageUnavailableError(error);
   });
   return keyPromise;
 }

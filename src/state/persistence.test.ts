@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
+import { StorageUnavailableError } from '../platform/secureStorageTypes';
 import { setAuth, setPasswordReducer, setUserDetails } from './authSlices';
 import { createSplitStorage } from './persistence';
 import { createAppStore, resetState } from './store';
@@ -295,6 +296,8 @@ describe('restoring', () => {
     // The web store answers null for an entry it cannot decrypt (its key deleted, the text altered).
     ['gone', (secure) => secure.map.clear()],
     ['not JSON', (secure) => secure.map.forEach((_v, key) => secure.map.set(key, '\u0000garbage'))],
+    // The phone's key store fails entry by entry (a key invalidated for good): those keys start signed out.
+    ['unreadable', (secure) => secure.getItem.mockRejectedValue(new Error('key store locked'))],
   ])('secrets that are %s give a signed-out start that keeps the settings', async (_case, damage) => {
     const secure = fakeStorage(goodSecrets);
     damage(secure);
@@ -306,6 +309,8 @@ describe('restoring', () => {
     expect(state.language).toBe('hindi');
     expect(state.menu).toEqual(goodPlain.menu);
   });
+
+  const unreachable = () => new StorageUnavailableError(new Error('UnknownError: the database could not be opened'));
 
   /** A store whose storage fails or hangs, told when the visit starts without it. */
   function startWithout(plain: FakeStorage, secure: FakeStorage) {
@@ -328,8 +333,8 @@ describe('restoring', () => {
   }
 
   test.each<[string, (plain: FakeStorage, secure: FakeStorage) => void]>([
-    ['the key store fails', (_plain, secure) => secure.getItem.mockRejectedValue(new Error('key store locked'))],
-    ['one entry fails', (_plain, secure) => secure.getItem.mockRejectedValueOnce(new Error('open blocked'))],
+    ['the key store fails', (_plain, secure) => secure.getItem.mockRejectedValue(unreachable())],
+    ['it fails once', (_plain, secure) => secure.getItem.mockRejectedValueOnce(unreachable())],
     ['the plain copy fails', (plain) => plain.getItem.mockRejectedValue(new Error('quota'))],
   ])('when %s the visit starts signed out, saves nothing, and the next start has it all', async (_case, fail) => {
     const plain = fakeStorage({ 'persist:root': copyOf(goodPlain) });

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { errorLog, isSecretName } from '../platform/debugLog';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
-import type { SecureStorage } from '../platform/secureStorageTypes';
+import { isStorageUnavailable, type SecureStorage } from '../platform/secureStorageTypes';
 
 /** The store keys saved under "root", in this order. */
 export const SAVED_KEYS = [
@@ -176,6 +176,17 @@ export function createSplitStorage(
   };
 
   /**
+   * Reads a secure entry. A key store that cannot be reached at all fails the whole read; an entry that
+   * alone cannot be read is left out, as one that is gone.
+   */
+  const readSecret = (name: string) =>
+    secure.getItem(name).catch((error: unknown) => {
+      if (isStorageUnavailable(error)) throw error;
+      errorLog('Could not read a secure entry:', name, why(error));
+      return null;
+    });
+
+  /**
    * Writes the plain copy. When storage refuses it (its quota, say), the changed keys fall back to
    * their stored text one by one, the largest first, until the rest fits. Gives the keys that did.
    */
@@ -240,7 +251,7 @@ export function createSplitStorage(
         const secrets = new Map<string, string | null>();
         for (const key of SAVED_KEYS) {
           const name = secureEntryName(storageKey, key);
-          secrets.set(name, await secure.getItem(name));
+          secrets.set(name, await readSecret(name));
         }
         // Only a whole read is remembered as what storage holds.
         for (const [key, keyText] of Object.entries(restored)) storedPlain.set(key, keyText);
