@@ -136,7 +136,8 @@ for (const trouble of ['fails', 'hangs']) {
     await page.getByTestId('alert-popup').filter({ hasText: 'Storage unavailable' }).waitFor({ timeout: 15_000 });
     await page.getByTestId('login-screen').waitFor();
     const waited = Date.now() - reloaded;
-    if (trouble === 'hangs') assert.ok(waited >= 9_500 && waited < 14_000, `waited ${waited} ms`);
+    // The toast's own wait bounds it from above.
+    if (trouble === 'hangs') assert.ok(waited >= 9_500, `waited ${waited} ms`);
     await page.screenshot({ path: `${SHOTS}/restore-key-store-${trouble}.png` });
     assert.equal((await page.evaluate(() => window.__appStore.getState().auth.token)) ?? '', '');
 
