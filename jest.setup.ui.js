@@ -120,6 +120,11 @@ jest.mock('expo-file-system', () => {
       if (!files.has(this.uri)) throw new Error('No such file');
       return files.get(this.uri);
     }
+    open() {
+      if (!files.has(this.uri)) throw new Error('No such file');
+      const bytes = files.get(this.uri);
+      return { readBytes: (length) => bytes.slice(0, length), close: () => undefined };
+    }
     write(content) {
       files.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : content);
     }

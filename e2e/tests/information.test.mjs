@@ -140,3 +140,78 @@ test("tenant C's FAQ route opens its questions, narrowed by a category chip", as
     site.close();
   }
 });
+
+test('a pamphlet that is a web page or a drawing is only offered as a file: none of its script runs as the app', async ({
+  browser,
+  appUrl,
+  backend,
+}) => {
+  const { context, page, errors } = await signedInPage(browser, appUrl);
+  // Each would read the app's storage and mark it if it ran in the app's origin.
+  const mark = (flag) => `localStorage.setItem('${flag}', '1'); top.document.title = '${flag}';`;
+  const hostile = [
+    { number: '901', name: 'Guide.html', type: 'text/html', body: `<html><script>${mark('html-ran')}</script></html>` },
+    {
+      number: '902',
+      name: 'Steps.jpg',
+      type: 'image/svg+xml',
+      body: `<svg xmlns="http://www.w3.org/2000/svg" onload="${mark('svg-ran')}"><rect width="9" height="9"/></svg>`,
+    },
+    { number: '903', name: 'Form.docx', type: 'text/html', body: `<script>${mark('docx-ran')}</script>` },
+    { number: '904', name: 'Notice.pdf', type: 'text/html', body: `<script>${mark('pdf-ran')}</script>` },
+  ];
+  try {
+    const popups = [];
+    context.on('page', (opened) => popups.push(opened.url()));
+    backend.script({
+      path: 'api/v1/ContactUS/FAQ',
+      body: { general: hostile.map((p) => ({ question: p.name, answer: p.number })) },
+    });
+    // One download each, in the order the rows are pressed.
+    backend.script(
+      hostile.map((p) => ({
+        path: 'api/v1/ContactUS/DownloadFile',
+        body: p.body,
+        headers: {
+          'Content-Type': p.type,
+          'Content-Disposition': `attachment; filename="${p.name}"`,
+          'Access-Control-Expose-Headers': 'Content-Disposition',
+        },
+      })),
+    );
+    await openFromMenu(page, 'Support', 'FAQ');
+    const library = page.getByTestId('pamphlets-screen');
+    await library.getByTestId('pamphlet-row').nth(3).waitFor();
+    for (const p of hostile) {
+      const file = await download(page, library, p.name.split('.')[0]);
+      assert.equal(file.suggestedFilename(), p.name);
+      await library
+        .getByTestId('pamphlet-row')
+        .filter({ hasText: p.name.split('.')[0] })
+        .click();
+      await library.getByTestId('pamphlet-selected').waitFor();
+      assert.equal(await library.getByTestId('pamphlet-pdf').count(), 0);
+      assert.equal(await library.getByTestId('pamphlet-jpg').count(), 0);
+      // "Open with" offers the file again as a download and opens no page.
+      const again = page.waitForEvent('download');
+      await library.getByTestId('pamphlet-open-with').click();
+      assert.equal((await again).suggestedFilename(), p.name);
+    }
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/information-pamphlet-hostile.png`, fullPage: true });
+    assert.deepEqual(popups, []);
+    assert.doesNotMatch(await page.title(), /-ran$/);
+    assert.deepEqual(
+      await page.evaluate(() =>
+        ['html-ran', 'svg-ran', 'docx-ran', 'pdf-ran'].filter((flag) => localStorage.getItem(flag)),
+      ),
+      [],
+    );
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+import { fetchMenu, openLogin, openSession, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -66,3 +66,29 @@ test('tenant C switches to Assamese', async ({ browser }) => {
     build.close();
   }
 });
+
+for (const holdMs of [0, 3000]) {
+  test(`the language icon pressed the moment the login page shows opens the sheet (its code held ${holdMs} ms)`, async ({
+    browser,
+    appUrl,
+  }) => {
+    const { page, errors } = await openPage(browser);
+    await openLogin(page, appUrl);
+    // The page's own scripts load at once; every chunk fetched later is held back for a while.
+    const entry = new Set(await page.evaluate(() => [...document.scripts].map((s) => s.src).filter(Boolean)));
+    const held = [];
+    await page.route(/\.js(\?|$)/, async (route) => {
+      if (entry.has(route.request().url())) return route.continue();
+      held.push(route.request().url());
+      await new Promise((resolve) => setTimeout(resolve, holdMs));
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('language-icon').first().click();
+    await page.getByTestId('language-sheet').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('language-2').first().waitFor();
+    assert.ok(held.length > 0, 'no chunk was loaded after the login page');
+    assert.deepEqual(errors, []);
+  });
+}

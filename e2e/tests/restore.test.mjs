@@ -105,3 +105,55 @@ test('saved keys of the wrong shape start afresh: the drawer opens and the label
   assert.deepEqual(state, { language: 'english', darkMode: false, signedIn: true });
   assert.deepEqual(unexpected(errors), []);
 });
+
+// While the tab's session storage holds the word, this page's IndexedDB fails to open, or never
+// answers: the key store of the secrets is out of reach for that load only.
+const TROUBLE_SCRIPT = () => {
+  const trouble = sessionStorage.getItem('idb-trouble');
+  if (!trouble) return;
+  indexedDB.open = () => {
+    const request = { result: undefined, error: new DOMException('Opening was refused', 'UnknownError') };
+    if (trouble === 'fails') setTimeout(() => request.onerror?.({ target: request }));
+    return request;
+  };
+};
+
+for (const trouble of ['fails', 'hangs']) {
+  test(`a key store that ${trouble} starts the visit signed out, saying so, and a normal reload has the session back`, async ({
+    browser,
+    appUrl,
+  }) => {
+    const { page, errors, context } = await openPage(browser);
+    await context.addInitScript(TROUBLE_SCRIPT);
+    await openLogin(page, appUrl);
+    await signInAndSave(page);
+    const saved = await page.evaluate(() => ({ ...localStorage }));
+
+    await page.evaluate((word) => sessionStorage.setItem('idb-trouble', word), trouble);
+    const reloaded = Date.now();
+    await page.reload();
+    if (trouble === 'hangs') await page.getByTestId('splash').waitFor();
+    await page.getByTestId('alert-popup').filter({ hasText: 'Storage unavailable' }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('login-screen').waitFor();
+    const waited = Date.now() - reloaded;
+    // The toast's own wait bounds it from above.
+    if (trouble === 'hangs') assert.ok(waited >= 9_500, `waited ${waited} ms`);
+    await page.screenshot({ path: `${SHOTS}/restore-key-store-${trouble}.png` });
+    assert.equal((await page.evaluate(() => window.__appStore.getState().auth.token)) ?? '', '');
+
+    // What this visit changes is not saved over the copy of the signed-in visit.
+    await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
+    await page.waitForTimeout(500);
+    assert.deepEqual(await page.evaluate(() => ({ ...localStorage })), saved);
+
+    await page.evaluate(() => sessionStorage.removeItem('idb-trouble'));
+    await page.reload();
+    await page.getByTestId('menu-button').first().click();
+    await page.getByTestId('drawer-name').filter({ hasText: ravi.name }).first().waitFor();
+    assert.ok(await page.evaluate(() => !!window.__appStore.getState().auth.token));
+    assert.deepEqual(
+      unexpected(errors).filter((e) => !e.includes('Storage cannot be read')),
+      [],
+    );
+  });
+}

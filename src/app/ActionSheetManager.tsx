@@ -57,6 +57,17 @@ function withdraw(sheetId: string, owner: object) {
 
 const registered = new Set<string>();
 
+/**
+ * Registers ids with the sheet host before it first draws: the host then listens for them from its first
+ * commit, and a sheet pressed open while the library was still loading opens as soon as it is there.
+ */
+export function registerSheets(sheetIds: Iterable<string>): void {
+  for (const sheetId of sheetIds) {
+    registerSheet(sheetId, HostedSheet);
+    registered.add(sheetId);
+  }
+}
+
 /** True once an owner of this id has registered it with the sheet host. */
 export const isSheetRegistered = (sheetId: string): boolean => registered.has(sheetId);
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../platform/alert';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
-import { persistor, store } from '../state/appStore';
+import { persistor, startedWithoutStorage, store } from '../state/appStore';
 import { palette } from '../ui/palette';
 import { splashPicture } from '../ui/pictures';
 import { buildTenant, TenantProvider, useTenant } from '../ui/tenant';
@@ -63,7 +63,11 @@ export default function App() {
       <SafeAreaProvider>
         <TenantProvider tenant={buildTenant}>
           <Provider store={store}>
-            <PersistGate loading={<SplashComponent />} persistor={persistor} onBeforeLift={() => prepareStart(store)}>
+            <PersistGate
+              loading={<SplashComponent />}
+              persistor={persistor}
+              onBeforeLift={() => prepareStart(store, startedWithoutStorage())}
+            >
               <NavigationContainer ref={navigationRef}>
                 <AppNav />
               </NavigationContainer>

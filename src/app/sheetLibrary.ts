@@ -3,4 +3,4 @@
 // libraries, the ring the vector-drawing one.
 export { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 export { ExtendedLoaderComponent } from '../ui/controls/ExtendedLoaderComponent';
-export { ActionSheetManager, isSheetRegistered, isSheetShown } from './ActionSheetManager';
+export { ActionSheetManager, isSheetRegistered, isSheetShown, registerSheets } from './ActionSheetManager';

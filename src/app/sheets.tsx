@@ -21,6 +21,8 @@ let library: SheetLibrary | null =
   process.env.NODE_ENV === 'test' ? (require('./sheetLibrary') as SheetLibrary) : null;
 let loading: Promise<SheetLibrary> | null = null;
 const listeners = new Set<() => void>();
+/** The ids whose owners are mounted, each with how many of them. */
+const owned = new Map<string, number>();
 
 /** Fetches the action-sheet library once; a failed fetch is tried again at the next call. */
 export function loadSheets(): Promise<SheetLibrary> {
@@ -28,6 +30,8 @@ export function loadSheets(): Promise<SheetLibrary> {
   if (!fetchLibrary) return Promise.reject(new Error('No way to fetch the action sheets was provided'));
   loading ??= fetchLibrary().then(
     (module) => {
+      // The host's first drawing, which the listeners below start, then already listens for these ids.
+      module.registerSheets(owned.keys());
       library = module;
       listeners.forEach((listener) => listener());
       return module;
@@ -81,6 +85,15 @@ export const isSheetShown = (sheetId: string): boolean => library?.isSheetShown(
 /** Defines the action sheet `sheetId` (see ActionSheetManager.tsx) once the library is there. */
 export function ActionSheetManager(props: ActionSheetManagerProps) {
   const loaded = useLibrary();
+  const { sheetId } = props;
+  useEffect(() => {
+    owned.set(sheetId, (owned.get(sheetId) ?? 0) + 1);
+    return () => {
+      const left = (owned.get(sheetId) ?? 1) - 1;
+      if (left > 0) owned.set(sheetId, left);
+      else owned.delete(sheetId);
+    };
+  }, [sheetId]);
   return loaded ? <loaded.ActionSheetManager {...props} /> : null;
 }
 

@@ -938,6 +938,8 @@ export function buildAssamese(appId: string): TextTable {
       close: 'বন্ধ কৰক',
       ok: 'ঠিক আছে',
       loading: "ল'ড হৈ আছে",
+      storageUnavailableTitle: 'ষ্ট’ৰেজ উপলব্ধ নহয়',
+      storageUnavailable: 'আপোনাৰ সংৰক্ষিত ছাইন-ইন পঢ়িব পৰা নগ’ল। অনুগ্ৰহ কৰি পুনৰ ছাইন ইন কৰক।',
       selectType: 'প্ৰকাৰ বাছনি কৰক',
       next: 'পৰৱৰ্তী',
       previous: 'পূৰ্বৱৰ্তী',

@@ -881,6 +881,8 @@ const SECTIONS: [string, string[]][] = [
       'close',
       'ok',
       'loading',
+      'storageUnavailableTitle',
+      'storageUnavailable',
       'selectType',
       'next',
       'previous',
@@ -964,11 +966,11 @@ describe('English table layout', () => {
     expect(actual).toEqual(SECTIONS);
   });
 
-  it('counts 855 entries: 845 fixed texts (29 empty), 7 built texts and 3 lists', () => {
+  it('counts 857 entries: 847 fixed texts (29 empty), 7 built texts and 3 lists', () => {
     const entries = SECTIONS.flatMap(([name]) =>
       Object.entries(section(name)).map(([key, v]) => [`${name}.${key}`, v]),
     );
-    expect(TOP_LEVEL_TEXTS.length + entries.length).toBe(855);
+    expect(TOP_LEVEL_TEXTS.length + entries.length).toBe(857);
     expect(entries.filter(([, v]) => Array.isArray(v)).map(([path]) => path)).toEqual([
       'support.info1',
       'support.info2',

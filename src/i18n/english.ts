@@ -910,6 +910,8 @@ export function buildEnglish(appId: string): TextTable {
       close: 'Close',
       ok: 'OK',
       loading: 'Loading',
+      storageUnavailableTitle: 'Storage unavailable',
+      storageUnavailable: 'Your saved sign-in could not be read. Please sign in again.',
       selectType: 'Select Type',
       next: 'Next',
       previous: 'Previous',

@@ -94,9 +94,9 @@ describe('Hindi table layout', () => {
     ]);
   });
 
-  it('counts 889 entries: three lists, one empty text and one single blank', () => {
+  it('counts 891 entries: three lists, one empty text and one single blank', () => {
     const all = entries(hindi);
-    expect(all).toHaveLength(889);
+    expect(all).toHaveLength(891);
     expect(all.filter(([, value]) => Array.isArray(value)).map(([path]) => path)).toEqual([
       'support.info1',
       'support.info2',

@@ -956,6 +956,8 @@ export function buildHindi(appId: string): TextTable {
       close: 'बंद करें',
       ok: 'ठीक है',
       loading: 'लोड हो रहा है',
+      storageUnavailableTitle: 'संग्रहण उपलब्ध नहीं',
+      storageUnavailable: 'आपका सहेजा गया साइन-इन पढ़ा नहीं जा सका। कृपया फिर से साइन इन करें।',
       selectType: 'प्रकार चुनें',
       next: 'अगला',
       previous: 'पिछला',

@@ -967,6 +967,8 @@ export function buildUrdu(appId: string): TextTable {
       close: 'بند کریں',
       ok: 'ٹھیک ہے',
       loading: 'لوڈ ہو رہا ہے',
+      storageUnavailableTitle: 'اسٹوریج دستیاب نہیں',
+      storageUnavailable: 'آپ کا محفوظ سائن اِن پڑھا نہیں جا سکا۔ براہ کرم دوبارہ سائن اِن کریں۔',
       selectType: 'قسم منتخب کریں',
       next: 'اگلا',
       previous: 'پچھلا',

@@ -2,14 +2,19 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import { cleanPdfFileName, isPdfAddressAllowed, looksLikePdf } from './billPdfRules';
 import type { PdfFetchOptions, PdfFile, PdfResult, PdfViewProps } from './billPdfTypes';
-import { keepBlob, offerDownload } from './browserFiles';
+import { isKeptAs, keepBlob, offerDownload, openKept } from './browserFiles';
 import { debugLog } from './debugLog';
 
 export { billPdfFileName, cleanPdfFileName, isPdfAddressAllowed } from './billPdfRules';
 export type { PdfFetchOptions, PdfFile, PdfResult, PdfViewProps } from './billPdfTypes';
 
 // The browser's bill PDFs: a download becomes a blob kept by name (its address revoked when the name is
-// used again), shown in an iframe, and saved through the browser's own download.
+// used again), shown in an iframe, and saved through the browser's own download. Only bytes that start as
+// a PDF are kept, under the PDF type the app sets, so the frame always holds the browser's PDF viewer and
+// never a page of the app's origin. The frame has no sandbox because the browser's PDF viewer does not
+// run in a sandboxed one.
+
+const PDF = 'application/pdf';
 
 const cached = new Map<string, string>();
 let cacheCount = 0;
@@ -20,7 +25,7 @@ async function fetchBlob(address: string, options?: PdfFetchOptions): Promise<Bl
     if (!response.ok) return null;
     const blob = await response.blob();
     const head = new Uint8Array(await blob.slice(0, 5).arrayBuffer());
-    return looksLikePdf(head) ? new Blob([blob], { type: 'application/pdf' }) : null;
+    return looksLikePdf(head) ? new Blob([blob], { type: PDF }) : null;
   } catch (error) {
     debugLog('Download error:', (error as Error)?.message);
     return null;
@@ -56,21 +61,20 @@ export async function savePdfToDownloads(
 
 /** Opens a kept PDF in a new tab, the browser's own viewer. */
 export async function openPdfOutside(file: PdfFile): Promise<boolean> {
-  const opened = window.open(file.uri, '_blank');
-  if (opened) opened.opener = null;
-  return opened !== null;
+  return openKept(file.uri, [PDF]);
 }
 
-/** A kept PDF drawn in place, in the browser's PDF viewer inside an iframe. */
+/** A kept PDF drawn in place, in the browser's PDF viewer inside an iframe; any other address draws nothing. */
 export function PdfView({ file, style, testID }: PdfViewProps) {
   return (
     <View style={style} testID={testID}>
-      {createElement('iframe', {
-        src: file.uri,
-        title: file.name,
-        'data-testid': testID ? `${testID}-frame` : undefined,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
-      })}
+      {isKeptAs(file.uri, PDF) &&
+        createElement('iframe', {
+          src: file.uri,
+          title: file.name,
+          'data-testid': testID ? `${testID}-frame` : undefined,
+          style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        })}
     </View>
   );
 }

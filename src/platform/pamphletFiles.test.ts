@@ -127,7 +127,7 @@ describe('on the phone', () => {
     });
     expect(result).toEqual({
       ok: true,
-      file: { name: 'Guide.pdf', uri: 'file:///documents/TulmarPamphlet/Guide.pdf' },
+      file: { name: 'Guide.pdf', uri: 'file:///documents/TulmarPamphlet/Guide.pdf', shownAs: 'pdf' },
     });
     // Both requests carry the token; the number goes out encoded.
     expect(served).toEqual([
@@ -157,6 +157,104 @@ describe('on the phone', () => {
     expect(await downloadPamphlet({ baseUrl: 'http://127.0.0.1:9/', fileNumber: '1', token: 'tok-1' })).toEqual({
       ok: false,
       reason: 'failed',
+    });
+  });
+});
+
+describe('what a download is shown as, whatever the server calls it', () => {
+  withNodeFetch();
+  const PDF = '%PDF-1.4\n%%EOF\n';
+  const JPEG = '\xff\xd8\xff\xe0\x00\x10JFIF';
+  const PNG = '\x89PNG\r\n\x1a\n\x00\x00';
+  const HTML = '<html><script>parent.stolen = localStorage</script></html>';
+  const SVG = '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>';
+  const OCTET = 'application/octet-stream';
+  // name the server gives, first bytes, server's type → saved name, shown in place as, browser's blob type
+  const CASES: [string, string, string, string, 'pdf' | 'jpg' | null, string][] = [
+    ['Guide.pdf', PDF, 'application/pdf', 'Guide.pdf', 'pdf', 'application/pdf'],
+    ['Guide.pdf', PDF, 'text/html', 'Guide.pdf', 'pdf', 'application/pdf'],
+    ['Guide.pdf', HTML, 'application/pdf', 'Guide.pdf', null, OCTET],
+    ['Tips.jpg', JPEG, 'image/jpeg', 'Tips.jpg', 'jpg', 'image/jpeg'],
+    ['Tips.jpg', PNG, 'text/html', 'Tips.jpg', 'jpg', 'image/png'],
+    ['Tips.jpg', SVG, 'image/svg+xml', 'Tips.jpg', null, OCTET],
+    ['Tips.jpg', HTML, 'text/html', 'Tips.jpg', null, OCTET],
+    ['Letter.docx', HTML, 'text/html', 'Letter.docx', null, OCTET],
+    ['Guide.html', HTML, 'text/html', 'Guide.html', null, OCTET],
+    ['guide.pdf.exe', PDF, 'application/pdf', 'guidepdf.exe', null, OCTET],
+    ['Guide.pdf', JPEG, 'image/jpeg', 'Guide.pdf', null, OCTET],
+    ['Tips.jpeg', JPEG, 'image/jpeg', 'Tips.jpeg', null, OCTET],
+    ['My Guide <1>.PDF', PDF, 'application/pdf', 'MyGuide1.PDF', null, OCTET],
+    [`${'a'.repeat(300)}.pdf`, PDF, 'application/pdf', `${'a'.repeat(120)}.pdf`, 'pdf', 'application/pdf'],
+  ];
+  const server = http.createServer((req, res) => {
+    const [name, body, type] = CASES[Number(new URL(req.url ?? '', 'http://x').searchParams.get('number'))];
+    res
+      .writeHead(200, { 'Content-Type': type, 'content-disposition': `attachment; filename="${name}"` })
+      .end(Buffer.from(body, 'latin1'));
+  });
+  let base = '';
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  const rows = CASES.map((row, i) => [i, ...row] as const);
+
+  test.each(rows)('on the phone: %#. %s, %j as %s', async (i, _n, _b, _t, saved, shownAs) => {
+    const result = await downloadPamphlet({ baseUrl: base, fileNumber: String(i), token: 't' });
+    expect(result).toMatchObject({ ok: true, file: { name: saved, shownAs } });
+    expect((await listPamphlets())?.find((file) => file.name === saved)?.shownAs).toBe(shownAs);
+  });
+
+  describe('in the browser', () => {
+    const web = jest.requireActual('./pamphletFiles.web') as typeof import('./pamphletFiles.web');
+    const blobs = new Map<string, Blob>();
+    const clicked: { href: string; download: string }[] = [];
+    const open = jest.fn(() => ({ opener: {} }));
+    const saved = { create: URL.createObjectURL, revoke: URL.revokeObjectURL };
+    const globals = globalThis as unknown as { document?: unknown; window: { open?: unknown } };
+    beforeAll(() => {
+      URL.createObjectURL = (blob: Blob) => {
+        const uri = `blob:app/${blobs.size}`;
+        blobs.set(uri, blob);
+        return uri;
+      };
+      URL.revokeObjectURL = () => undefined;
+      globals.document = {
+        createElement: () => {
+          const link: { href: string; download: string; style: object; remove(): void; click(): void } = {
+            href: '',
+            download: '',
+            style: {},
+            remove: () => undefined,
+            click: () => clicked.push({ href: link.href, download: link.download }),
+          };
+          return link;
+        },
+        body: { appendChild: () => undefined },
+      };
+      globals.window.open = open;
+    });
+    afterAll(() => {
+      URL.createObjectURL = saved.create;
+      URL.revokeObjectURL = saved.revoke;
+      delete globals.document;
+      delete globals.window.open;
+    });
+
+    test.each(rows)('%#. %s, %j as %s', async (i, _n, _b, _t, name, shownAs, blobType) => {
+      clicked.length = 0;
+      open.mockClear();
+      const result = await web.downloadPamphlet({ baseUrl: base, fileNumber: String(i), token: 't' });
+      if (!result.ok) throw new Error(result.reason);
+      expect(result.file).toMatchObject({ name, shownAs });
+      expect(blobs.get(result.file.uri)?.type).toBe(blobType);
+      // Offered as the browser's download under the cleaned name.
+      expect(clicked).toEqual([{ href: result.file.uri, download: name }]);
+      // "Open with" opens only a proven PDF or picture in a tab; anything else is downloaded again.
+      expect(await web.openPamphletWith(result.file)).toBe(true);
+      expect(open).toHaveBeenCalledTimes(shownAs ? 1 : 0);
+      expect(clicked).toHaveLength(shownAs ? 1 : 2);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { PdfView } from './billPdf';
+import { HEAD_LENGTH } from './billPdfRules';
 import { debugLog } from './debugLog';
 import { PamphletPicture } from './pamphletPicture';
 import type {
@@ -9,14 +10,43 @@ import type {
   PamphletFile,
   PamphletViewProps,
 } from './pamphletFilesTypes';
-import { downloadPercent, mimeTypeOf, PAMPHLET_FOLDER, pamphletAddress, pamphletFileName } from './pamphletRules';
+import {
+  downloadPercent,
+  mimeTypeOf,
+  PAMPHLET_FOLDER,
+  pamphletAddress,
+  pamphletFileName,
+  shownKindOf,
+} from './pamphletRules';
 
-export { fileExtensionOf, getFileExtension, fileNameOfDisposition, pamphletFileName } from './pamphletRules';
+export {
+  fileExtensionOf,
+  getFileExtension,
+  fileNameOfDisposition,
+  pamphletFileName,
+  savedPamphletName,
+} from './pamphletRules';
 export type * from './pamphletFilesTypes';
 
 // The phone's pamphlets: files in a folder of the app's documents, kept across starts and sign-outs.
 
 const folder = () => new Directory(Paths.document, PAMPHLET_FOLDER);
+
+/** How a saved file may be shown in the app's viewer, read from its first bytes; null when it cannot be read. */
+function shownAsOf(file: File): PamphletFile['shownAs'] {
+  try {
+    const handle = file.open();
+    try {
+      return shownKindOf(file.name, handle.readBytes(HEAD_LENGTH));
+    } finally {
+      handle.close();
+    }
+  } catch {
+    return null;
+  }
+}
+
+const pamphletOf = (file: File): PamphletFile => ({ name: file.name, uri: file.uri, shownAs: shownAsOf(file) });
 
 /** Makes the pamphlet folder when it is missing; false when it cannot be checked or made. */
 export async function ensurePamphletFolder(): Promise<boolean> {
@@ -36,7 +66,7 @@ export async function listPamphlets(): Promise<PamphletFile[] | null> {
     return folder()
       .list()
       .filter((entry): entry is File => entry instanceof File)
-      .map((file) => ({ name: file.name, uri: file.uri }));
+      .map(pamphletOf);
   } catch (error) {
     debugLog('Pamphlet folder read error:', (error as Error)?.message);
     return null;
@@ -72,7 +102,7 @@ export async function downloadPamphlet(request: PamphletDownloadRequest): Promis
       idempotent: true,
       onProgress: ({ bytesWritten, totalBytes }) => request.onProgress?.(downloadPercent(bytesWritten, totalBytes)),
     });
-    return { ok: true, file: { name, uri: file.uri } };
+    return { ok: true, file: pamphletOf(file) };
   } catch (error) {
     debugLog('Download error:', (error as Error)?.message);
     return { ok: false, reason: 'failed' };
@@ -93,6 +123,7 @@ export async function openPamphletWith(file: PamphletFile): Promise<boolean> {
 
 /** A downloaded PDF or picture drawn in place; a picture fits whole into the width. */
 export function PamphletView({ file, kind, style, testID }: PamphletViewProps) {
+  if (file.shownAs !== kind) return null;
   if (kind === 'pdf') return <PdfView file={file} style={style} testID={testID} />;
   return <PamphletPicture file={file} style={style} testID={testID} />;
 }

@@ -1,5 +1,6 @@
 import { PdfView } from './billPdf';
-import { keepBlob, offerDownload } from './browserFiles';
+import { HEAD_LENGTH } from './billPdfRules';
+import { keepBlob, offerDownload, openKept } from './browserFiles';
 import { debugLog } from './debugLog';
 import { PamphletPicture } from './pamphletPicture';
 import type {
@@ -8,22 +9,31 @@ import type {
   PamphletFile,
   PamphletViewProps,
 } from './pamphletFilesTypes';
-import { downloadPercent, pamphletAddress, pamphletFileName } from './pamphletRules';
+import { downloadPercent, keptTypeOf, pamphletAddress, pamphletFileName, shownKindOf } from './pamphletRules';
 
-export { fileExtensionOf, getFileExtension, fileNameOfDisposition, pamphletFileName } from './pamphletRules';
+export {
+  fileExtensionOf,
+  getFileExtension,
+  fileNameOfDisposition,
+  pamphletFileName,
+  savedPamphletName,
+} from './pamphletRules';
 export type * from './pamphletFilesTypes';
 
 // The browser's pamphlets: a download becomes a blob kept by its name for this visit (its address
-// revoked when the name is used again), is offered as the browser's own download, and is shown in place.
+// revoked when the name is used again), is offered as the browser's own download, and is shown in place
+// only when its name and first bytes agree that it is a PDF or a picture. The server's content type is
+// never taken: whatever else it sent is kept as a plain download, so it cannot open as a page of the app.
 
 const kept = new Map<string, string>();
+const shown = new Map<string, PamphletFile['shownAs']>();
 
 export async function ensurePamphletFolder(): Promise<boolean> {
   return true;
 }
 
 export async function listPamphlets(): Promise<PamphletFile[] | null> {
-  return [...kept].map(([name, uri]) => ({ name, uri }));
+  return [...kept].map(([name, uri]) => ({ name, uri, shownAs: shown.get(name) ?? null }));
 }
 
 async function readWithProgress(reply: Response, onProgress?: (percent: number) => void): Promise<Blob> {
@@ -55,8 +65,10 @@ export async function downloadPamphlet(request: PamphletDownloadRequest): Promis
     const type = reply.headers.get('content-type');
     const name = pamphletFileName(reply.headers.get('content-disposition'), type, address, (request.now ?? Date.now)());
     const body = await readWithProgress(reply, request.onProgress);
-    const blob = new Blob([body], { type: type ?? 'application/octet-stream' });
-    const file = { name, uri: keepBlob(kept, name, blob) };
+    const head = new Uint8Array(await body.slice(0, HEAD_LENGTH).arrayBuffer());
+    const blob = new Blob([body], { type: keptTypeOf(name, head) });
+    const file = { name, uri: keepBlob(kept, name, blob), shownAs: shownKindOf(name, head) };
+    shown.set(name, file.shownAs);
     offerDownload(file.uri, file.name);
     return { ok: true, file };
   } catch (error) {
@@ -65,14 +77,21 @@ export async function downloadPamphlet(request: PamphletDownloadRequest): Promis
   }
 }
 
-/** Opens a kept pamphlet in a new tab, the browser's own viewer. */
+const VIEWED_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
+
+/**
+ * Opens a kept PDF or picture in a new tab, the browser's own viewer; any other file is offered as the
+ * browser's download again, never opened.
+ */
 export async function openPamphletWith(file: PamphletFile): Promise<boolean> {
-  const opened = window.open(file.uri, '_blank');
-  if (opened) opened.opener = null;
-  return opened !== null;
+  if (file.shownAs && openKept(file.uri, VIEWED_TYPES)) return true;
+  if (!kept.has(file.name)) return false;
+  offerDownload(file.uri, file.name);
+  return true;
 }
 
 export function PamphletView({ file, kind, style, testID }: PamphletViewProps) {
+  if (file.shownAs !== kind) return null;
   if (kind === 'pdf') return <PdfView file={file} style={style} testID={testID} />;
   return <PamphletPicture file={file} style={style} testID={testID} />;
 }

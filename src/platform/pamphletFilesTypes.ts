@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PamphletFile {
   name: string;
   uri: string;
+  /** How the file may be shown in place, as its name and first bytes agree; null: never shown. */
+  shownAs: PamphletViewKind | null;
 }
 
 /** What a download asks for; the token goes only into the request's header, never into a log line. */

@@ -1,3 +1,6 @@
+import { cleanFileName, sniffedType } from './billPdfRules';
+import type { PamphletViewKind } from './pamphletFilesTypes';
+
 // Rules shared by the phone and browser files of the pamphlet layer.
 
 /** The folder of the app's documents that holds the downloaded pamphlets, the same for every tenant. */
@@ -49,12 +52,36 @@ export function fileNameOfDisposition(header: unknown): string | null {
   return last === '' || last === '.' || last === '..' ? null : last;
 }
 
-/** The name a download is saved under: the server's, else "DownloadedFile_", the time in ms and the ending. */
+/**
+ * The name a download is saved under: the server's, cleaned as a bill's name is, else "DownloadedFile_",
+ * the time in ms and the ending.
+ */
 export function pamphletFileName(disposition: unknown, contentType: unknown, address: string, timeMs: number): string {
-  return (
-    fileNameOfDisposition(disposition) ??
-    `DownloadedFile_${Math.trunc(timeMs)}${getFileExtension(contentType, address)}`
-  );
+  const named = fileNameOfDisposition(disposition);
+  return named !== null
+    ? cleanFileName(named)
+    : `DownloadedFile_${Math.trunc(timeMs)}${getFileExtension(contentType, address)}`;
+}
+
+/** The name a pamphlet the FAQ reply names is saved under, to find it in the folder. */
+export const savedPamphletName = (question: string): string => cleanFileName(question);
+
+/**
+ * How a pamphlet may be shown in place: only when its name's ending and its first bytes agree, a ".pdf"
+ * that starts as a PDF, a ".jpg" that starts as a JPEG or PNG picture. Anything else (an HTML page or an
+ * SVG drawing under any name) is never shown, only offered as a file.
+ */
+export function shownKindOf(name: string, head: Uint8Array): PamphletViewKind | null {
+  const ending = fileExtensionOf(name);
+  const type = sniffedType(head);
+  if (ending === 'pdf' && type === 'application/pdf') return 'pdf';
+  if (ending === 'jpg' && (type === 'image/jpeg' || type === 'image/png')) return 'jpg';
+  return null;
+}
+
+/** The type the app keeps a pamphlet under: the proven one of a file it shows, else a plain download's. */
+export function keptTypeOf(name: string, head: Uint8Array): string {
+  return shownKindOf(name, head) ? (sniffedType(head) as string) : 'application/octet-stream';
 }
 
 /** A file name's part behind its last dot, as written ("" without a dot). */

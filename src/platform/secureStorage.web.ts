@@ -1,4 +1,4 @@
-import type { SecureStorage } from './secureStorageTypes';
+import { StorageUnavailableError, type SecureStorage } from './secureStorageTypes';
 
 export type { SecureStorage } from './secureStorageTypes';
 
@@ -39,9 +39,9 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
 
 let keyPromise: Promise<CryptoKey> | null = null;
 function getKey(): Promise<CryptoKey> {
-  keyPromise ??= loadOrCreateKey().catch((error) => {
+  keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
     keyPromise = null;
-    throw error;
+    throw new StorageUnavailableError(error);
   });
   return keyPromise;
 }
@@ -59,13 +59,16 @@ export const secureStorage: SecureStorage = {
   async getItem(name) {
     const stored = localStorage.getItem(VALUE_PREFIX + name);
     if (!stored) return null;
-    const [iv, sealed] = stored.split('.');
+    // A key store that cannot be opened says nothing about the entry: the error goes to the caller and
+    // the entry stays for a later start.
+    const key = await getKey();
     try {
-      const key = await getKey();
+      const [iv, sealed] = stored.split('.');
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, key, fromBase64(sealed));
       return new TextDecoder().decode(plain);
     } catch {
-      // The key is gone (site data partly cleared) or the entry was altered: it can never be read again.
+      // The key was read but does not open the entry (it was replaced, or the entry altered): the entry
+      // can never be read again.
       localStorage.removeItem(VALUE_PREFIX + name);
       return null;
     }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { Persistor } from 'redux-persist';
+import { StorageUnavailableError } from '../platform/secureStorageTypes';
 import { setAuth, setPasswordReducer, setUserDetails } from './authSlices';
 import { createSplitStorage } from './persistence';
 import { createAppStore, resetState } from './store';
@@ -296,6 +297,7 @@ describe('restoring', () => {
     // The web store answers null for an entry it cannot decrypt (its key deleted, the text altered).
     ['gone', (secure) => secure.map.clear()],
     ['not JSON', (secure) => secure.map.forEach((_v, key) => secure.map.set(key, '\u0000garbage'))],
+    // The phone's key store fails entry by entry (a key invalidated for good): those keys start signed out.
     ['unreadable', (secure) => secure.getItem.mockRejectedValue(new Error('key store locked'))],
   ])('secrets that are %s give a signed-out start that keeps the settings', async (_case, damage) => {
     const secure = fakeStorage(goodSecrets);
@@ -309,32 +311,92 @@ describe('restoring', () => {
     expect(state.menu).toEqual(goodPlain.menu);
   });
 
-  test('restoring waits for a slow secure store, however long, and writes nothing meanwhile', async () => {
+  const unreachable = () => new StorageUnavailableError(new Error('UnknownError: the database could not be opened'));
+
+  /** A store whose storage fails or hangs, told when the visit starts without it. */
+  function startWithout(plain: FakeStorage, secure: FakeStorage) {
+    const troubles: string[] = [];
+    const app = createAppStore({
+      storage: createSplitStorage(plain, secure, { onUnavailable: (trouble) => troubles.push(trouble) }),
+    });
+    return { ...app, troubles };
+  }
+  const { language, darkMode, shownOnboarding, infoShown } = goodState;
+  const settingsOnly = { ...initial, language, darkMode, shownOnboarding, infoShown };
+
+  /** A signed-in visit goes on as it would: none of it may reach the copy of the visit before. */
+  async function useTheVisit(app: ReturnType<typeof createAppStore>) {
+    app.store.dispatch(setAuth({ user: '999', token: 'other-tok' }));
+    app.store.dispatch(setDarkMode(!goodState.darkMode));
+    app.store.dispatch(resetState());
+    await app.persistor.flush();
+    await app.persistor.purge();
+  }
+
+  test.each<[string, (plain: FakeStorage, secure: FakeStorage) => void]>([
+    ['the key store fails', (_plain, secure) => secure.getItem.mockRejectedValue(unreachable())],
+    ['it fails once', (_plain, secure) => secure.getItem.mockRejectedValueOnce(unreachable())],
+    ['the plain copy fails', (plain) => plain.getItem.mockRejectedValue(new Error('quota'))],
+  ])('when %s the visit starts signed out, saves nothing, and the next start has it all', async (_case, fail) => {
+    const plain = fakeStorage({ 'persist:root': copyOf(goodPlain) });
+    const secure = fakeStorage(goodSecrets);
+    const copy = { plain: new Map(plain.map), secure: new Map(secure.map) };
+    fail(plain, secure);
+    const app = startWithout(plain, secure);
+    await ready(app.persistor);
+    expect(app.troubles).toEqual(['failed']);
+    const state = app.store.getState();
+    expect(savedKeysOf(state)).toEqual(_case === 'the plain copy fails' ? initial : settingsOnly);
+
+    await useTheVisit(app);
+    expect(plain.map).toEqual(copy.plain);
+    expect(secure.map).toEqual(copy.secure);
+    expect(secure.removeItem).not.toHaveBeenCalled();
+
+    plain.getItem.mockReset().mockImplementation(async (key) => plain.map.get(key) ?? null);
+    secure.getItem.mockReset().mockImplementation(async (key) => secure.map.get(key) ?? null);
+    expect(savedKeysOf((await startFrom(plain, secure)).store.getState())).toEqual(goodState);
+  });
+
+  test('a secure store that never answers starts the visit signed out after ten seconds, and saves nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const plain = fakeStorage({ 'persist:root': copyOf(goodPlain) });
       const secure = fakeStorage(goodSecrets);
+      const copy = { plain: new Map(plain.map), secure: new Map(secure.map) };
       const release: (() => void)[] = [];
       const read = secure.getItem.getMockImplementation()!;
       secure.getItem.mockImplementation((key) => new Promise((resolve) => release.push(() => resolve(read(key)))));
-      const app = createAppStore({ storage: createSplitStorage(plain, secure) });
-      const restored = ready(app.persistor);
+      const app = startWithout(plain, secure);
+      const settle = async () => {
+        for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+      };
 
-      await Promise.resolve();
-      jest.advanceTimersByTime(60_000);
-      await Promise.resolve();
+      await settle();
+      jest.advanceTimersByTime(9_999);
+      await settle();
       expect(app.persistor.getState().bootstrapped).toBe(false);
-      app.store.dispatch(setDarkMode(false));
-      await app.persistor.flush();
-      expect(plain.setItem).not.toHaveBeenCalled();
-      expect(secure.removeItem).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(app.persistor.getState().bootstrapped).toBe(true);
+      expect(app.troubles).toEqual(['no-answer']);
+      expect(savedKeysOf(app.store.getState())).toEqual(settingsOnly);
 
-      while (release.length || !app.persistor.getState().bootstrapped) {
+      // The store answers at last: too late for this visit, which still writes nothing.
+      while (release.length) {
         release.splice(0).forEach((go) => go());
-        await Promise.resolve();
+        await settle();
       }
-      await restored;
-      expect(savedKeysOf(app.store.getState())).toEqual(goodState);
+      await useTheVisit(app);
+      expect(savedKeysOf(app.store.getState())).toMatchObject({ language: goodState.language });
+      expect(plain.map).toEqual(copy.plain);
+      expect(secure.map).toEqual(copy.secure);
+      expect(app.troubles).toEqual(['no-answer']);
+
+      secure.getItem.mockImplementation(read);
+      const next = createAppStore({ storage: createSplitStorage(plain, secure) });
+      await settle();
+      expect(savedKeysOf(next.store.getState())).toEqual(goodState);
     } finally {
       jest.useRealTimers();
     }

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { errorLog, isSecretName } from '../platform/debugLog';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
-import type { SecureStorage } from '../platform/secureStorageTypes';
+import { isStorageUnavailable, type SecureStorage } from '../platform/secureStorageTypes';
 
 /** The store keys saved under "root", in this order. */
 export const SAVED_KEYS = [
@@ -108,14 +108,39 @@ function readCopy(text: string): Record<string, string> | null {
 
 const why = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error');
 
+/** How long restoring waits for storage before the visit starts signed out. */
+export const RESTORE_WAIT_MS = 10_000;
+
+/** The saved keys a visit keeps when the secrets cannot be read: settings, never a session. */
+const KEPT_WITHOUT_SECRETS: readonly SavedKey[] = ['language', 'darkMode', 'shownOnboarding', 'infoShown'];
+
+/** Why the saved copy could not be read whole: storage failed, or gave no answer in time. */
+export type StorageTrouble = 'failed' | 'no-answer';
+
+export interface SplitStorageOptions {
+  restoreWaitMs?: number;
+  /** Told once when the visit starts signed out because storage could not be read. */
+  onUnavailable?: (trouble: StorageTrouble) => void;
+}
+
 /**
  * The storage the store persists through: the saved copy goes to plain key-value storage with its
  * secret fields cut out, and those go to secure storage, one entry per key. Reading joins them
  * again, so the store is restored whole before the first screen is drawn. What cannot be read is
  * left out (a copy that cannot be read at all gives a clean start), and a copy that cannot be
  * written keeps the last one that could.
+ *
+ * Storage that fails to read, or does not answer within the wait, is not proof that the copy is
+ * gone: the visit then starts signed out with the saved settings only, and writes nothing at all,
+ * so the next start finds the copy as it was.
  */
-export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage): Storage {
+export function createSplitStorage(
+  plain: KeyValueStorage,
+  secure: SecureStorage,
+  { restoreWaitMs = RESTORE_WAIT_MS, onUnavailable }: SplitStorageOptions = {},
+): Storage {
+  /** Set when this visit could not read the copy: from then on nothing is written. */
+  let unavailable = false;
   // Writes go one after another, in the order they were asked for.
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = <T>(work: () => Promise<T>): Promise<T> => {
@@ -123,6 +148,9 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
     queue = next.catch(() => undefined);
     return next;
   };
+  // A visit that could not read storage writes nothing; nor does it wait behind a read that never ended.
+  const whileAvailable = (work: () => Promise<void>): Promise<void> =>
+    unavailable ? Promise.resolve() : enqueue(async () => (unavailable ? undefined : work()));
   /** Each secure entry as last read or written. */
   const lastSecret = new Map<string, string | null>();
   /** Each key's plain text in the stored copy, as last read or written. */
@@ -147,8 +175,13 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
     }
   };
 
+  /**
+   * Reads a secure entry. A key store that cannot be reached at all fails the whole read; an entry that
+   * alone cannot be read is left out, as one that is gone.
+   */
   const readSecret = (name: string) =>
     secure.getItem(name).catch((error: unknown) => {
+      if (isStorageUnavailable(error)) throw error;
       errorLog('Could not read a secure entry:', name, why(error));
       return null;
     });
@@ -195,8 +228,10 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
   };
 
   return {
-    getItem: (storageKey: string) =>
-      enqueue(async () => {
+    getItem: (storageKey: string) => {
+      /** The plain copy's keys as far as they were read, for a visit that cannot wait for the rest. */
+      let readSoFar: Record<string, string> | null = null;
+      const readWhole = async (): Promise<string | null> => {
         const text = await plain.getItem(storageKey);
         if (text === null) return null;
         const saved = readCopy(text);
@@ -210,12 +245,19 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
             errorLog('A saved key cannot be read; it starts afresh:', key);
             continue;
           }
-          storedPlain.set(key, keyText);
           restored[key] = keyText;
         }
+        readSoFar = { ...restored };
+        const secrets = new Map<string, string | null>();
         for (const key of SAVED_KEYS) {
           const name = secureEntryName(storageKey, key);
-          const secret = await readSecret(name);
+          secrets.set(name, await readSecret(name));
+        }
+        // Only a whole read is remembered as what storage holds.
+        for (const [key, keyText] of Object.entries(restored)) storedPlain.set(key, keyText);
+        for (const key of SAVED_KEYS) {
+          const name = secureEntryName(storageKey, key);
+          const secret = secrets.get(name) ?? null;
           lastSecret.set(name, secret);
           if (restored[key] === undefined) continue;
           if (secret !== null && !isJson(secret)) {
@@ -225,9 +267,34 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
           restored[key] = joinSecrets(key, restored[key], secret);
         }
         return JSON.stringify(restored);
-      }),
+      };
+      const settingsOnly = (trouble: StorageTrouble, error?: unknown): string | null => {
+        if (!unavailable) {
+          unavailable = true;
+          errorLog('Storage cannot be read; this visit starts signed out and saves nothing:', trouble, why(error));
+          onUnavailable?.(trouble);
+        }
+        const saved: Record<string, string> | null = readSoFar;
+        if (!saved) return null;
+        const kept = KEPT_WITHOUT_SECRETS.filter((key) => saved[key] !== undefined);
+        return JSON.stringify(Object.fromEntries(kept.map((key) => [key, saved[key]])));
+      };
+      return new Promise<string | null>((resolve) => {
+        const timer = setTimeout(() => resolve(settingsOnly('no-answer')), restoreWaitMs);
+        enqueue(readWhole).then(
+          (text) => {
+            clearTimeout(timer);
+            resolve(text);
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            resolve(settingsOnly('failed', error));
+          },
+        );
+      });
+    },
     setItem: (storageKey: string, text: string) =>
-      enqueue(async () => {
+      whileAvailable(async () => {
         const copy = JSON.parse(text) as Record<string, string>;
         const before = new Map(lastSecret);
         // Secrets first: a run that stops before the plain copy is written never leaves behind a
@@ -245,7 +312,7 @@ export function createSplitStorage(plain: KeyValueStorage, secure: SecureStorage
         }
       }),
     removeItem: (storageKey: string) =>
-      enqueue(async () => {
+      whileAvailable(async () => {
         for (const key of SAVED_KEYS) await writeSecret(secureEntryName(storageKey, key), null);
         await plain.removeItem(storageKey);
         storedPlain.clear();

@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { authReducer, errorAlertReducer, passwordReducer, userDetailsReducer } from './authSlices';
-import { createSplitStorage, SAVED_KEYS, type SavedKey } from './persistence';
+import { createSplitStorage, SAVED_KEYS, type SavedKey, type StorageTrouble } from './persistence';
 import { CLEAR_CONSUMER_STATE, RESET_STATE, resetState } from './resetState';
 import { createSessionMiddleware } from './session';
 import * as api from './requestSlices';
@@ -108,6 +108,8 @@ const KEPT_AT_SWITCH = [
 export interface StoreOptions {
   storage?: Storage;
   preloadedState?: Partial<RootState>;
+  /** Told when the saved copy could not be read and this visit starts signed out. */
+  onStorageUnavailable?: (trouble: StorageTrouble) => void;
 }
 
 function configureAppStore(reducer: typeof reducers, preloadedState?: Partial<RootState>) {
@@ -132,14 +134,15 @@ function initialSavedState(): Record<SavedKey, unknown> {
 }
 
 /**
- * The app's store, restored from the saved copy. Restoring waits as long as storage takes: opening
- * the gate early would start the run signed out and the next save would write over the copy.
+ * The app's store, restored from the saved copy. Restoring waits for storage up to a bound; storage
+ * that fails or does not answer starts the visit signed out, and then nothing is saved, so the copy
+ * is found as it was at the next start.
  */
-export function createAppStore({ storage, preloadedState }: StoreOptions = {}) {
+export function createAppStore({ storage, preloadedState, onStorageUnavailable }: StoreOptions = {}) {
   const persisted = persistReducer(
     {
       key: 'root',
-      storage: storage ?? createSplitStorage(keyValueStorage, secureStorage),
+      storage: storage ?? createSplitStorage(keyValueStorage, secureStorage, { onUnavailable: onStorageUnavailable }),
       whitelist: [...SAVED_KEYS],
       // 0: no time-out.
       timeout: 0,

@@ -24,6 +24,7 @@ function nodeFetch(address: string, init: FetchInit = {}): Promise<Response> {
           },
           text: async () => body.toString('utf8'),
           arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+          blob: async () => new Blob([new Uint8Array(body)]),
         } as unknown as Response);
       });
     });

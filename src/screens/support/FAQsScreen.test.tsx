@@ -37,8 +37,12 @@ function show({ userToken = 'same', state = {} }: { userToken?: string | null; s
   return renderWithProviders(<FAQsScreen />, { store, tenant: 'E' });
 }
 const listed = (...general: { question: string; answer: string }[]) => ({ path: FAQ, status: 200, body: { general } });
-const seed = (name: string, content = 'x') =>
-  fileSystem.__files.set(`${FOLDER}/${name}`, new TextEncoder().encode(content));
+const seed = (name: string, content: string | Uint8Array = 'x') =>
+  fileSystem.__files.set(
+    `${FOLDER}/${name}`,
+    typeof content === 'string' ? new TextEncoder().encode(content) : content,
+  );
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
 
 const rowsShown = () =>
   screen.queryAllByTestId('pamphlet-row').map((row) => {
@@ -99,9 +103,17 @@ test('the lower area: a PDF or JPG in place, a Word file opened outside at once,
       { question: 'Form.docx', answer: '2' },
       { question: 'Guide.PDF', answer: '3' },
       { question: 'Photo.jpeg', answer: '4' },
+      { question: 'Drawing.jpg', answer: '5' },
+      { question: 'Page.pdf', answer: '6' },
     ),
   );
-  ['Tips.jpg', 'Form.docx', 'Guide.PDF', 'Photo.jpeg'].forEach((name) => seed(name));
+  seed('Tips.jpg', JPEG);
+  seed('Guide.PDF', '%PDF-1.4');
+  seed('Photo.jpeg', JPEG);
+  seed('Form.docx');
+  // Named as a picture and a PDF, but an SVG drawing and a web page: never drawn in place.
+  seed('Drawing.jpg', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+  seed('Page.pdf', '<html><script>alert(1)</script></html>');
   show();
   await loaded();
   await waitFor(() => {
@@ -127,6 +139,11 @@ test('the lower area: a PDF or JPG in place, a Word file opened outside at once,
   press(3);
   expect(inPlace()).toEqual([]);
   expect(screen.getByTestId('pamphlet-download')).toBeTruthy();
+  press(4);
+  expect(inPlace()).toEqual([]);
+  press(5);
+  expect(inPlace()).toEqual([]);
+  expect(screen.getByTestId('pamphlet-open-with')).toBeTruthy();
   expect(sharing.shareAsync).toHaveBeenCalledTimes(1);
 
   // A Word file no app can open says so; the open-with button's failure says nothing.

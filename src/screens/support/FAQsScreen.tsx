@@ -10,6 +10,7 @@ import {
   listPamphlets,
   openPamphletWith,
   PamphletView,
+  savedPamphletName,
   type PamphletFile,
 } from '../../platform/pamphletFiles';
 import { faqApi } from '../../service/actions';
@@ -124,7 +125,7 @@ export function FAQsScreen() {
   };
 
   const openFile = (fileName: string, fileNumber: string) => {
-    const file = folder.find((entry) => entry.name === fileName);
+    const file = folder.find((entry) => entry.name === savedPamphletName(fileName));
     if (!file) {
       void handleDownload(fileNumber);
       return;
@@ -136,8 +137,8 @@ export function FAQsScreen() {
 
   const t = (key: string) => translateText(language, 'faqs', key);
   const rows = faqListsOf(faq.data).general ?? [];
-  const inPlace =
-    selected && (selected.extension === 'pdf' || selected.extension === 'jpg') ? selected.extension : null;
+  // Only a file whose name and first bytes agree is drawn in place; the platform layer decides.
+  const inPlace = selected?.file.shownAs ?? null;
 
   return (
     <View style={[local.fill, themed.screen]} testID="pamphlets-screen">
@@ -157,7 +158,7 @@ export function FAQsScreen() {
           </View>
         ) : null}
         {rows.map((entry) => {
-          const downloaded = folder.some((file) => file.name === entry.question);
+          const downloaded = folder.some((file) => file.name === savedPamphletName(entry.question));
           return (
             <Pressable
               key={entry.answer}
