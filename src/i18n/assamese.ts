@@ -1018,6 +1018,22 @@ export function buildAssamese(appId: string): TextTable {
       november: 'নৱেম্বৰ',
       december: 'ডিচেম্বৰ',
     },
+    // Names that screen readers say for controls that show only an icon or a number.
+    accessibility: {
+      menu: 'মেনু খোলক',
+      language: 'ভাষা বাছক',
+      darkMode: 'ডাৰ্ক ম’ড',
+      notifications: 'জাননী',
+      profilePicture: 'প্ৰ’ফাইল ছবি',
+      close: 'বন্ধ কৰক',
+      back: 'উভতি যাওক',
+      showTable: 'তালিকা দেখুৱাওক',
+      showGraph: 'গ্ৰাফ দেখুৱাওক',
+      sections: 'শাখা',
+      progress: 'অগ্ৰগতি',
+      showText: 'লেখা দেখুৱাওক',
+      hideText: 'লেখা লুকুৱাওক',
+    },
   };
 }
 

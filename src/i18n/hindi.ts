@@ -1032,6 +1032,22 @@ export function buildHindi(appId: string): TextTable {
       november: 'नवंबर',
       december: 'दिसंबर',
     },
+    // Names that screen readers say for controls that show only an icon or a number.
+    accessibility: {
+      menu: 'मेनू खोलें',
+      language: 'भाषा चुनें',
+      darkMode: 'डार्क मोड',
+      notifications: 'सूचनाएं',
+      profilePicture: 'प्रोफ़ाइल चित्र',
+      close: 'बंद करें',
+      back: 'वापस',
+      showTable: 'तालिका दिखाएं',
+      showGraph: 'ग्राफ़ दिखाएं',
+      sections: 'खंड',
+      progress: 'प्रगति',
+      showText: 'टेक्स्ट दिखाएं',
+      hideText: 'टेक्स्ट छिपाएं',
+    },
   };
 }
 

@@ -1044,6 +1044,22 @@ export function buildUrdu(appId: string): TextTable {
       november: 'نومبر',
       december: 'دسمبر',
     },
+    // Names that screen readers say for controls that show only an icon or a number.
+    accessibility: {
+      menu: 'مینو کھولیں',
+      language: 'زبان منتخب کریں',
+      darkMode: 'ڈارک موڈ',
+      notifications: 'اطلاعات',
+      profilePicture: 'پروفائل تصویر',
+      close: 'بند کریں',
+      back: 'واپس',
+      showTable: 'جدول دکھائیں',
+      showGraph: 'گراف دکھائیں',
+      sections: 'حصے',
+      progress: 'پیش رفت',
+      showText: 'متن دکھائیں',
+      hideText: 'متن چھپائیں',
+    },
   };
 }
 

@@ -107,7 +107,12 @@ export function LiveDataScreen() {
   }
 
   return (
-    <ScrollView style={{ backgroundColor: theme.screen }} contentContainerStyle={local.page} testID="live-data-screen">
+    <ScrollView
+      style={{ backgroundColor: theme.screen }}
+      contentContainerStyle={local.page}
+      focusable
+      testID="live-data-screen"
+    >
       <View style={[local.title, row]}>
         <Text style={[local.titleText, theme.textStyle]}>{`${text('live')} `}</Text>
         <Text style={[local.titleText, { color: palette.green }]}>{text('data')}</Text>

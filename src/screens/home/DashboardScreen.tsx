@@ -337,7 +337,7 @@ export function DashboardScreen() {
                     onPress={() => movePage(index)}
                     style={[sheet.pill, page === index && sheet.pillOn]}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: page === index }}
+                    aria-pressed={page === index}
                     testID={`chart-pill-${name}`}
                   >
                     <Text

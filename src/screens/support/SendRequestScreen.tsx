@@ -273,6 +273,7 @@ export function SendRequestScreen() {
             setSendFailure('');
           }}
           multiline
+          aria-label="Request Content"
           textAlignVertical="top"
           style={[local.remark, theme.textStyle, { borderColor: theme.divider, backgroundColor: theme.card }]}
           testID="request-remark"
