@@ -85,7 +85,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerContentCompone
 
   const picture = profilePicture(profileData);
   return (
-    <SafeAreaView style={local.panel} edges={['top', 'bottom']} testID="drawer-panel">
+    <SafeAreaView style={local.panel} edges={['top', 'bottom']} role="navigation" testID="drawer-panel">
       <View style={local.head}>
         <Pressable
           onPress={() => go('Profile')}

@@ -95,7 +95,7 @@ export function TabHeader({ data }: { data?: NotificationFeed }) {
 
   const iconColour = theme.icon;
   const row = (
-    <View style={local.row} testID="tab-header">
+    <View style={local.row} role="banner" testID="tab-header">
       {signedIn ? <Logos {...headerLogos(appId, district, choices.headerLogo)} /> : null}
       <View style={local.switch}>
         {/* The knob starts where the value is when drawn; a new value draws it afresh there. */}

@@ -149,7 +149,7 @@ export function DrawerSceneWrapper({ navigation }: { navigation: DrawerNavigatio
     navigation.setOptions({ headerLeft: () => <HeaderLeft navigation={navigation} /> });
   }, [navigation]);
   return (
-    <Animated.View style={[styles.scene, scene]}>
+    <Animated.View style={[styles.scene, scene]} role="main">
       {/* The rounded corners clip nothing; the inner drawer's closed panel, though, stays out of sight. */}
       <View style={styles.clip}>
         <DrawerScreen />
@@ -175,6 +175,8 @@ export function DrawerNavigation() {
         component={DrawerSceneWrapper}
         options={{
           title: '',
+          // No title of its own: an empty heading says nothing to a screen reader (the container names the screen).
+          headerTitle: () => null,
           headerTransparent: true,
           headerRight: () => <HeaderRight />,
         }}
