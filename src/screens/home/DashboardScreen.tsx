@@ -395,6 +395,7 @@ export function DashboardScreen() {
                   strokeWidth={normalize(8)}
                   radius={widthValue(9)}
                   textColor={darkMode ? palette.white : palette.black}
+                  label={t('dashboard', 'dayConsumption')}
                 />
               </View>
             </View>
