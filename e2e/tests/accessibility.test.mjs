@@ -65,11 +65,13 @@ async function checkScreens(browser, url, { prefix, tabs }, dark) {
   if (dark) await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
   await page.getByTestId('menu-button').first().waitFor();
   await page.addScriptTag({ path: axePath });
+  // What opens at sign-in (tenant B's notices) fades in: let it settle before the first check.
+  await page.waitForTimeout(1500);
 
   const findings = [];
   for (const name of screensOf(menu.data, tabs.length ? tabs : ['/dashboard'])) {
     await page.evaluate((route) => window.__navigate(route), name);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(250);
     const result = await page.evaluate(() =>
       window.axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
