@@ -1033,6 +1033,14 @@ export function buildAssamese(appId: string): TextTable {
       progress: 'অগ্ৰগতি',
       showText: 'লেখা দেখুৱাওক',
       hideText: 'লেখা লুকুৱাওক',
+      delete: 'মচক',
+      edit: 'সম্পাদনা কৰক',
+      send: 'পঠিয়াওক',
+      search: 'বিচাৰক',
+      addAccount: 'একাউণ্ট যোগ কৰক',
+      previous: 'আগৰটো',
+      next: 'পিছৰটো',
+      photo: 'ফটো',
     },
   };
 }

@@ -1005,6 +1005,14 @@ export function buildEnglish(appId: string): TextTable {
       progress: 'Progress',
       showText: 'Show text',
       hideText: 'Hide text',
+      delete: 'Delete',
+      edit: 'Edit',
+      send: 'Send',
+      search: 'Search',
+      addAccount: 'Add account',
+      previous: 'Previous',
+      next: 'Next',
+      photo: 'Photo',
     },
   };
 }

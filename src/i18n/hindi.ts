@@ -1047,6 +1047,14 @@ export function buildHindi(appId: string): TextTable {
       progress: 'प्रगति',
       showText: 'टेक्स्ट दिखाएं',
       hideText: 'टेक्स्ट छिपाएं',
+      delete: 'हटाएं',
+      edit: 'संपादित करें',
+      send: 'भेजें',
+      search: 'खोजें',
+      addAccount: 'खाता जोड़ें',
+      previous: 'पिछला',
+      next: 'अगला',
+      photo: 'फ़ोटो',
     },
   };
 }

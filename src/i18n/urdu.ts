@@ -1059,6 +1059,14 @@ export function buildUrdu(appId: string): TextTable {
       progress: 'پیش رفت',
       showText: 'متن دکھائیں',
       hideText: 'متن چھپائیں',
+      delete: 'حذف کریں',
+      edit: 'ترمیم کریں',
+      send: 'بھیجیں',
+      search: 'تلاش کریں',
+      addAccount: 'اکاؤنٹ شامل کریں',
+      previous: 'پچھلا',
+      next: 'اگلا',
+      photo: 'تصویر',
     },
   };
 }

@@ -18,6 +18,7 @@ import { TextInputComponent } from '../../ui/textInput';
 import { useTheme } from '../../ui/theme';
 import { handleChangeCopyPaste, otpDigitsOf } from './handleChangeCopyPaste';
 import { failureLine, GENERAL_FAILURE } from './signInMessages';
+import { useControlName } from '../../ui/controlNames';
 
 export type { OtpFlow, OtpRouteParams };
 
@@ -47,6 +48,7 @@ export function OtpScreen({
   navigation?: { setOptions?: (options: object) => void };
 }) {
   const dispatch = useDispatch<AppDispatch>();
+  const named = useControlName();
   const { theme } = useTheme();
   const { otpSignIn } = useTenant().choices;
   const { screen, mobileNumber, LoginID = '' } = route?.params ?? {};
@@ -130,7 +132,7 @@ export function OtpScreen({
       <Pressable
         onPress={() => navigate('Login')}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        aria-label={named('close')}
         testID="otp-close"
         style={local.close}
       >

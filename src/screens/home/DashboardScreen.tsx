@@ -43,6 +43,7 @@ import {
 } from './dashboardRules';
 import { SubsidyCardComponent } from './SubsidyCardComponent';
 import { useAccountSwitch } from './useAccountSwitch';
+import { useControlName } from '../../ui/controlNames';
 
 /** The no-data view's text when the server names no reason. */
 export const DATA_NOT_FOUND = 'Data Not Found';
@@ -80,6 +81,7 @@ const pagerHeight = heightValue(3) + 110;
 
 /** The signed-in consumer's home: account, balance, latest reading, month figures, charts and the day. */
 export function DashboardScreen() {
+  const named = useControlName();
   const dispatch = useAppDispatch();
   const sheet = useStyles();
   const { theme, darkMode } = useTheme();
@@ -244,7 +246,7 @@ export function DashboardScreen() {
                 style={sheet.plus}
                 onPress={() => navigate('MultipleAccounts', { comingFrom: 'dashboard' })}
                 accessibilityRole="button"
-                accessibilityLabel="Add account"
+                aria-label={named('addAccount')}
                 testID="account-add"
               >
                 <FontAwesome name="plus" size={20} color={palette.white} />
@@ -261,7 +263,7 @@ export function DashboardScreen() {
                     <Pressable
                       onPress={() => setPosition((p) => tickerStep(p, pairs.length, 'up'))}
                       accessibilityRole="button"
-                      accessibilityLabel="Previous reading"
+                      aria-label={named('previous')}
                       testID="ticker-up"
                     >
                       <FontAwesome name="caret-up" size={26} color={palette.darkGray} />
@@ -269,7 +271,7 @@ export function DashboardScreen() {
                     <Pressable
                       onPress={() => setPosition((p) => tickerStep(p, pairs.length, 'down'))}
                       accessibilityRole="button"
-                      accessibilityLabel="Next reading"
+                      aria-label={named('next')}
                       testID="ticker-down"
                     >
                       <FontAwesome name="caret-down" size={26} color={palette.darkGray} />

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Modal, Platform, Pressable, Text, View } from
 import { translateText } from '../../i18n';
 import { makeStyles, palette } from '../../ui';
 import { canUpload, photoStage, previewOf, type PhotoState } from './complaintPhoto';
+import { useControlName } from '../../ui/controlNames';
 
 const spinnerSize = Platform.OS === 'android' ? 24 : 36;
 
@@ -21,12 +22,13 @@ export function ComplaintPhotoRow({
   onUpload: () => void;
 }) {
   const themed = useStyles();
+  const named = useControlName();
   const stage = photoStage(state);
   const enabled = canUpload(state);
   const lit = stage !== 'none';
   return (
     <View style={[local.row, reversed && local.reversed]} testID="photo-row">
-      <Pressable onPress={onOpenSheet} accessibilityRole="button" accessibilityLabel="Photo" testID="photo-spot">
+      <Pressable onPress={onOpenSheet} accessibilityRole="button" aria-label={named('photo')} testID="photo-spot">
         {state.photo ? (
           <Image source={{ uri: previewOf(state.photo) }} style={local.preview} testID="photo-preview" />
         ) : (
