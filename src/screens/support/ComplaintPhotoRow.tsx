@@ -77,8 +77,9 @@ export function ComplaintPhotoSheet({
 }) {
   const themed = useStyles();
   const t = (key: string) => translateText(language, 'profile', key);
+  const named = useControlName();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={named('photo')}>
       <Pressable style={local.backdrop} onPress={onClose} testID="photo-sheet-backdrop" />
       <View style={themed.sheet} testID="photo-sheet">
         <Pressable onPress={onCamera} accessibilityRole="button" style={local.sheetButton} testID="photo-camera">
