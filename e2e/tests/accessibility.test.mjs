@@ -83,7 +83,7 @@ async function checkScreens(browser, url, { prefix, tabs }, dark) {
       title: document.title,
       headings: [...document.querySelectorAll('h1,[role="heading"]')]
         .filter((h) => h.getClientRects().length > 0)
-        .map((h) => h.textContent),
+        .map((h) => h.getAttribute('aria-label') || h.textContent),
       landmarks: ['header', 'main', 'nav'].filter((tag) => !document.querySelector(tag)),
     }));
     if (!page_.title.includes(' - ')) findings.push(`${name} title: "${page_.title}" names no screen`);

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Text, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setDocumentTitle } from '../../platform/documentTitle';
@@ -31,11 +31,8 @@ export function DocumentTitle() {
 export function ScreenHeading() {
   const title = useScreenTitle();
   if (!title) return null;
-  return (
-    <Text role="heading" aria-level={1} style={local.hidden} testID="screen-heading">
-      {title}
-    </Text>
-  );
+  // Named rather than written: the screen's own words stay the only text of that kind on the page.
+  return <View role="heading" aria-level={1} aria-label={title} style={local.hidden} testID="screen-heading" />;
 }
 
 const local = StyleSheet.create({
