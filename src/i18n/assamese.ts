@@ -1041,6 +1041,7 @@ export function buildAssamese(appId: string): TextTable {
       previous: 'আগৰটো',
       next: 'পিছৰটো',
       photo: 'ফটো',
+      website: 'ৱেবছাইট',
     },
   };
 }

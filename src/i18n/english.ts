@@ -1013,6 +1013,7 @@ export function buildEnglish(appId: string): TextTable {
       previous: 'Previous',
       next: 'Next',
       photo: 'Photo',
+      website: 'Website',
     },
   };
 }

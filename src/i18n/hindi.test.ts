@@ -94,9 +94,9 @@ describe('Hindi table layout', () => {
     ]);
   });
 
-  it('counts 910 entries: three lists, one empty text and one single blank', () => {
+  it('counts 911 entries: three lists, one empty text and one single blank', () => {
     const all = entries(hindi);
-    expect(all).toHaveLength(910);
+    expect(all).toHaveLength(911);
     expect(all.filter(([, value]) => Array.isArray(value)).map(([path]) => path)).toEqual([
       'support.info1',
       'support.info2',

@@ -1055,6 +1055,7 @@ export function buildHindi(appId: string): TextTable {
       previous: 'पिछला',
       next: 'अगला',
       photo: 'फ़ोटो',
+      website: 'वेबसाइट',
     },
   };
 }

@@ -1067,6 +1067,7 @@ export function buildUrdu(appId: string): TextTable {
       previous: 'پچھلا',
       next: 'اگلا',
       photo: 'تصویر',
+      website: 'ویب سائٹ',
     },
   };
 }
