@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,6 +15,7 @@ import { loadSignedInPart } from './navigation/signedInLoader';
 import { prepareStart } from './prepareStart';
 import { provideSheetLibrary } from './sheets';
 import { navigate, navigationRef } from './navigation/navigation';
+import { CurrentRouteContext, DocumentTitle } from './navigation/currentRoute';
 
 // Browser tests drive the store directly and open test-only pages; only a build exported for them
 // carries these.
@@ -47,6 +48,8 @@ export function SplashComponent() {
 }
 
 export default function App() {
+  const [route, setRoute] = useState<string>();
+  const follow = () => setRoute(navigationRef.getCurrentRoute()?.name);
   if (galleryName && TestGallery) {
     return (
       <TenantProvider tenant={buildTenant}>
@@ -68,9 +71,18 @@ export default function App() {
               persistor={persistor}
               onBeforeLift={() => prepareStart(store, startedWithoutStorage())}
             >
-              <NavigationContainer ref={navigationRef}>
-                <AppNav />
-              </NavigationContainer>
+              <CurrentRouteContext.Provider value={route}>
+                {/* The container's own title would be the bare route name: ours names the app and the screen. */}
+                <NavigationContainer
+                  ref={navigationRef}
+                  documentTitle={{ enabled: false }}
+                  onReady={follow}
+                  onStateChange={follow}
+                >
+                  <AppNav />
+                </NavigationContainer>
+                <DocumentTitle />
+              </CurrentRouteContext.Provider>
               <AlertHost />
             </PersistGate>
           </Provider>

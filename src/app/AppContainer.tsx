@@ -18,6 +18,7 @@ import { useTheme } from '../ui/theme';
 import { useTenant } from '../ui/tenant';
 import { TabHeader } from './header/TabHeader';
 import { currentRootRoute, showLoginAlone, useRootStackReady } from './navigation/navigation';
+import { ScreenHeading } from './navigation/currentRoute';
 import { NavigationScreen } from './navigation/StackNavigation';
 import { AlertPopupComponent } from './overlays/AlertPopupComponent';
 import { Feedback, FEEDBACK_SHEET } from './overlays/Feedback';
@@ -159,6 +160,7 @@ export function AppContainer() {
             <TabHeader />
           </View>
         ) : null}
+        <ScreenHeading />
         <NavigationScreen />
         {notices.length > 0 ? (
           <NotifyUserModalComponent isVisible={noticeShown} data={notices} onPress={setNoticeShown} />

@@ -1020,6 +1020,31 @@ export function buildAssamese(appId: string): TextTable {
       november: 'নৱেম্বৰ',
       december: 'ডিচেম্বৰ',
     },
+    // Names that screen readers say for controls that show only an icon or a number.
+    accessibility: {
+      menu: 'মেনু খোলক',
+      language: 'ভাষা বাছক',
+      darkMode: 'ডাৰ্ক ম’ড',
+      notifications: 'জাননী',
+      profilePicture: 'প্ৰ’ফাইল ছবি',
+      close: 'বন্ধ কৰক',
+      back: 'উভতি যাওক',
+      showTable: 'তালিকা দেখুৱাওক',
+      showGraph: 'গ্ৰাফ দেখুৱাওক',
+      sections: 'শাখা',
+      progress: 'অগ্ৰগতি',
+      showText: 'লেখা দেখুৱাওক',
+      hideText: 'লেখা লুকুৱাওক',
+      delete: 'মচক',
+      edit: 'সম্পাদনা কৰক',
+      send: 'পঠিয়াওক',
+      search: 'বিচাৰক',
+      addAccount: 'একাউণ্ট যোগ কৰক',
+      previous: 'আগৰটো',
+      next: 'পিছৰটো',
+      photo: 'ফটো',
+      website: 'ৱেবছাইট',
+    },
   };
 }
 

@@ -945,7 +945,7 @@ const section = (name: string) => english[name] as TextSection;
 const text = (sectionName: string, key: string) => joinText(translatePieces('english', sectionName, key));
 
 describe('English table layout', () => {
-  it('has 52 top-level entries: noDataFound first, the other four texts between logout and complaint', () => {
+  it('has 53 top-level entries: noDataFound first, the other four texts between logout and complaint, the control names last', () => {
     const names = SECTIONS.map(([name]) => name);
     const afterLogout = names.indexOf('logout') + 1;
     expect(Object.keys(english)).toEqual([
@@ -956,8 +956,9 @@ describe('English table layout', () => {
       'connectivitybody1',
       'connectivitybody2',
       ...names.slice(afterLogout),
+      'accessibility',
     ]);
-    expect(Object.keys(english)).toHaveLength(52);
+    expect(Object.keys(english)).toHaveLength(53);
     for (const name of TOP_LEVEL_TEXTS) expect(typeof english[name]).toBe('string');
   });
 

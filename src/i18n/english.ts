@@ -992,6 +992,31 @@ export function buildEnglish(appId: string): TextTable {
       november: 'November',
       december: 'December',
     },
+    // Names that screen readers say for controls that show only an icon or a number.
+    accessibility: {
+      menu: 'Open menu',
+      language: 'Choose language',
+      darkMode: 'Dark mode',
+      notifications: 'Notifications',
+      profilePicture: 'Profile picture',
+      close: 'Close',
+      back: 'Back',
+      showTable: 'Show table',
+      showGraph: 'Show graph',
+      sections: 'Sections',
+      progress: 'Progress',
+      showText: 'Show text',
+      hideText: 'Hide text',
+      delete: 'Delete',
+      edit: 'Edit',
+      send: 'Send',
+      search: 'Search',
+      addAccount: 'Add account',
+      previous: 'Previous',
+      next: 'Next',
+      photo: 'Photo',
+      website: 'Website',
+    },
   };
 }
 

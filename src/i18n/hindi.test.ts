@@ -87,16 +87,16 @@ describe('Hindi table layout', () => {
       return [name];
     });
     expect(Object.keys(hindi)).toEqual(expected);
-    expect(expected).toHaveLength(53);
+    expect(expected).toHaveLength(54);
     expect(Object.keys(hindi.resetpassword as TextSection)).toEqual([
       ...Object.keys(english.resetPassword as TextSection),
       'secondaryToPrimary',
     ]);
   });
 
-  it('counts 891 entries: three lists, one empty text and one single blank', () => {
+  it('counts 913 entries: three lists, one empty text and one single blank', () => {
     const all = entries(hindi);
-    expect(all).toHaveLength(891);
+    expect(all).toHaveLength(913);
     expect(all.filter(([, value]) => Array.isArray(value)).map(([path]) => path)).toEqual([
       'support.info1',
       'support.info2',

@@ -1034,6 +1034,31 @@ export function buildHindi(appId: string): TextTable {
       november: 'नवंबर',
       december: 'दिसंबर',
     },
+    // Names that screen readers say for controls that show only an icon or a number.
+    accessibility: {
+      menu: 'मेनू खोलें',
+      language: 'भाषा चुनें',
+      darkMode: 'डार्क मोड',
+      notifications: 'सूचनाएं',
+      profilePicture: 'प्रोफ़ाइल चित्र',
+      close: 'बंद करें',
+      back: 'वापस',
+      showTable: 'तालिका दिखाएं',
+      showGraph: 'ग्राफ़ दिखाएं',
+      sections: 'खंड',
+      progress: 'प्रगति',
+      showText: 'टेक्स्ट दिखाएं',
+      hideText: 'टेक्स्ट छिपाएं',
+      delete: 'हटाएं',
+      edit: 'संपादित करें',
+      send: 'भेजें',
+      search: 'खोजें',
+      addAccount: 'खाता जोड़ें',
+      previous: 'पिछला',
+      next: 'अगला',
+      photo: 'फ़ोटो',
+      website: 'वेबसाइट',
+    },
   };
 }
 

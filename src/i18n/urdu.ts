@@ -1046,6 +1046,31 @@ export function buildUrdu(appId: string): TextTable {
       november: 'نومبر',
       december: 'دسمبر',
     },
+    // Names that screen readers say for controls that show only an icon or a number.
+    accessibility: {
+      menu: 'مینو کھولیں',
+      language: 'زبان منتخب کریں',
+      darkMode: 'ڈارک موڈ',
+      notifications: 'اطلاعات',
+      profilePicture: 'پروفائل تصویر',
+      close: 'بند کریں',
+      back: 'واپس',
+      showTable: 'جدول دکھائیں',
+      showGraph: 'گراف دکھائیں',
+      sections: 'حصے',
+      progress: 'پیش رفت',
+      showText: 'متن دکھائیں',
+      hideText: 'متن چھپائیں',
+      delete: 'حذف کریں',
+      edit: 'ترمیم کریں',
+      send: 'بھیجیں',
+      search: 'تلاش کریں',
+      addAccount: 'اکاؤنٹ شامل کریں',
+      previous: 'پچھلا',
+      next: 'اگلا',
+      photo: 'تصویر',
+      website: 'ویب سائٹ',
+    },
   };
 }
 

@@ -50,7 +50,13 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && dismiss(current.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => current.cancelable && dismiss(current.id)}
+      aria-label={current.title}
+    >
       <Pressable style={styles.backdrop} onPress={() => current.cancelable && dismiss(current.id)}>
         <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert">
           <Text style={styles.title} testID="alert-title">

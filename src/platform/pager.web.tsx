@@ -78,6 +78,8 @@ export function Pager({
         initialScrollIndex={count > 0 ? firstPage : undefined}
         onScroll={scroll}
         extraData={size}
+        // Reachable by the keyboard, whose arrows then turn the pages.
+        focusable
         style={local.frame}
       />
     </View>

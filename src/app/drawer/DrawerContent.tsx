@@ -85,9 +85,14 @@ export function DrawerContent({ navigation }: { navigation: DrawerContentCompone
 
   const picture = profilePicture(profileData);
   return (
-    <SafeAreaView style={local.panel} edges={['top', 'bottom']} testID="drawer-panel">
+    <SafeAreaView style={local.panel} edges={['top', 'bottom']} role="navigation" testID="drawer-panel">
       <View style={local.head}>
-        <Pressable onPress={() => go('Profile')} accessibilityRole="button" testID="drawer-picture">
+        <Pressable
+          onPress={() => go('Profile')}
+          role="button"
+          aria-label={translateText(language, 'accessibility', 'profilePicture')}
+          testID="drawer-picture"
+        >
           {picture ? <Image source={picture} style={local.picture} testID="drawer-picture-image" /> : null}
         </Pressable>
         <Text style={[local.name, { fontSize: normalize(nameSize(name)) }]} testID="drawer-name">

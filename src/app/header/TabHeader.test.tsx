@@ -59,6 +59,23 @@ describe('the bell', () => {
     expect(navigate).toHaveBeenCalledWith('/notification');
   });
 
+  test.each([
+    ['english', { count: 2 }, 'Notifications 2'],
+    ['hindi', { count: 2 }, 'सूचनाएं 2'],
+    ['english', {}, 'Notifications'],
+  ] as const)(
+    'in %s the controls are named in that language, the bell with the count it shows',
+    (language, feed, bell) => {
+      renderWithProviders(<TabHeader data={feed} />, { state: { user: signedInUser, language }, darkMode: true });
+      expect(screen.getByTestId('notification-bell').props.accessibilityLabel).toBe(bell);
+      expect(screen.getByTestId('language-icon').props.accessibilityLabel).toBe(
+        translateText(language, 'accessibility', 'language'),
+      );
+      const knob = screen.getByRole('switch', { name: translateText(language, 'accessibility', 'darkMode') });
+      expect(knob.props.accessibilityState).toMatchObject({ checked: true });
+    },
+  );
+
   test("the back end's notification feed puts its count on the badge", async () => {
     const session = issueSession('100200300');
     const store = makeTestStore({

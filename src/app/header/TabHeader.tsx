@@ -95,22 +95,29 @@ export function TabHeader({ data }: { data?: NotificationFeed }) {
 
   const iconColour = theme.icon;
   const row = (
-    <View style={local.row} testID="tab-header">
+    <View style={local.row} role="banner" testID="tab-header">
       {signedIn ? <Logos {...headerLogos(appId, district, choices.headerLogo)} /> : null}
       <View style={local.switch}>
         {/* The knob starts where the value is when drawn; a new value draws it afresh there. */}
-        <CustomSwitch key={String(switchValue)} isDarkMode={switchValue} toggleSwitch={toggleSwitch} />
+        <CustomSwitch
+          key={String(switchValue)}
+          isDarkMode={switchValue}
+          toggleSwitch={toggleSwitch}
+          label={translateText(language, 'accessibility', 'darkMode')}
+        />
       </View>
       <Pressable
         onPress={() => void SheetManager.show(LANGUAGE_SHEET)}
         style={local.control}
-        accessibilityRole="button"
-        accessibilityLabel="Language"
+        role="button"
+        aria-label={translateText(language, 'accessibility', 'language')}
         testID="language-icon"
       >
         <FontAwesome name="language" size={normalize(25)} color={iconColour} />
       </Pressable>
-      {choices.bell && data ? <Bell count={data.count} colour={iconColour} /> : null}
+      {choices.bell && data ? (
+        <Bell count={data.count} colour={iconColour} name={translateText(language, 'accessibility', 'notifications')} />
+      ) : null}
       <ChangeLanguages />
       {overlayShown(counter) ? (
         <ExtendedLoaderComponent
@@ -144,19 +151,21 @@ function Logos({ logo, spacer, vendor, vendorStyle }: HeaderLogos) {
   return <>{parts}</>;
 }
 
-function Bell({ count, colour }: { count: NotificationFeed['count']; colour: string }) {
+function Bell({ count, colour, name }: { count: NotificationFeed['count']; colour: string; name: string }) {
+  const shown = count === undefined || count === null ? '' : String(count);
   return (
     <Pressable
       onPress={() => navigate('/notification')}
       style={local.control}
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      role="button"
+      // The name holds the count the badge shows, so what is heard matches what is seen.
+      aria-label={shown ? `${name} ${shown}` : name}
       testID="notification-bell"
     >
       <MaterialIcons name="notifications-none" size={30} color={colour} />
       <View style={local.badge}>
         <Text style={local.badgeText} testID="notification-count">
-          {count === undefined || count === null ? '' : String(count)}
+          {shown}
         </Text>
       </View>
     </Pressable>

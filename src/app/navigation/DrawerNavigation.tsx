@@ -34,6 +34,7 @@ import { PowerQualityScreen } from '../../screens/analytics/PowerQualityScreen';
 import { KYXBillingScreen } from '../../screens/billing/KYXBillingScreen';
 import { KYXPaymentHistoryScreen } from '../../screens/billing/KYXPaymentHistoryScreen';
 import { MakePaymentScreen } from '../../screens/billing/MakePaymentScreen';
+import { translateText } from '../../i18n';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -115,6 +116,7 @@ export function DrawerScreen() {
 /** The menu button; it travels with the scene as the panel opens. */
 export function HeaderLeft({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
   const { theme } = useTheme();
+  const language = useAppSelector(selectors.language);
   const progress = useDrawerProgress();
   const { width } = useWindowDimensions();
   const ios = Platform.OS === 'ios';
@@ -126,8 +128,8 @@ export function HeaderLeft({ navigation }: { navigation: DrawerNavigationProp<Pa
     <Animated.View style={moved}>
       <Pressable
         onPress={() => navigation.openDrawer()}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+        role="button"
+        aria-label={translateText(language, 'accessibility', 'menu')}
         testID="menu-button"
       >
         <Feather name="menu" size={30} color={theme.icon} />
@@ -147,7 +149,7 @@ export function DrawerSceneWrapper({ navigation }: { navigation: DrawerNavigatio
     navigation.setOptions({ headerLeft: () => <HeaderLeft navigation={navigation} /> });
   }, [navigation]);
   return (
-    <Animated.View style={[styles.scene, scene]}>
+    <Animated.View style={[styles.scene, scene]} role="main">
       {/* The rounded corners clip nothing; the inner drawer's closed panel, though, stays out of sight. */}
       <View style={styles.clip}>
         <DrawerScreen />
@@ -192,6 +194,8 @@ export function DrawerNavigation() {
         component={DrawerSceneWrapper}
         options={{
           title: '',
+          // No title of its own: an empty heading says nothing to a screen reader (the container names the screen).
+          headerTitle: () => null,
           headerTransparent: true,
           headerBackground: () => <HeaderBackdrop />,
           headerRight: () => <HeaderRight />,

@@ -79,7 +79,14 @@ export function AlertPopupComponent({
     : { top: 0, paddingTop: (insets?.top ?? 0) + 14 };
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={dismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      aria-label={held.title}
+    >
       <View style={local.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert-popup-outside" />
         <Animated.View

@@ -132,7 +132,7 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
                         onPress={() => choose(key, answer)}
                         style={local.answer}
                         accessibilityRole="checkbox"
-                        accessibilityState={{ checked: ticked }}
+                        aria-checked={ticked}
                         testID={`survey-answer-${index + 1}-${place + 1}`}
                       >
                         <MaterialCommunityIcons

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { translate } from '../../i18n';
+import { translate, translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { resetState } from '../../state/resetState';
@@ -33,7 +33,14 @@ export function LogoutConfirmation() {
   return (
     <View style={local.dim} testID="logout-confirmation">
       {/* The back button does nothing while the panel shows. */}
-      <Modal transparent visible animationType="slide" onRequestClose={() => undefined} statusBarTranslucent>
+      <Modal
+        transparent
+        visible
+        animationType="slide"
+        onRequestClose={() => undefined}
+        statusBarTranslucent
+        aria-label={translateText(language, 'logout', 'alert')}
+      >
         <View style={local.bottom}>
           <View style={[local.panel, { paddingBottom: (insets?.bottom ?? 0) + 24 }]} testID="logout-panel">
             <Text style={local.title}>{translate(language, 'logout', 'alert')}</Text>

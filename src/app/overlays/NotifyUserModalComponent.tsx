@@ -34,7 +34,14 @@ export function NotifyUserModalComponent({
   if (!notice) return null;
   return (
     // The back button and a tap beside the card leave the notice up: only its button closes it.
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+      aria-label={notice.notice_title}
+    >
       <NoticeCard notice={notice} onClose={() => onPress(false)} />
     </Modal>
   );

@@ -19,6 +19,7 @@ import {
 } from '../../ui';
 import { recordOf, shownText } from '../home/dashboardRules';
 import { maskedMobile, OTP_LENGTH, otpChangeTaken } from './linkedAccounts';
+import { useControlName } from '../../ui/controlNames';
 
 export interface AddAccountFormProps {
   /** The list's load, not awaited. */
@@ -74,6 +75,7 @@ export function AddAccountForm({
   onClose,
   onOtpStep,
 }: AddAccountFormProps) {
+  const named = useControlName();
   const dispatch = useAppDispatch();
   const sheet = useStyles();
   const language = useAppSelector(selectors.language);
@@ -159,7 +161,7 @@ export function AddAccountForm({
   return (
     <View testID="add-account-form">
       {otpStep ? (
-        <Pressable onPress={close} style={sheet.close} accessibilityLabel="Close" testID="add-account-close">
+        <Pressable onPress={close} style={sheet.close} aria-label={named('close')} testID="add-account-close">
           <Feather name="x" size={22} color={palette.white} />
         </Pressable>
       ) : null}

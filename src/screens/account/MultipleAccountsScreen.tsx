@@ -151,6 +151,7 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
 
   const lines = switchList.map((entry, index) => {
     const own = entry.consumerNumber === current;
+    const trash = deleteIconShown(entry, current, choices.linkedAccountDelete);
     return (
       <View
         key={`${entry.consumerNumber}-${index}`}
@@ -162,6 +163,8 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
           onPress={() => {
             if (!own) confirmSwitch(index, entry.consumerName);
           }}
+          role="button"
+          aria-disabled={own}
           testID={`account-line-${entry.consumerNumber}`}
         >
           <Text style={[sheet.text, sheet.serial]}>{index + 1}</Text>
@@ -173,9 +176,12 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
           onPress={() => {
             if (deletable(entry, current)) deleteAccount(entry.consumerNumber);
           }}
+          // Without its bin the spot does nothing, so it is no button to a screen reader.
+          role={trash ? 'button' : undefined}
+          aria-label={trash ? `${t('deleteHeader')} ${entry.consumerNumber}` : undefined}
           testID={`account-action-${entry.consumerNumber}`}
         >
-          {deleteIconShown(entry, current, choices.linkedAccountDelete) ? (
+          {trash ? (
             <Feather
               name="trash-2"
               size={18}
@@ -238,6 +244,7 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
                     onPress={() => setAdding(true)}
                     accessibilityRole="button"
                     accessibilityState={{ disabled: !plusEnabled }}
+                    aria-label={t('add')}
                     testID="add-account"
                   >
                     <Feather name="plus-circle" size={26} color={plusEnabled ? palette.green : palette.grey} />

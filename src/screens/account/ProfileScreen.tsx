@@ -41,6 +41,7 @@ import {
   profileViewOf,
   type HistoryEntry,
 } from './profileRules';
+import { useControlName } from '../../ui/controlNames';
 
 export { validateEmailHelper, validateNumber } from './profileRules';
 
@@ -62,6 +63,7 @@ function failureMessage(outcome: Outcome<unknown>): string | undefined | null {
 
 /** The consumer's profile and picture; tenants with a pencil also reach the change of contact details. */
 export function ProfileScreen() {
+  const named = useControlName();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const currentRoute = useAppSelector(selectors.currentRoute);
@@ -201,7 +203,7 @@ export function ProfileScreen() {
       <Pressable
         onPress={() => setSheetOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Profile picture"
+        aria-label={named('profilePicture')}
         testID="profile-picture"
       >
         {busy ? (
@@ -263,7 +265,7 @@ export function ProfileScreen() {
           <Pressable
             onPress={() => setEditing(true)}
             accessibilityRole="button"
-            accessibilityLabel="Edit"
+            aria-label={named('edit')}
             style={local.corner}
             testID="profile-edit"
           >
@@ -317,7 +319,7 @@ export function ProfileScreen() {
           onPress={() => void updateProfile()}
           disabled={sending}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          aria-label={named('send')}
           accessibilityState={{ disabled: sending }}
           style={local.corner}
           testID="contact-send"
@@ -335,6 +337,7 @@ export function ProfileScreen() {
             value={email}
             onChangeText={setEmail}
             placeholder={t('emailInput')}
+            aria-label={t('emailId')}
             placeholderTextColor={palette.grey}
             maxLength={EMAIL_LENGTH}
             keyboardType="email-address"
@@ -352,6 +355,7 @@ export function ProfileScreen() {
             // blanks or hyphens short before they are dropped.
             onChangeText={(text) => setContactNumber(contactNumberOf(text))}
             placeholder={t('contactInput')}
+            aria-label={t('contactNumber')}
             placeholderTextColor={palette.grey}
             keyboardType="number-pad"
             autoComplete="tel"

@@ -8,7 +8,18 @@ export function barFill(fraction: number): number {
 }
 
 /** A green bar that grows to its fraction over two seconds; for Urdu it is turned to fill from the right. */
-export function ComparisonBar({ fraction, height, rtl }: { fraction: number; height: number; rtl: boolean }) {
+export function ComparisonBar({
+  fraction,
+  height,
+  rtl,
+  label,
+}: {
+  fraction: number;
+  height: number;
+  rtl: boolean;
+  /** What the bar measures, as the card's heading says it. */
+  label: string;
+}) {
   const { darkMode } = useTheme();
   const fill = barFill(fraction);
   const [grown] = useState(() => new Animated.Value(0));
@@ -21,8 +32,11 @@ export function ComparisonBar({ fraction, height, rtl }: { fraction: number; hei
 
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill * 100)}
       testID="comparison-bar"
       style={[
         local.track,

@@ -47,7 +47,7 @@ const figure = (card: string) => within(screen.getByTestId(card)).getByTestId('c
 const bars = (card: string) =>
   within(screen.getByTestId(card))
     .getAllByTestId('comparison-bar')
-    .map((bar) => bar.props.accessibilityValue.now);
+    .map((bar) => bar.props['aria-valuenow']);
 const refresh = () =>
   act(() => {
     screen.getByTestId('screen-view-scroll').props.refreshControl.props.onRefresh();

@@ -34,7 +34,7 @@ export function ConsumptionComparisonComponent({
           <Text style={[local.text, theme.textStyle]}> {unitName}</Text>
         </View>
       </View>
-      <ComparisonBar fraction={consumption} height={9} rtl={rtl} />
+      <ComparisonBar fraction={consumption} height={9} rtl={rtl} label={title} />
     </View>
   );
 }

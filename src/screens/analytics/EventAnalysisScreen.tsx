@@ -218,7 +218,8 @@ export function EventAnalysisScreen() {
                   onPress={() => onCheckBox(!ticked, period)}
                   style={local.row}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked, disabled: !chosen }}
+                  aria-checked={ticked}
+                  aria-disabled={!chosen}
                   testID={`period-${period}`}
                 >
                   <Text style={[local.periodText, theme.textStyle]}>{t(period)}</Text>

@@ -107,7 +107,12 @@ export function LiveDataScreen() {
   }
 
   return (
-    <ScrollView style={{ backgroundColor: theme.screen }} contentContainerStyle={local.page} testID="live-data-screen">
+    <ScrollView
+      style={{ backgroundColor: theme.screen }}
+      contentContainerStyle={local.page}
+      focusable
+      testID="live-data-screen"
+    >
       <View style={local.title}>
         <TwoPartHeading
           first={text('live')}

@@ -112,9 +112,9 @@ test('a record sent as JSON text fills the card, both pages and the spikes; the 
   fireEvent.press(await second.findByTestId('show-table'));
   expect(within(second.getByTestId('chart-table')).getByText('MD kW')).toBeTruthy();
 
-  expect(screen.getByTestId('pill-lastSeven').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('pill-lastSeven').props['aria-pressed']).toBe(true);
   fireEvent.press(screen.getByTestId('pill-monthly'));
-  expect(screen.getByTestId('pill-monthly').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('pill-monthly').props['aria-pressed']).toBe(true);
 });
 
 test.each([
@@ -140,7 +140,7 @@ test('a record without the seven-day series has no first pill and one page', asy
   expect(screen.queryByTestId('pill-lastSeven')).toBeNull();
   expect(screen.queryByTestId('page-last-seven')).toBeNull();
   expect(screen.getByTestId('page-monthly')).toBeTruthy();
-  expect(screen.getByTestId('pill-monthly').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('pill-monthly').props['aria-pressed']).toBe(true);
   // The spike card keeps its heading and header row.
   expect(within(screen.getByTestId('spike-card')).getByText('Peak Load')).toBeTruthy();
   expect(screen.queryAllByTestId('spike-row')).toHaveLength(0);

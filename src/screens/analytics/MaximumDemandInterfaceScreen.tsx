@@ -131,7 +131,7 @@ function DemandCharts({
         onPress={() => index >= 0 && pager.current?.setPage(index)}
         style={[local.pill, on && local.pillOn]}
         accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        aria-pressed={on}
         testID={`pill-${key}`}
       >
         <Text style={[local.pillText, { color: on ? colour : theme.text, fontSize: normalize(on ? 17 : 15) }]}>

@@ -30,7 +30,7 @@ export function MonthlyComparisonComponent({
       <Text style={[local.title, theme.textStyle, rtl && local.right]}>{title}</Text>
       <View style={[local.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
         <View style={local.bar}>
-          <ComparisonBar fraction={consumption} height={11} rtl={rtl} />
+          <ComparisonBar fraction={consumption} height={11} rtl={rtl} label={title} />
         </View>
         <Text style={[local.value, { color: fontColor }]} testID="monthly-value">
           {`${watts} ${unitName}`}

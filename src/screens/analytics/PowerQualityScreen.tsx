@@ -114,7 +114,7 @@ export function PowerQualityScreen() {
             <TrendTable rows={view.rows} />
           )}
         </View>
-        <View style={local.tabs}>
+        <View style={local.tabs} role="tablist">
           {([false, true] as const).map((isGraph) => {
             const chosen = graph === isGraph;
             return (
@@ -123,7 +123,7 @@ export function PowerQualityScreen() {
                 onPress={() => switchTabs(isGraph)}
                 style={[local.tab, chosen ? { backgroundColor: theme.card } : local.tabOther]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 testID={isGraph ? 'tab-graph' : 'tab-table'}
               >
                 <Text style={[local.tabText, { color: chosen ? palette.green : palette.white }]}>

@@ -4,17 +4,19 @@ import { navigate } from '../../app/navigation/navigation';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { useTheme } from '../../ui/theme';
+import { useControlName } from '../../ui/controlNames';
 
 // The pieces the registration and forgotten-password screens share around their form cards.
 
 /** The cross at the top, back to the login. */
 export function CloseToLogin({ testID }: { testID: string }) {
+  const named = useControlName();
   const { theme } = useTheme();
   return (
     <Pressable
       onPress={() => navigate('Login')}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      aria-label={named('close')}
       testID={testID}
       style={local.close}
     >

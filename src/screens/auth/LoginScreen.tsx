@@ -199,7 +199,13 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={local.content} keyboardShouldPersistTaps="handled" testID="login-screen">
-        <Pressable onPress={() => openSetting(webSite)} accessibilityRole="link" testID="login-logo" style={local.logo}>
+        <Pressable
+          onPress={() => openSetting(webSite)}
+          role="link"
+          aria-label={translateText(language, 'accessibility', 'website')}
+          testID="login-logo"
+          style={local.logo}
+        >
           {logo ? <Image source={logo} style={local.logoImage} resizeMode="contain" /> : null}
         </Pressable>
 

@@ -8,6 +8,7 @@ import * as selectors from '../../state/selectors';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { makeStyles } from '../../ui/theme';
+import { useControlName } from '../../ui/controlNames';
 
 /** How long the delete key is held to empty the pad. */
 export const CLEAR_HOLD_MS = 1500;
@@ -51,6 +52,7 @@ export function MPinComponent({
   loading,
   navigation,
 }: MPinComponentProps) {
+  const named = useControlName();
   const language = useAppSelector(selectors.language);
   const themed = useThemedStyles();
 
@@ -67,7 +69,7 @@ export function MPinComponent({
   return (
     <View style={[local.screen, themed.screen]} testID="mpin-pad">
       <View style={local.header}>
-        <Pressable onPress={backPress} accessibilityRole="button" accessibilityLabel="Back" testID="mpin-back">
+        <Pressable onPress={backPress} accessibilityRole="button" aria-label={named('back')} testID="mpin-back">
           <MaterialCommunityIcons name="arrow-left" size={26} style={themed.text} />
         </Pressable>
         <Text style={[local.title, themed.text]} testID="mpin-title">
@@ -119,7 +121,7 @@ export function MPinComponent({
                   onLongPress={() => setMPin([])}
                   delayLongPress={CLEAR_HOLD_MS}
                   accessibilityRole="button"
-                  accessibilityLabel="Delete"
+                  aria-label={named('delete')}
                   testID="mpin-delete"
                 >
                   <MaterialCommunityIcons name="backspace-outline" size={26} style={themed.text} />

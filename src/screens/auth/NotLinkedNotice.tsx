@@ -6,6 +6,7 @@ import { REGISTER } from '../../ui/animations/animationTable';
 import { normalize } from '../../ui/scaling';
 import { useTenant } from '../../ui/tenant';
 import { useTheme } from '../../ui/theme';
+import { useControlName } from '../../ui/controlNames';
 
 /** The notice's text for this build's tenant. */
 export function notLinkedText(appId: string): string {
@@ -17,6 +18,7 @@ export function notLinkedText(appId: string): string {
 
 /** Tells a consumer that the number is not this tenant's, over the screen, until its cross is pressed. */
 export function NotLinkedNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const named = useControlName();
   const { appId } = useTenant();
   const { theme } = useTheme();
   return (
@@ -26,7 +28,7 @@ export function NotLinkedNotice({ visible, onClose }: { visible: boolean; onClos
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            aria-label={named('close')}
             testID="not-linked-close"
             style={local.close}
           >

@@ -20,6 +20,7 @@ import { TextInputComponent } from '../../ui/textInput';
 import { useTheme } from '../../ui/theme';
 import { handleChangeCopyPaste, otpDigitsOf } from './handleChangeCopyPaste';
 import { failureLine, GENERAL_FAILURE } from './signInMessages';
+import { useControlName } from '../../ui/controlNames';
 
 export type { OtpFlow, OtpRouteParams };
 
@@ -49,6 +50,7 @@ export function OtpScreen({
   navigation?: { setOptions?: (options: object) => void };
 }) {
   const dispatch = useDispatch<AppDispatch>();
+  const named = useControlName();
   const { theme } = useTheme();
   const { otpSignIn } = useTenant().choices;
   const { screen, mobileNumber, LoginID = '' } = route?.params ?? {};
@@ -139,7 +141,7 @@ export function OtpScreen({
       <Pressable
         onPress={() => navigate('Login')}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        aria-label={named('close')}
         testID="otp-close"
         style={local.close}
       >

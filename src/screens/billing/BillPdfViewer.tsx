@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { PdfView, type PdfFile } from '../../platform/billPdf';
 import { palette } from '../../ui';
+import { useControlName } from '../../ui/controlNames';
 
 export interface BillPdfViewerProps {
   visible: boolean;
@@ -11,6 +12,7 @@ export interface BillPdfViewerProps {
 
 /** A bill's PDF over the screen, with a close button; closing keeps the cached file. */
 export function BillPdfViewer({ visible, file, onClose }: BillPdfViewerProps) {
+  const named = useControlName();
   return (
     <Modal transparent visible={visible && !!file} animationType="fade" onRequestClose={onClose}>
       <View style={local.backdrop} testID="pdf-viewer">
@@ -18,7 +20,7 @@ export function BillPdfViewer({ visible, file, onClose }: BillPdfViewerProps) {
           onPress={onClose}
           style={local.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          aria-label={named('close')}
           testID="pdf-close"
         >
           <Feather name="x" size={22} color={palette.white} />

@@ -164,12 +164,12 @@ export function KYXBillingScreen() {
             <Text style={[local.title, { color: palette.green }]}> Billing</Text>
           </View>
           <Text style={[local.subtitle, theme.textStyle]}>Inspect your bills and pay online</Text>
-          <View style={[local.switch, { borderColor: palette.green }]}>
+          <View style={[local.switch, { borderColor: palette.green }]} role="tablist">
             {TABS.map((label, index) => (
               <Pressable
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
                 onPress={() => setTab(index)}
                 style={[local.part, tab === index && { backgroundColor: palette.green }]}
                 testID={`kyx-tab-${index}`}

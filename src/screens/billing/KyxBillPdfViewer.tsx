@@ -6,6 +6,7 @@ import { billPdfFileName, fetchPdfToCache, PdfView, savePdfToDownloads, type Pdf
 import { debugLog } from '../../platform/debugLog';
 import { useMounted } from '../../state/useLatestLoad';
 import { palette } from '../../ui';
+import { useControlName } from '../../ui/controlNames';
 
 /** A bill's PDF as the billing service named it: its address, its bill number, and which press asked. */
 export interface PdfRequest {
@@ -26,6 +27,7 @@ export const savedText = (billNumber: string) =>
  * the time.
  */
 export function KyxBillPdfViewer({ request }: { request: PdfRequest | null }) {
+  const named = useControlName();
   const [file, setFile] = useState<PdfFile | null>(null);
   const [open, setOpen] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -76,7 +78,7 @@ export function KyxBillPdfViewer({ request }: { request: PdfRequest | null }) {
       <View style={local.backdrop} testID="kyx-pdf-viewer">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          aria-label={named('close')}
           onPress={() => setOpen(false)}
           style={local.close}
           testID="kyx-pdf-close"

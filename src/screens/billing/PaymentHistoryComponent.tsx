@@ -25,7 +25,7 @@ export interface PaymentHistoryComponentProps {
 export function PaymentHistoryComponent(props: PaymentHistoryComponentProps) {
   const { date, dateSuffix, month, year, amount, consumption, icon, language } = props;
   const due = icon === 'x';
-  const small = { color: props.fontColor, opacity: 0.85 };
+  const small = { color: props.fontColor };
   return (
     <View style={[local.card, { backgroundColor: props.backgroundColor }]} testID={props.testID}>
       <View

@@ -15,6 +15,8 @@ export interface Circle1Props {
   max?: number;
   /** Accepted for the callers that pass it; the start is always 1000 ms after a draw. */
   delay?: number;
+  /** What the centre figure counts, for a screen reader. */
+  label?: string;
 }
 
 export const RING_START_DELAY_MS = 1000;
@@ -47,6 +49,7 @@ export function Circle1({
   color = 'tomato',
   textColor,
   max = 100,
+  label,
 }: Circle1Props) {
   const [value] = useState(() => new Animated.Value(0));
   const field = useRef<TextInput>(null);
@@ -106,6 +109,7 @@ export function Circle1({
       <TextInput
         ref={field}
         editable={false}
+        aria-label={label}
         defaultValue="0"
         underlineColorAndroid="transparent"
         style={[StyleSheet.absoluteFill, local.text, { color: textColor ?? color, fontSize: normalize(14) }]}

@@ -45,6 +45,7 @@ import {
 } from './dashboardRules';
 import { SubsidyCardComponent } from './SubsidyCardComponent';
 import { useAccountSwitch } from './useAccountSwitch';
+import { useControlName } from '../../ui/controlNames';
 
 /** The no-data view's text when the server names no reason. */
 export const DATA_NOT_FOUND = 'Data Not Found';
@@ -83,6 +84,7 @@ const pagerHeight = heightValue(3) + 80;
 
 /** The signed-in consumer's home: account, balance, latest reading, month figures, charts and the day. */
 export function DashboardScreen() {
+  const named = useControlName();
   const dispatch = useAppDispatch();
   const sheet = useStyles();
   const { theme, darkMode } = useTheme();
@@ -247,7 +249,7 @@ export function DashboardScreen() {
                 style={sheet.plus}
                 onPress={() => navigate('MultipleAccounts', { comingFrom: 'dashboard' })}
                 accessibilityRole="button"
-                accessibilityLabel="Add account"
+                aria-label={named('addAccount')}
                 testID="account-add"
               >
                 <FontAwesome name="plus" size={20} color={palette.white} />
@@ -264,7 +266,7 @@ export function DashboardScreen() {
                     <Pressable
                       onPress={() => setPosition((p) => tickerStep(p, pairs.length, 'up'))}
                       accessibilityRole="button"
-                      accessibilityLabel="Previous reading"
+                      aria-label={named('previous')}
                       testID="ticker-up"
                     >
                       <FontAwesome name="caret-up" size={26} color={palette.darkGray} />
@@ -272,7 +274,7 @@ export function DashboardScreen() {
                     <Pressable
                       onPress={() => setPosition((p) => tickerStep(p, pairs.length, 'down'))}
                       accessibilityRole="button"
-                      accessibilityLabel="Next reading"
+                      aria-label={named('next')}
                       testID="ticker-down"
                     >
                       <FontAwesome name="caret-down" size={26} color={palette.darkGray} />
@@ -340,7 +342,7 @@ export function DashboardScreen() {
                     onPress={() => movePage(index)}
                     style={[sheet.pill, page === index && sheet.pillOn]}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: page === index }}
+                    aria-pressed={page === index}
                     testID={`chart-pill-${name}`}
                   >
                     <Text
@@ -398,6 +400,7 @@ export function DashboardScreen() {
                   strokeWidth={normalize(8)}
                   radius={widthValue(9)}
                   textColor={darkMode ? palette.white : palette.black}
+                  label={t('dashboard', 'dayConsumption')}
                 />
               </View>
             </View>

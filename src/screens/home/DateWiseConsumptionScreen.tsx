@@ -12,6 +12,7 @@ import { DateWiseTitle } from './DateWiseDeductionScreen';
 import { dayTable, isHighlighted, resultNote, type DayRow, type DayWiseResult } from './dayWiseRows';
 import { useDayWiseRequest } from './useDayWiseRequest';
 import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
+import { useControlName } from '../../ui/controlNames';
 
 const CELL_HEIGHT = 46;
 
@@ -78,6 +79,7 @@ function DayWiseTable({ rows }: { rows: readonly DayRow[] }) {
 
 /** Every field of the prepaid account of each day of a range, as a table. */
 export function DateWiseConsumptionScreen() {
+  const named = useControlName();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
@@ -114,7 +116,7 @@ export function DateWiseConsumptionScreen() {
             <Pressable
               onPress={() => setResultShown(false)}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              aria-label={named('back')}
               testID="result-back"
               style={local.back}
             >

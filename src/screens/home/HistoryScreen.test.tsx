@@ -65,7 +65,7 @@ describe('the period pages', () => {
     // A swipe moves the page and the figures with it.
     fireEvent(screen.getByTestId('history-pager'), 'pageSelected', { nativeEvent: { position: 3 } });
     shows('2026', '3000', '1500');
-    expect(screen.getByTestId('pill-year').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('pill-year').props['aria-pressed']).toBe(true);
   });
 
   test('a reply without a year and with an empty week: no Year page, no Week pill, the week page stays', async () => {

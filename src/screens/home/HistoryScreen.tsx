@@ -58,7 +58,7 @@ function Pill({ label, selected, onPress, testID }: PillProps) {
       onPress={onPress}
       style={[local.pill, selected && local.pillSelected]}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-pressed={selected}
       testID={testID}
     >
       <Text style={[local.pillText, { color: theme.text }, selected && local.pillTextSelected]} numberOfLines={1}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Modal, Platform, Pressable, Text, View } from
 import { translateText } from '../../i18n';
 import { makeStyles, palette } from '../../ui';
 import { canUpload, photoStage, previewOf, type PhotoState } from './complaintPhoto';
+import { useControlName } from '../../ui/controlNames';
 
 const spinnerSize = Platform.OS === 'android' ? 24 : 36;
 
@@ -21,12 +22,13 @@ export function ComplaintPhotoRow({
   onUpload: () => void;
 }) {
   const themed = useStyles();
+  const named = useControlName();
   const stage = photoStage(state);
   const enabled = canUpload(state);
   const lit = stage !== 'none';
   return (
     <View style={[local.row, reversed && local.reversed]} testID="photo-row">
-      <Pressable onPress={onOpenSheet} accessibilityRole="button" accessibilityLabel="Photo" testID="photo-spot">
+      <Pressable onPress={onOpenSheet} accessibilityRole="button" aria-label={named('photo')} testID="photo-spot">
         {state.photo ? (
           <Image source={{ uri: previewOf(state.photo) }} style={local.preview} testID="photo-preview" />
         ) : (
@@ -75,8 +77,9 @@ export function ComplaintPhotoSheet({
 }) {
   const themed = useStyles();
   const t = (key: string) => translateText(language, 'profile', key);
+  const named = useControlName();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={named('photo')}>
       <Pressable style={local.backdrop} onPress={onClose} testID="photo-sheet-backdrop" />
       <View style={themed.sheet} testID="photo-sheet">
         <Pressable onPress={onCamera} accessibilityRole="button" style={local.sheetButton} testID="photo-camera">

@@ -15,6 +15,7 @@ import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { CustomCalendar, LoaderComponent, makeStyles, normalize, palette, useTenant } from '../../ui';
 import { boxDate, cardDate, cardText, historyBody, historyStep, openingRange, pickFrom } from './complaintHistory';
+import { useControlName } from '../../ui/controlNames';
 
 export const NO_COMPLAINTS = 'No complaints registered';
 
@@ -68,6 +69,7 @@ export function ComplaintHistoryComponent({ item, reversed }: { item: Complaint;
 
 /** The complaints raised within a date range, and the way to raise a new one. */
 export function ComplaintsScreen() {
+  const named = useControlName();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useContext(NavigationContext);
   const themed = useStyles();
@@ -199,7 +201,7 @@ export function ComplaintsScreen() {
         <Pressable
           onPress={() => void getComplaintHistoryApiCall()}
           accessibilityRole="button"
-          accessibilityLabel="Search"
+          aria-label={named('search')}
           testID="complaints-search"
           style={local.search}
         >

@@ -40,7 +40,7 @@ function Accordion({
           <View key={position} style={[local.entry, themed.panel]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => onChange(isOpen ? open.filter((p) => p !== position) : [...open, position])}
               style={local.entryHeader}
               testID={`${testID}-question`}

@@ -21,6 +21,7 @@ import { makeStyles, normalize, palette } from '../../ui';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { faqLangID, faqListsOf, loadFailureText, pamphletDisplayName } from './informationRules';
+import { useControlName } from '../../ui/controlNames';
 
 export const LOAD_FAILED = 'The pamphlets could not be loaded.';
 export const UNREADABLE = 'The pamphlets sent by the server could not be read.';
@@ -42,6 +43,7 @@ const tokenOf = (user: unknown): string => {
 
 /** The pamphlet library: the files the FAQ service names, downloaded on request and shown or opened. */
 export function FAQsScreen() {
+  const named = useControlName();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const user = useAppSelector(selectors.userDetails);
@@ -202,7 +204,7 @@ export function FAQsScreen() {
               <>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  aria-label={named('close')}
                   onPress={() => setSelected(null)}
                   style={local.close}
                   testID="pamphlet-close"

@@ -22,7 +22,7 @@ function show(language: Language = 'english') {
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
 const chosen = (row: string) =>
-  ['sad', 'neutral', 'happy'].filter((m) => screen.getByTestId(`${row}-${m}`).props.accessibilityState.selected);
+  ['sad', 'neutral', 'happy'].filter((m) => screen.getByTestId(`${row}-${m}`).props.accessibilityState.checked);
 const headText = () => screen.getByTestId('feedback-head-text').props.children;
 
 /** Chooses the faces of the first two steps and opens the comment step. */

@@ -64,7 +64,7 @@ function FaceRow({
             key={mood}
             onPress={() => onChoose(mood)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: picked }}
+            aria-checked={picked}
             style={local.face}
             testID={`${testID}-${mood}`}
           >

@@ -30,7 +30,7 @@ export function RadioButton({
       activeOpacity={0.8}
       onPress={onClick}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       hitSlop={10}
       testID={testID}

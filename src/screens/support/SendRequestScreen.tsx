@@ -283,6 +283,7 @@ export function SendRequestScreen() {
             setSendFailure('');
           }}
           multiline
+          aria-label="Request Content"
           textAlignVertical="top"
           style={[local.remark, theme.textStyle, aligned, { borderColor: theme.divider, backgroundColor: theme.card }]}
           testID="request-remark"

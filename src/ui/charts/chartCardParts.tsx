@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { translate } from '../../i18n';
+import { translate, translateText } from '../../i18n';
 import { styles, textColor } from '../styles';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -65,12 +65,14 @@ interface ViewSwitchProps {
 export function ViewSwitch({ tableShown, onFlip, darkMode, chartFirst = false, style }: ViewSwitchProps) {
   const { chart } = themeFor(darkMode);
   const idle = chart.switchIcon;
+  const language = useAppSelector(selectors.language);
   const button = (name: 'table' | 'bar-chart', active: boolean) => (
     <Pressable
       key={name}
       testID={name === 'table' ? 'show-table' : 'show-chart'}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="button"
+      aria-label={translateText(language, 'accessibility', name === 'table' ? 'showTable' : 'showGraph')}
+      aria-pressed={active}
       onPress={onFlip}
       style={[local.switchButton, active && { backgroundColor: ACTIVE_FILL }]}
     >

@@ -62,6 +62,8 @@ export function ScreenViewComponent({
           showsVerticalScrollIndicator={showsVerticalScrollIndicator}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Reachable by the keyboard, so its arrows scroll a page that holds nothing focusable.
+          focusable
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

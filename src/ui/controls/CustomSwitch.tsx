@@ -6,13 +6,15 @@ export interface CustomSwitchProps {
   isDarkMode: boolean;
   /** Called once the knob has finished moving; the caller decides what the press means. */
   toggleSwitch?: () => void;
+  /** What a screen reader calls the switch, in the user's language. */
+  label?: string;
 }
 
 export const KNOB_TRAVEL = 30;
 export const KNOB_MS = 1000;
 
 /** The sun-and-moon switch. It only animates and reports the press; it never changes the mode itself. */
-export function CustomSwitch({ isDarkMode, toggleSwitch }: CustomSwitchProps) {
+export function CustomSwitch({ isDarkMode, toggleSwitch, label }: CustomSwitchProps) {
   // Starts where the mode was when first drawn; after that only presses move it.
   const [offset] = useState(() => new Animated.Value(isDarkMode ? KNOB_TRAVEL : 0));
 
@@ -28,12 +30,7 @@ export function CustomSwitch({ isDarkMode, toggleSwitch }: CustomSwitchProps) {
 
   return (
     <View style={local.outer}>
-      <Pressable
-        onPress={onPress}
-        testID="custom-switch"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: isDarkMode }}
-      >
+      <Pressable onPress={onPress} testID="custom-switch" role="switch" aria-checked={isDarkMode} aria-label={label}>
         <View
           style={[local.track, { backgroundColor: isDarkMode ? '#4B5563' : '#FBBF24' }]}
           testID="custom-switch-track"

@@ -32,7 +32,7 @@ function CountdownOverlay({ text, centred }: { text: string | undefined; centred
   }, [entry]);
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent>
+    <Modal transparent visible animationType="none" statusBarTranslucent aria-label={text} aria-live="polite">
       <Animated.View style={[local.backdrop, { opacity: entry }]} testID="countdown-overlay">
         <View style={local.layer}>
           <View style={styles.allCenter}>

@@ -104,6 +104,8 @@ export function DropdownComponent<T extends ValueType>({
           onClose={onClose}
           multiple={false}
           placeholder={placeholder ? placeholder : DEFAULT_PLACEHOLDER}
+          // The picker's face says it opens a list, and whether it is open.
+          props={{ role: 'button', 'aria-expanded': open }}
           searchable={searchable}
           searchPlaceholder={searchPlaceholder}
           listMode={listMode}

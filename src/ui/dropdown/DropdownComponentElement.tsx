@@ -76,6 +76,7 @@ export function DropdownComponentElement<T>({
         maxHeight={300}
         value={value as string | null | undefined}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(item: ElementItem<T>) => choose(item)}

@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { palette } from '../palette';
@@ -148,6 +149,7 @@ export function TextInputComponent({
         <TextInput
           ref={bind}
           testID={`${testID}-field`}
+          aria-label={lable || placeholder}
           style={[local.field, styles.medium, style]}
           value={value}
           onChangeText={onChangeText}
@@ -172,8 +174,8 @@ export function TextInputComponent({
             onPress={() => setMasked((shown) => !shown)}
             style={local.eye}
             testID={`${testID}-eye`}
-            accessibilityRole="button"
-            accessibilityLabel={masked ? 'Show text' : 'Hide text'}
+            role="button"
+            aria-label={translateText(language, 'accessibility', masked ? 'showText' : 'hideText')}
           >
             <Feather name={masked ? 'eye-off' : 'eye'} size={height / 30} color={palette.white} style={local.eyeIcon} />
           </Pressable>

@@ -1,0 +1,40 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../state/hooks';
+import * as selectors from '../../state/selectors';
+import { setDocumentTitle } from '../../platform/documentTitle';
+import { TABS } from './routes';
+import { pageTitle, screenTitle } from './screenTitle';
+
+/** The name of the route on show, as the navigation container last reported it. */
+export const CurrentRouteContext = createContext<string | undefined>(undefined);
+
+/** The title of the screen on show, in the user's language. */
+export function useScreenTitle(): string {
+  const route = useContext(CurrentRouteContext);
+  const language = useAppSelector(selectors.language);
+  const menu = useAppSelector(selectors.menu).data;
+  return route ? screenTitle(route, language, menu, TABS) : '';
+}
+
+/** Keeps the page's title on the app's name and the screen's title; draws nothing. */
+export function DocumentTitle() {
+  const title = pageTitle(useScreenTitle());
+  setDocumentTitle(title);
+  return null;
+}
+
+/**
+ * Every screen's one heading, for screen readers only: the look shows the screen's name in its own
+ * cards, so the heading takes no room.
+ */
+export function ScreenHeading() {
+  const title = useScreenTitle();
+  if (!title) return null;
+  // Named rather than written: the screen's own words stay the only text of that kind on the page.
+  return <View role="heading" aria-level={1} aria-label={title} style={local.hidden} testID="screen-heading" />;
+}
+
+const local = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
