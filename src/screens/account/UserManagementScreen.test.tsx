@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui';
 import { pullToRefresh } from '../../testing/screenTestKit';
 import { DUPLICATE_MOBILE, MASTER_REFUSAL, SAVE_FAILED } from './familyRules';
+import { GENERAL_FAILURE } from '../auth/signInMessages';
 import { EMPTY_LIST_HINT, UserManagementScreen } from './UserManagementScreen';
 
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
@@ -243,6 +244,7 @@ describe('the ownership proof', () => {
     ],
     ['a 440 with the notice', { status: 440, body: { ErrorDescription: 'NOT_LINKED' } }, 'NOT_LINKED', true, true],
     ['no reply, to be tried again', { hang: true }, 'Timeout error', false, false],
+    ['a 500, to be tried again', { status: 500, body: {} }, GENERAL_FAILURE, false, false],
   ])('the number check refused: %s', async (_name, reply, line, notice, blocked) => {
     if (reply.hang) setRequestTimeout(300);
     backend.script({ path: CHECK, ...reply });
