@@ -10,7 +10,7 @@ import * as selectors from '../../state/selectors';
 import { useMounted } from '../../state/useLatestLoad';
 import { BodyText1, Form3dBackgroundComponent, makeStyles, normalize, palette, TextInputComponent } from '../../ui';
 import { recordOf, shownText } from '../home/dashboardRules';
-import { maskedMobile, OTP_LENGTH, otpChangeTaken } from './linkedAccounts';
+import { maskedMobile, OTP_LENGTH, otpFieldText } from './linkedAccounts';
 
 export interface AddAccountFormProps {
   /** The list's load, not awaited. */
@@ -124,10 +124,11 @@ export function AddAccountForm({
   };
 
   const changeOtp = (text: string) => {
-    if (!otpChangeTaken(text)) return;
-    setOtp(text);
-    setOtpComplete(text.length === OTP_LENGTH);
-    if (text.length === OTP_LENGTH) Keyboard.dismiss();
+    const digits = otpFieldText(text);
+    if (digits === null) return;
+    setOtp(digits);
+    setOtpComplete(digits.length === OTP_LENGTH);
+    if (digits.length === OTP_LENGTH) Keyboard.dismiss();
   };
 
   const close = () => {

@@ -207,6 +207,9 @@ describe('the ownership proof', () => {
     expect(submit()).toBeEnabled();
     typeOtp('432');
     expect(submit()).toBeDisabled();
+    typeOtp('9a99');
+    expect(screen.getByTestId('owner-otp-field').props.value).toBe('999');
+    expect(submit()).toBeDisabled();
     typeOtp('9999');
     fireEvent.press(submit());
     await waitFor(() => expect(screen.getByTestId('owner-error')).toHaveTextContent('Invalid OTP'));

@@ -42,7 +42,7 @@ import {
   removalOf,
   serverMessageOf,
 } from './familyRules';
-import { maskedMobile, OTP_LENGTH, otpChangeTaken } from './linkedAccounts';
+import { maskedMobile, OTP_LENGTH, otpFieldText } from './linkedAccounts';
 
 const SCREEN_LABEL = 'UserManagement';
 export const EMPTY_LIST_HINT = 'Please + Add new Family Members';
@@ -165,10 +165,11 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
     });
 
   const changeOtp = (text: string) => {
-    if (!otpChangeTaken(text)) return;
-    setOtp(text);
-    setOtpComplete(text.length === OTP_LENGTH);
-    if (text.length === OTP_LENGTH) Keyboard.dismiss();
+    const digits = otpFieldText(text);
+    if (digits === null) return;
+    setOtp(digits);
+    setOtpComplete(digits.length === OTP_LENGTH);
+    if (digits.length === OTP_LENGTH) Keyboard.dismiss();
   };
 
   const sendDelete = async (mobileNumber: string) => {
