@@ -31,8 +31,8 @@ import {
   useTenant,
 } from '../../ui';
 import { ComplaintPhotoSheet } from '../support/ComplaintPhotoRow';
+import { isPhoneNumber, phoneNumberOf } from './phoneNumber';
 import {
-  contactNumberOf,
   contactUpdateProblem,
   historyFrom,
   isLongAddress,
@@ -110,7 +110,7 @@ export function ProfileScreen() {
         if (history) {
           setEntries(history.entries);
           setEmail(history.email);
-          setContactNumber(contactNumberOf(history.mobileNo));
+          setContactNumber(phoneNumberOf(history.mobileNo));
           setHistoryFailure('');
         } else if (outcome.data !== null) setHistoryFailure(HISTORY_FAILED);
       } else if (outcome.kind === 'refused' || outcome.kind === 'no-reply') {
@@ -348,9 +348,9 @@ export function ProfileScreen() {
           <Text style={[local.fieldLabel, themed.text]}>{`${t('contactNumber')}:`}</Text>
           <TextInput
             value={contactNumber}
-            // The mask caps the digits at ten; a length cap on the field would cut a pasted number with
-            // blanks or hyphens short before they are dropped.
-            onChangeText={(text) => setContactNumber(contactNumberOf(text))}
+            // No length cap: it would cut a pasted number with its prefix or blanks short before they
+            // are dropped, and a number that is too long is flagged below the field instead of cut.
+            onChangeText={(text) => setContactNumber(phoneNumberOf(text))}
             placeholder={t('contactInput')}
             placeholderTextColor={palette.grey}
             keyboardType="number-pad"
@@ -363,6 +363,11 @@ export function ProfileScreen() {
             testID="contact-number"
           />
         </View>
+        {contactNumber !== '' && !isPhoneNumber(contactNumber) ? (
+          <Text style={local.failure} testID="contact-number-error">
+            {t('contactAlert')}
+          </Text>
+        ) : null}
         {choices.profileHalvoroNote ? (
           <Text style={[local.note, themed.text]} testID="contact-note">
             {t('noteHalvoro')}

@@ -314,9 +314,15 @@ describe('the wizard', () => {
     await fillDetails('Sita Kumar', '5123456789');
     expect(screen.getByTestId('wizard-mobile-error')).toHaveTextContent('Please enter the correct Mobile Number');
     expect(next()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('wizard-mobile-field'), '9123456789');
+    // A number one digit too long stays whole and is flagged, never cut to ten.
+    fireEvent.changeText(screen.getByTestId('wizard-mobile-field'), '91234567890');
+    expect(screen.getByTestId('wizard-mobile-field').props.value).toBe('91234567890');
+    expect(screen.getByTestId('wizard-mobile-error')).toHaveTextContent('Please enter the correct Mobile Number');
+    expect(next()).toBeDisabled();
+    // A pasted number loses its country code and layout.
+    fireEvent.changeText(screen.getByTestId('wizard-mobile-field'), '+91 91234-56789');
+    expect(screen.getByTestId('wizard-mobile-field').props.value).toBe('9123456789');
     expect(screen.getByTestId('wizard-mobile-error')).toHaveTextContent('');
-    expect(screen.getByTestId('wizard-mobile-field').props.maxLength).toBe(10);
     expect(badgeColour(2)).toHaveStyle({ backgroundColor: palette.lightGrey });
 
     fireEvent.press(next());
