@@ -8,11 +8,12 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestLoad } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { makeStyles, palette, ScreenViewComponent, TextInputComponent } from '../../ui';
+import { makeStyles, palette, ScreenListComponent, TextInputComponent } from '../../ui';
 import { COUNTDOWN_START, useRecharge } from './useRecharge';
 import { nextAmountText, payableAmount } from './paymentRules';
 
 const MESSAGE_MS = 3000;
+const NO_ROWS: Partial<PaymentRow>[] = [];
 
 const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -85,8 +86,32 @@ export function CcAvenueScreen() {
   const row = [local.row, rtl && local.rowReverse];
   const value = [local.value, themed.text, rtl && local.valueRtl];
 
+  const historyCard = ({ item, index }: { item: Partial<PaymentRow>; index: number }) => (
+    // A card scrolls sideways on its own where the window is narrower than the card.
+    <ScrollView horizontal>
+      <View style={[local.historyCard, themed.card]} testID="payment-history-card">
+        <View style={row}>
+          <Cell label={t('sn')} value={String(index + 1)} rtl={rtl} />
+          <Cell label={t('paymentDate')} value={shown(item['payment date time'])} rtl={rtl} />
+          <Cell label={t('paidAmount')} value={shown(item.amount)} rtl={rtl} />
+        </View>
+        <View style={row}>
+          <Cell label={t('transactionMode')} value={shown(item['transaction mode'])} rtl={rtl} />
+          <Cell label={t('transactionNo')} value={shown(item['transaction Number'])} rtl={rtl} />
+          <Cell label={t('transactionVendor')} value={shown(item['transaction Vendor'])} rtl={rtl} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+
   return (
-    <ScreenViewComponent type="scrollView" onRefresh={() => void syncData()} refreshing={false}>
+    <ScreenListComponent
+      data={historyFailed ? NO_ROWS : history}
+      renderItem={historyCard}
+      contentStyle={local.rows}
+      onRefresh={() => void syncData()}
+      refreshing={false}
+    >
       <View style={local.body} testID="payment-screen">
         <Text style={local.title}>{` ${t('payment')}`}</Text>
         <View style={[local.card, themed.card]}>
@@ -138,28 +163,8 @@ export function CcAvenueScreen() {
             )}
           </Pressable>
         </View>
-        {historyFailed ? null : (
-          <ScrollView horizontal testID="payment-history">
-            <View>
-              {history.map((item, index) => (
-                <View key={index} style={[local.historyCard, themed.card]} testID="payment-history-card">
-                  <View style={row}>
-                    <Cell label={t('sn')} value={String(index + 1)} rtl={rtl} />
-                    <Cell label={t('paymentDate')} value={shown(item['payment date time'])} rtl={rtl} />
-                    <Cell label={t('paidAmount')} value={shown(item.amount)} rtl={rtl} />
-                  </View>
-                  <View style={row}>
-                    <Cell label={t('transactionMode')} value={shown(item['transaction mode'])} rtl={rtl} />
-                    <Cell label={t('transactionNo')} value={shown(item['transaction Number'])} rtl={rtl} />
-                    <Cell label={t('transactionVendor')} value={shown(item['transaction Vendor'])} rtl={rtl} />
-                  </View>
-                </View>
-              ))}
-            </View>
-          </ScrollView>
-        )}
       </View>
-    </ScreenViewComponent>
+    </ScreenListComponent>
   );
 }
 
@@ -179,7 +184,9 @@ const useThemedStyles = makeStyles((theme) => ({
 }));
 
 const local = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 96 },
+  body: { padding: 16, paddingBottom: 0 },
+  // The history cards below the form, and the room for the tab bar under them.
+  rows: { paddingHorizontal: 16, paddingBottom: 96 },
   title: { color: palette.green, fontSize: 22, fontWeight: '700', marginBottom: 12 },
   card: { borderRadius: 16, padding: 16, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
