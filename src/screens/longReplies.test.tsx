@@ -1,9 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RootState } from '../state/store';
 import { issueSession, setUpFakeBackend } from '../testing/fakeBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { withNodeFetch } from '../testing/nodeFetch';
+import { ProfileScreen } from './account/ProfileScreen';
 import { LiveDataScreen } from './analytics/LiveDataScreen';
 import { MaximumDemandInterfaceScreen } from './analytics/MaximumDemandInterfaceScreen';
 import { TariffDetailsScreen } from './analytics/TariffDetailsScreen';
@@ -14,7 +15,8 @@ import { FAQsScreen } from './support/FAQsScreen';
 import { SchemesScreen } from './support/SchemesScreen';
 
 // A reply of 10,000 rows draws only a window of them: every screen whose rows come from a reply is a
-// virtualised list, so a long reply never blocks the page while it draws.
+// virtualised list, so a long reply never blocks the page while it draws. The last field of a case, when
+// given, is the control that opens the list.
 
 withNodeFetch();
 const backend = setUpFakeBackend();
@@ -31,7 +33,7 @@ function signedIn(): Partial<RootState> {
   };
 }
 
-test.each<[string, () => ReactElement, string, string, unknown, string]>([
+test.each<[string, () => ReactElement, string, string, unknown, string, string | null]>([
   [
     "the payment tab's history",
     () => <CcAvenueScreen />,
@@ -39,6 +41,7 @@ test.each<[string, () => ReactElement, string, string, unknown, string]>([
     'api/v1.1/Dashboard/PaymentHistory',
     many((i) => ({ 'payment date time': `2027-01-01 10:${i}`, amount: i, 'transaction mode': 'UPI' })),
     'payment-history-card',
+    null,
   ],
   [
     'the billing history',
@@ -47,6 +50,7 @@ test.each<[string, () => ReactElement, string, string, unknown, string]>([
     'api/v1.1/Dashboard/BillingHistory',
     { bills: many((i) => ({ month: '2027-05-01', amount: i, consumption: 1, status: '' })), graphData: [] },
     'bill-card',
+    null,
   ],
   [
     'the tariff',
@@ -55,6 +59,7 @@ test.each<[string, () => ReactElement, string, string, unknown, string]>([
     'api/v1/Dashboard/TarrifDetails',
     many((i) => ({ component: `Charge ${i}`, slaB_1_Rate: 5.5 })),
     'tariff-card',
+    null,
   ],
   [
     'the live readings',
@@ -63,6 +68,7 @@ test.each<[string, () => ReactElement, string, string, unknown, string]>([
     'api/v1.1/Dashboard/MeterLiveData',
     { meterData: many((i) => ({ readingDateTime: '2026-12-31T07:45:00', kWh: i })) },
     'live-row',
+    null,
   ],
   [
     'the recorded demand spikes',
@@ -75,6 +81,21 @@ test.each<[string, () => ReactElement, string, string, unknown, string]>([
       recordedSpikeMD: many((i) => ({ logDate: '2026-03-04T19:30:05', p_MD: i, a_MD: 5, voltage: 230 })),
     },
     'spike-row',
+    null,
+  ],
+  [
+    'the contact-change history',
+    () => <ProfileScreen />,
+    'B',
+    'api/v1/ContactUS/ContactUpdateHistory',
+    many((i) => ({
+      tblRefId: i,
+      entryDateTime: '2024-01-02T10:00:00',
+      email: 'a@example.com',
+      mobileNo: '9000000007',
+    })),
+    'history-entry',
+    'profile-edit',
   ],
   [
     'the questions',
@@ -83,6 +104,7 @@ test.each<[string, () => ReactElement, string, string, unknown, string]>([
     'api/v1/ContactUS/FAQ',
     { general: many((i) => ({ question: `Q${i}?`, answer: `A${i}` })), billing: [], category: [] },
     'faq-general-list-question',
+    null,
   ],
   [
     'the pamphlets',
@@ -91,6 +113,7 @@ test.each<[string, () => ReactElement, string, string, unknown, string]>([
     'api/v1/ContactUS/FAQ',
     { general: many((i) => ({ question: `Pamphlet${i}.pdf`, answer: String(i) })) },
     'pamphlet-row',
+    null,
   ],
   [
     'the schemes',
@@ -99,10 +122,12 @@ test.each<[string, () => ReactElement, string, string, unknown, string]>([
     'api/v1/ContactUS/Schemes',
     { billingSchemes: many((i) => ({ title: `Scheme ${i}`, link: '' })), energySavingScheme: [], category: [] },
     'scheme-card',
+    null,
   ],
-])('%s: 10,000 rows draw only a window', async (_name, ui, tenant, path, body, rowId) => {
+])('%s: 10,000 rows draw only a window', async (_name, ui, tenant, path, body, rowId, opener) => {
   backend.script({ path, status: 200, body });
   renderWithProviders(ui(), { tenant, state: signedIn() });
+  if (opener) fireEvent.press(await screen.findByTestId(opener));
   await waitFor(
     () => {
       if (screen.queryAllByTestId(rowId).length === 0) throw new Error('no rows yet');

@@ -26,7 +26,7 @@ import {
   normalize,
   palette,
   pictureFor,
-  ScreenViewComponent,
+  ScreenListComponent,
   UPLOAD_LOADER,
   useTenant,
 } from '../../ui';
@@ -45,6 +45,8 @@ import {
 export { validateEmailHelper, validateNumber } from './profileRules';
 
 const SCREEN_LABEL = 'Profile';
+const NO_ENTRIES: HistoryEntry[] = [];
+const entryKey = (entry: HistoryEntry, index: number) => `${entry.requestNumber}-${index}`;
 export const IMAGE_FAILED = 'Updating Image Failed';
 export const CONTACT_FAILED = 'Contact Update Failed';
 export const CONTACT_SENT = 'Request Sent Successfully';
@@ -284,7 +286,7 @@ export function ProfileScreen() {
     if (page) void openLink(page);
   };
 
-  const historyBlock = (entry: HistoryEntry, index: number) => {
+  const historyBlock = ({ item: entry, index }: { item: HistoryEntry; index: number }) => {
     const pair = (first: [string, string], second: [string, string]) => (
       <View style={[local.pair, rowDirection]}>
         {[first, second].map(([title, value]) => (
@@ -296,7 +298,7 @@ export function ProfileScreen() {
       </View>
     );
     return (
-      <View key={`${entry.requestNumber}-${index}`} testID="history-entry">
+      <View style={[local.cardRow, themed.card]} testID="history-entry">
         {index > 0 ? <View style={local.line} /> : null}
         {pair(['Request #', entry.requestNumber], ['Date', entry.date])}
         {pair(['Email', entry.email], ['Mobile Number', entry.mobileNo])}
@@ -374,7 +376,8 @@ export function ProfileScreen() {
           </Text>
         ) : null}
       </View>
-      <View style={[local.card, themed.card]} testID="contact-history">
+      {/* The history card's top; its entries follow as the list's rows, and its foot closes it. */}
+      <View style={[local.card, local.cardTop, themed.card]} testID="contact-history">
         <Text style={[local.cardTitle, themed.text, urdu && local.right]}>{t('updateHistoryHead')}</Text>
         {historyFailure ? (
           <Text style={local.failure} testID="history-failure">
@@ -382,12 +385,12 @@ export function ProfileScreen() {
           </Text>
         ) : null}
         {busy ? <LoaderComponent /> : null}
-        {entries.map(historyBlock)}
       </View>
     </>
   );
 
   let face;
+  const contactShown = editing && choices.profileEdit !== 'portalLink';
   if (!editing) face = viewFace;
   else if (choices.profileEdit === 'portalLink') {
     face = (
@@ -399,12 +402,19 @@ export function ProfileScreen() {
 
   return (
     <View style={themed.screen} testID="profile-screen">
-      <ScreenViewComponent type="scrollView" onRefresh={refresh} refreshing={false} style={local.scroll}>
-        <View style={local.body}>
-          <BackButtonComponent />
-          {face}
-        </View>
-      </ScreenViewComponent>
+      {/* The contact-change history is a virtualised list: a long one draws only the entries on show. */}
+      <ScreenListComponent
+        data={contactShown ? entries : NO_ENTRIES}
+        renderItem={historyBlock}
+        keyExtractor={entryKey}
+        footer={contactShown ? <View style={[local.card, local.cardFoot, themed.card]} /> : null}
+        contentStyle={local.body}
+        onRefresh={refresh}
+        refreshing={false}
+      >
+        <BackButtonComponent />
+        {face}
+      </ScreenListComponent>
       <ComplaintPhotoSheet
         visible={sheetOpen}
         language={language}
@@ -424,7 +434,6 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 const local = {
-  scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 40 },
   row: { flexDirection: 'row' },
   reversed: { flexDirection: 'row-reverse' },
@@ -444,6 +453,9 @@ const local = {
     justifyContent: 'center',
   },
   card: { borderRadius: 12, padding: 16, marginBottom: 16 },
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0, marginBottom: 0 },
+  cardRow: { paddingHorizontal: 16 },
+  cardFoot: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0 },
   corner: { position: 'absolute', top: 10, right: 10, padding: 4, zIndex: 1 },
   name: { fontSize: normalize(20), fontWeight: '700', textAlign: 'center' },
   smallName: { fontSize: normalize(15), fontWeight: '700', textAlign: 'center' },
