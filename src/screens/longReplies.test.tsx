@@ -5,6 +5,7 @@ import { issueSession, setUpFakeBackend } from '../testing/fakeBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { withNodeFetch } from '../testing/nodeFetch';
 import { ProfileScreen } from './account/ProfileScreen';
+import { UserManagementScreen } from './account/UserManagementScreen';
 import { LiveDataScreen } from './analytics/LiveDataScreen';
 import { MaximumDemandInterfaceScreen } from './analytics/MaximumDemandInterfaceScreen';
 import { TariffDetailsScreen } from './analytics/TariffDetailsScreen';
@@ -33,7 +34,7 @@ function signedIn(): Partial<RootState> {
   };
 }
 
-test.each<[string, () => ReactElement, string, string, unknown, string, string | null]>([
+test.each<[string, () => ReactElement, string, string, unknown, string | RegExp, string | null]>([
   [
     "the payment tab's history",
     () => <CcAvenueScreen />,
@@ -96,6 +97,15 @@ test.each<[string, () => ReactElement, string, string, unknown, string, string |
     })),
     'history-entry',
     'profile-edit',
+  ],
+  [
+    'the family members',
+    () => <UserManagementScreen />,
+    'E',
+    'api/v1/Dashboard/MemberDetails',
+    many((i) => ({ memberName: `Member ${i}`, mobileNumber: '9000000002', relationship: 'Child' })),
+    /^member-row-/,
+    null,
   ],
   [
     'the questions',
