@@ -4,6 +4,7 @@ import type { RootState } from '../state/store';
 import { issueSession, setUpFakeBackend } from '../testing/fakeBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { withNodeFetch } from '../testing/nodeFetch';
+import { MultipleAccountsScreen } from './account/MultipleAccountsScreen';
 import { ProfileScreen } from './account/ProfileScreen';
 import { UserManagementScreen } from './account/UserManagementScreen';
 import { LiveDataScreen } from './analytics/LiveDataScreen';
@@ -105,6 +106,15 @@ test.each<[string, () => ReactElement, string, string, unknown, string | RegExp,
     'api/v1/Dashboard/MemberDetails',
     many((i) => ({ memberName: `Member ${i}`, mobileNumber: '9000000002', relationship: 'Child' })),
     /^member-row-/,
+    null,
+  ],
+  [
+    'the linked accounts',
+    () => <MultipleAccountsScreen />,
+    'E',
+    'api/v1/Dashboard/AccountDetails',
+    many((i) => ({ consumerNumber: String(3000000000 + i), consumerName: `Account ${i}`, crnnumber: '2001002001' })),
+    /^account-row-/,
     null,
   ],
   [

@@ -109,7 +109,8 @@ describe('the list', () => {
     const rows = Array.from({ length: count }, (_, i) => row(String(2001002001 + i)));
     backend.script({ path: ACCOUNTS, body: rows });
     open();
-    await waitFor(() => expect(lineNumbers()).toHaveLength(count));
+    // The lines are a virtualised list: the first ones draw, the count comes from the reply.
+    await screen.findByTestId('account-row-2001002001');
     const plus = screen.getByTestId('add-account');
     await waitFor(() => (enabled ? expect(plus).toBeEnabled() : expect(plus).toBeDisabled()));
     fireEvent.press(screen.getByTestId('add-account'));
