@@ -18,7 +18,7 @@ import {
   TwoPartHeading,
 } from '../../ui';
 import { recordOf, shownText } from '../home/dashboardRules';
-import { maskedMobile, OTP_LENGTH, otpChangeTaken } from './linkedAccounts';
+import { maskedMobile, OTP_LENGTH, otpFieldText } from './linkedAccounts';
 import { useControlName } from '../../ui/controlNames';
 
 export interface AddAccountFormProps {
@@ -134,10 +134,11 @@ export function AddAccountForm({
   };
 
   const changeOtp = (text: string) => {
-    if (!otpChangeTaken(text)) return;
-    setOtp(text);
-    setOtpComplete(text.length === OTP_LENGTH);
-    if (text.length === OTP_LENGTH) Keyboard.dismiss();
+    const digits = otpFieldText(text);
+    if (digits === null) return;
+    setOtp(digits);
+    setOtpComplete(digits.length === OTP_LENGTH);
+    if (digits.length === OTP_LENGTH) Keyboard.dismiss();
   };
 
   const close = () => {

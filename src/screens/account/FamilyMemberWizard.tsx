@@ -19,6 +19,7 @@ import {
 } from '../../ui';
 import { settle } from '../../state/useLatestLoad';
 import { canGoNext, mobileNumberValid, saveFailureText, type WizardStep } from './familyRules';
+import { phoneNumberOf } from './phoneNumber';
 
 export const INVITATION_LENGTH = 200;
 
@@ -60,8 +61,9 @@ export function FamilyMemberWizard({ relationOptions, syncData, onDone }: Family
   const nextEnabled = canGoNext(details) && mobileError === '';
 
   const changeMobile = (text: string) => {
-    setMobileNumber(text);
-    setMobileError(mobileNumberValid(text) ? '' : t('mobileNumberError'));
+    const number = phoneNumberOf(text);
+    setMobileNumber(number);
+    setMobileError(mobileNumberValid(number) ? '' : t('mobileNumberError'));
   };
 
   // `steps`: one step on, only with every detail given.
@@ -160,7 +162,6 @@ export function FamilyMemberWizard({ relationOptions, syncData, onDone }: Family
               value={mobileNumber}
               onChangeText={changeMobile}
               keyboardType="numeric"
-              maxLength={10}
               backgroundTransparent
               style={sheet.text}
               testID="wizard-mobile"

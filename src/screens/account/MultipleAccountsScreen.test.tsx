@@ -109,7 +109,8 @@ describe('the list', () => {
     const rows = Array.from({ length: count }, (_, i) => row(String(2001002001 + i)));
     backend.script({ path: ACCOUNTS, body: rows });
     open();
-    await waitFor(() => expect(lineNumbers()).toHaveLength(count));
+    // The lines are a virtualised list: the first ones draw, the count comes from the reply.
+    await screen.findByTestId('account-row-2001002001');
     const plus = screen.getByTestId('add-account');
     await waitFor(() => (enabled ? expect(plus).toBeEnabled() : expect(plus).toBeDisabled()));
     fireEvent.press(screen.getByTestId('add-account'));
@@ -268,15 +269,18 @@ describe('adding an account', () => {
     expect(screen.getByTestId('add-account-mask')).toHaveTextContent('XXXXXX0103');
     expect(screen.queryByText('Manage ')).toBeNull();
 
-    // A text of letters is refused; one with a digit is taken, and four characters enable Submit.
+    // The field keeps digits only: letters are dropped, and four digits enable Submit.
     typeOtp('ab');
     expect(otpShown()).toBe('');
     typeOtp('24a8');
-    expect(otpShown()).toBe('24a8');
+    expect(otpShown()).toBe('248');
+    expect(screen.getByTestId('add-account-submit')).toBeDisabled();
+    typeOtp('2469');
     expect(screen.getByTestId('add-account-submit')).toBeEnabled();
     fireEvent.press(screen.getByTestId('add-account-submit'));
-    await waitFor(() => expect(lastAlert()).toEqual(['Failed', 'INVALID_OTP', [{ text: 'ok' }], { cancelable: true }]));
-    expect(otpShown()).toBe('24a8');
+    await waitFor(() => expect(lastAlert()).toEqual(['Failed', 'Invalid OTP', [{ text: 'ok' }], { cancelable: true }]));
+    expect(sent(VERIFY).at(-1)!.body).toMatchObject({ OTP: '2469' });
+    expect(otpShown()).toBe('2469');
 
     typeOtp('246');
     expect(screen.getByTestId('add-account-submit')).toBeDisabled();

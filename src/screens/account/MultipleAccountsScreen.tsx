@@ -21,16 +21,18 @@ import {
   makeStyles,
   normalize,
   palette,
-  ScreenViewComponent,
+  ScreenListComponent,
   TwoPartHeading,
   useTenant,
 } from '../../ui';
-import { recordOf, shownText, switchListFrom } from '../home/dashboardRules';
+import { recordOf, shownText, switchListFrom, type SwitchEntry } from '../home/dashboardRules';
 import { useAccountSwitch } from '../home/useAccountSwitch';
 import { AddAccountForm } from './AddAccountForm';
 import { accountCountOf, deletable, deleteIconShown, failureMessage, MAX_LINKED_ACCOUNTS } from './linkedAccounts';
 
 const SCREEN_LABEL = 'MultipleAccounts';
+const NO_LINES: SwitchEntry[] = [];
+const lineKey = (entry: SwitchEntry, index: number) => `${entry.consumerNumber}-${index}`;
 export const FAILED_TITLE = 'Failed';
 
 /**
@@ -149,123 +151,132 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
   const plusEnabled = count === null || count < MAX_LINKED_ACCOUNTS;
   const row = [sheet.row, urdu && sheet.reversed];
 
-  const lines = switchList.map((entry, index) => {
+  // The accounts are the list's rows between the card's head and its foot.
+  const accountLine = ({ item: entry, index }: { item: SwitchEntry; index: number }) => {
     const own = entry.consumerNumber === current;
     const trash = deleteIconShown(entry, current, choices.linkedAccountDelete);
     return (
-      <View
-        key={`${entry.consumerNumber}-${index}`}
-        style={[row, sheet.line, own && sheet.currentLine]}
-        testID={`account-row-${entry.consumerNumber}`}
-      >
-        <Pressable
-          style={[row, sheet.lineMain]}
-          onPress={() => {
-            if (!own) confirmSwitch(index, entry.consumerName);
-          }}
-          role="button"
-          aria-disabled={own}
-          testID={`account-line-${entry.consumerNumber}`}
-        >
-          <Text style={[sheet.text, sheet.serial]}>{index + 1}</Text>
-          <Text style={[sheet.text, sheet.cell]}>{entry.consumerName}</Text>
-          <Text style={[sheet.text, sheet.cell]}>{entry.consumerNumber}</Text>
-        </Pressable>
-        <Pressable
-          style={sheet.action}
-          onPress={() => {
-            if (deletable(entry, current)) deleteAccount(entry.consumerNumber);
-          }}
-          // Without its bin the spot does nothing, so it is no button to a screen reader.
-          role={trash ? 'button' : undefined}
-          aria-label={trash ? `${t('deleteHeader')} ${entry.consumerNumber}` : undefined}
-          testID={`account-action-${entry.consumerNumber}`}
-        >
-          {trash ? (
-            <Feather
-              name="trash-2"
-              size={18}
-              color={palette.paleRed}
-              testID={`account-delete-${entry.consumerNumber}`}
-            />
-          ) : null}
-        </Pressable>
+      <View style={[sheet.card, sheet.cardRow]}>
+        <View style={[row, sheet.line, own && sheet.currentLine]} testID={`account-row-${entry.consumerNumber}`}>
+          <Pressable
+            style={[row, sheet.lineMain]}
+            onPress={() => {
+              if (!own) confirmSwitch(index, entry.consumerName);
+            }}
+            role="button"
+            aria-disabled={own}
+            testID={`account-line-${entry.consumerNumber}`}
+          >
+            <Text style={[sheet.text, sheet.serial]}>{index + 1}</Text>
+            <Text style={[sheet.text, sheet.cell]}>{entry.consumerName}</Text>
+            <Text style={[sheet.text, sheet.cell]}>{entry.consumerNumber}</Text>
+          </Pressable>
+          <Pressable
+            style={sheet.action}
+            onPress={() => {
+              if (deletable(entry, current)) deleteAccount(entry.consumerNumber);
+            }}
+            // Without its bin the spot does nothing, so it is no button to a screen reader.
+            role={trash ? 'button' : undefined}
+            aria-label={trash ? `${t('deleteHeader')} ${entry.consumerNumber}` : undefined}
+            testID={`account-action-${entry.consumerNumber}`}
+          >
+            {trash ? (
+              <Feather
+                name="trash-2"
+                size={18}
+                color={palette.paleRed}
+                testID={`account-delete-${entry.consumerNumber}`}
+              />
+            ) : null}
+          </Pressable>
+        </View>
       </View>
     );
-  });
+  };
 
-  const list =
-    switchList.length === 0 && accounts.loading ? (
-      <View style={sheet.loader}>
-        <LoaderComponent />
-      </View>
-    ) : (
-      lines
-    );
+  const waiting = switchList.length === 0 && accounts.loading;
+  const linesShown = !adding && !noData && !waiting;
 
   return (
     <View style={sheet.screen} testID="multiple-accounts-screen">
-      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
-        <View style={sheet.content}>
-          <BackButtonComponent />
-          {otpStep ? null : (
-            <>
-              <View style={sheet.titleRow}>
-                <TwoPartHeading
-                  first={t('manage')}
-                  second={t('multipleAccounts')}
-                  rtl={urdu}
-                  style={[sheet.title, sheet.text]}
-                  secondStyle={sheet.green}
-                  testID="screen-heading"
-                />
-              </View>
-              <Text style={[sheet.text, sheet.paragraph]}>{t('headerContext')}</Text>
-            </>
-          )}
-          {adding ? (
-            <AddAccountForm
-              syncData={() => void syncData()}
-              syncDataAndNavigate={() => void syncDataAndNavigate()}
-              showFailure={showFailure}
-              onClose={() => setAdding(false)}
-              onOtpStep={setOtpStep}
-            />
-          ) : (
-            <View style={sheet.card} testID="accounts-card">
-              <View style={[row, sheet.cardTitle]}>
-                <View style={row}>
-                  <Text style={[sheet.cardTitleText, sheet.text]}>{`${t('listOf')}  `}</Text>
-                  <Text style={[sheet.cardTitleText, sheet.green]}>{t('accountsHandled')}</Text>
-                </View>
-                {showPlus ? (
-                  <Pressable
-                    disabled={!plusEnabled}
-                    onPress={() => setAdding(true)}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: !plusEnabled }}
-                    aria-label={t('add')}
-                    testID="add-account"
-                  >
-                    <Feather name="plus-circle" size={26} color={plusEnabled ? palette.green : palette.grey} />
-                  </Pressable>
-                ) : null}
-              </View>
-              <View style={[row, sheet.line]} testID="accounts-headings">
-                <View style={[row, sheet.lineMain]}>
-                  <Text style={[sheet.text, sheet.serial, sheet.bold]}>{t('slNo')}</Text>
-                  <Text style={[sheet.text, sheet.cell, sheet.bold]}>{t('name')}</Text>
-                  <Text style={[sheet.text, sheet.cell, sheet.bold]}>{t('caNo')}</Text>
-                </View>
-                <Text style={[sheet.text, sheet.action, sheet.bold]}>{t('action')}</Text>
-              </View>
-              <View style={sheet.divider} />
-              {noData ? <DataNotFoundComponent /> : list}
+      <ScreenListComponent
+        data={linesShown ? switchList : NO_LINES}
+        renderItem={accountLine}
+        keyExtractor={lineKey}
+        footer={
+          adding ? null : (
+            <View style={[sheet.card, sheet.cardFoot]}>
               <Text style={[sheet.text, sheet.footer]}>{t('tableFooter')}</Text>
             </View>
-          )}
-        </View>
-      </ScreenViewComponent>
+          )
+        }
+        contentStyle={sheet.content}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+      >
+        <BackButtonComponent />
+        {otpStep ? null : (
+          <>
+            <View style={sheet.titleRow}>
+              <TwoPartHeading
+                first={t('manage')}
+                second={t('multipleAccounts')}
+                rtl={urdu}
+                style={[sheet.title, sheet.text]}
+                secondStyle={sheet.green}
+                testID="screen-heading"
+              />
+            </View>
+            <Text style={[sheet.text, sheet.paragraph]}>{t('headerContext')}</Text>
+          </>
+        )}
+        {adding ? (
+          <AddAccountForm
+            syncData={() => void syncData()}
+            syncDataAndNavigate={() => void syncDataAndNavigate()}
+            showFailure={showFailure}
+            onClose={() => setAdding(false)}
+            onOtpStep={setOtpStep}
+          />
+        ) : (
+          <View style={[sheet.card, sheet.cardTop]} testID="accounts-card">
+            <View style={[row, sheet.cardTitle]}>
+              <View style={row}>
+                <Text style={[sheet.cardTitleText, sheet.text]}>{`${t('listOf')}  `}</Text>
+                <Text style={[sheet.cardTitleText, sheet.green]}>{t('accountsHandled')}</Text>
+              </View>
+              {showPlus ? (
+                <Pressable
+                  disabled={!plusEnabled}
+                  onPress={() => setAdding(true)}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !plusEnabled }}
+                  aria-label={t('add')}
+                  testID="add-account"
+                >
+                  <Feather name="plus-circle" size={26} color={plusEnabled ? palette.green : palette.grey} />
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={[row, sheet.line]} testID="accounts-headings">
+              <View style={[row, sheet.lineMain]}>
+                <Text style={[sheet.text, sheet.serial, sheet.bold]}>{t('slNo')}</Text>
+                <Text style={[sheet.text, sheet.cell, sheet.bold]}>{t('name')}</Text>
+                <Text style={[sheet.text, sheet.cell, sheet.bold]}>{t('caNo')}</Text>
+              </View>
+              <Text style={[sheet.text, sheet.action, sheet.bold]}>{t('action')}</Text>
+            </View>
+            <View style={sheet.divider} />
+            {noData ? <DataNotFoundComponent /> : null}
+            {!noData && waiting ? (
+              <View style={sheet.loader}>
+                <LoaderComponent />
+              </View>
+            ) : null}
+          </View>
+        )}
+      </ScreenListComponent>
     </View>
   );
 }
@@ -282,6 +293,9 @@ const useStyles = makeStyles((theme) => ({
   title: { fontSize: normalize(22), fontWeight: 'bold' },
   paragraph: { fontSize: normalize(13), opacity: 0.7, marginVertical: 12 },
   card: { backgroundColor: theme.card, borderRadius: 12, padding: 12, marginTop: 8 },
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  cardRow: { borderRadius: 0, paddingVertical: 0, marginTop: 0 },
+  cardFoot: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0, marginTop: 0 },
   cardTitle: { justifyContent: 'space-between', marginBottom: 8 },
   cardTitleText: { fontSize: normalize(16), fontWeight: 'bold' },
   line: { paddingVertical: 8, paddingHorizontal: 4, borderRadius: 8 },

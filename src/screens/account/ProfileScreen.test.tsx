@@ -153,11 +153,20 @@ describe('sending the contact change', () => {
     expect(sent(CONTACT)).toHaveLength(0);
   });
 
-  test('the number field keeps digits only', async () => {
+  test('a pasted number is read as a phone number, and one that is no ten digits is flagged, not cut', async () => {
     show('B');
     await openEditFace();
-    fireEvent.changeText(screen.getByTestId('contact-number'), '98765-4321x0');
+    const error = () => screen.queryByTestId('contact-number-error');
+    fireEvent.changeText(screen.getByTestId('contact-number'), '+919876543210');
     expect(value('contact-number')).toBe('9876543210');
+    expect(error()).toBeNull();
+    fireEvent.changeText(screen.getByTestId('contact-number'), '98765432101');
+    expect(value('contact-number')).toBe('98765432101');
+    expect(error()).toHaveTextContent('Please enter a valid 10 digit Contact Number');
+    fireEvent.changeText(screen.getByTestId('contact-email'), 'asha@example.com');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    expect(lastAlert()[0]).toBe(CONTACT_INVALID);
+    expect(sent(CONTACT)).toHaveLength(0);
   });
 
   test.each([

@@ -26,13 +26,13 @@ import {
   normalize,
   palette,
   pictureFor,
-  ScreenViewComponent,
+  ScreenListComponent,
   UPLOAD_LOADER,
   useTenant,
 } from '../../ui';
 import { ComplaintPhotoSheet } from '../support/ComplaintPhotoRow';
+import { isPhoneNumber, phoneNumberOf } from './phoneNumber';
 import {
-  contactNumberOf,
   contactUpdateProblem,
   historyFrom,
   isLongAddress,
@@ -46,6 +46,8 @@ import { useControlName } from '../../ui/controlNames';
 export { validateEmailHelper, validateNumber } from './profileRules';
 
 const SCREEN_LABEL = 'Profile';
+const NO_ENTRIES: HistoryEntry[] = [];
+const entryKey = (entry: HistoryEntry, index: number) => `${entry.requestNumber}-${index}`;
 export const IMAGE_FAILED = 'Updating Image Failed';
 export const CONTACT_FAILED = 'Contact Update Failed';
 export const CONTACT_SENT = 'Request Sent Successfully';
@@ -112,7 +114,7 @@ export function ProfileScreen() {
         if (history) {
           setEntries(history.entries);
           setEmail(history.email);
-          setContactNumber(contactNumberOf(history.mobileNo));
+          setContactNumber(phoneNumberOf(history.mobileNo));
           setHistoryFailure('');
         } else if (outcome.data !== null) setHistoryFailure(HISTORY_FAILED);
       } else if (outcome.kind === 'refused' || outcome.kind === 'no-reply') {
@@ -286,7 +288,7 @@ export function ProfileScreen() {
     if (page) void openLink(page);
   };
 
-  const historyBlock = (entry: HistoryEntry, index: number) => {
+  const historyBlock = ({ item: entry, index }: { item: HistoryEntry; index: number }) => {
     const pair = (first: [string, string], second: [string, string]) => (
       <View style={[local.pair, rowDirection]}>
         {[first, second].map(([title, value]) => (
@@ -298,7 +300,7 @@ export function ProfileScreen() {
       </View>
     );
     return (
-      <View key={`${entry.requestNumber}-${index}`} testID="history-entry">
+      <View style={[local.cardRow, themed.card]} testID="history-entry">
         {index > 0 ? <View style={local.line} /> : null}
         {pair(['Request #', entry.requestNumber], ['Date', entry.date])}
         {pair(['Email', entry.email], ['Mobile Number', entry.mobileNo])}
@@ -351,9 +353,9 @@ export function ProfileScreen() {
           <Text style={[local.fieldLabel, themed.text]}>{`${t('contactNumber')}:`}</Text>
           <TextInput
             value={contactNumber}
-            // The mask caps the digits at ten; a length cap on the field would cut a pasted number with
-            // blanks or hyphens short before they are dropped.
-            onChangeText={(text) => setContactNumber(contactNumberOf(text))}
+            // No length cap: it would cut a pasted number with its prefix or blanks short before they
+            // are dropped, and a number that is too long is flagged below the field instead of cut.
+            onChangeText={(text) => setContactNumber(phoneNumberOf(text))}
             placeholder={t('contactInput')}
             aria-label={t('contactNumber')}
             placeholderTextColor={palette.grey}
@@ -367,13 +369,19 @@ export function ProfileScreen() {
             testID="contact-number"
           />
         </View>
+        {contactNumber !== '' && !isPhoneNumber(contactNumber) ? (
+          <Text style={local.failure} testID="contact-number-error">
+            {t('contactAlert')}
+          </Text>
+        ) : null}
         {choices.profileHalvoroNote ? (
           <Text style={[local.note, themed.text]} testID="contact-note">
             {t('noteHalvoro')}
           </Text>
         ) : null}
       </View>
-      <View style={[local.card, themed.card]} testID="contact-history">
+      {/* The history card's top; its entries follow as the list's rows, and its foot closes it. */}
+      <View style={[local.card, local.cardTop, themed.card]} testID="contact-history">
         <Text style={[local.cardTitle, themed.text, urdu && local.right]}>{t('updateHistoryHead')}</Text>
         {historyFailure ? (
           <Text style={local.failure} testID="history-failure">
@@ -381,12 +389,12 @@ export function ProfileScreen() {
           </Text>
         ) : null}
         {busy ? <LoaderComponent /> : null}
-        {entries.map(historyBlock)}
       </View>
     </>
   );
 
   let face;
+  const contactShown = editing && choices.profileEdit !== 'portalLink';
   if (!editing) face = viewFace;
   else if (choices.profileEdit === 'portalLink') {
     face = (
@@ -398,12 +406,19 @@ export function ProfileScreen() {
 
   return (
     <View style={themed.screen} testID="profile-screen">
-      <ScreenViewComponent type="scrollView" onRefresh={refresh} refreshing={false} style={local.scroll}>
-        <View style={local.body}>
-          <BackButtonComponent />
-          {face}
-        </View>
-      </ScreenViewComponent>
+      {/* The contact-change history is a virtualised list: a long one draws only the entries on show. */}
+      <ScreenListComponent
+        data={contactShown ? entries : NO_ENTRIES}
+        renderItem={historyBlock}
+        keyExtractor={entryKey}
+        footer={contactShown ? <View style={[local.card, local.cardFoot, themed.card]} /> : null}
+        contentStyle={local.body}
+        onRefresh={refresh}
+        refreshing={false}
+      >
+        <BackButtonComponent />
+        {face}
+      </ScreenListComponent>
       <ComplaintPhotoSheet
         visible={sheetOpen}
         language={language}
@@ -423,7 +438,6 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 const local = {
-  scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 40 },
   row: { flexDirection: 'row' },
   reversed: { flexDirection: 'row-reverse' },
@@ -443,6 +457,9 @@ const local = {
     justifyContent: 'center',
   },
   card: { borderRadius: 12, padding: 16, marginBottom: 16 },
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0, marginBottom: 0 },
+  cardRow: { paddingHorizontal: 16 },
+  cardFoot: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0 },
   corner: { position: 'absolute', top: 10, right: 10, padding: 4, zIndex: 1 },
   name: { fontSize: normalize(20), fontWeight: '700', textAlign: 'center' },
   smallName: { fontSize: normalize(15), fontWeight: '700', textAlign: 'center' },

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui';
 import { pullToRefresh } from '../../testing/screenTestKit';
 import { DUPLICATE_MOBILE, MASTER_REFUSAL, SAVE_FAILED } from './familyRules';
+import { GENERAL_FAILURE } from '../auth/signInMessages';
 import { EMPTY_LIST_HINT, UserManagementScreen } from './UserManagementScreen';
 
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
@@ -206,6 +207,9 @@ describe('the ownership proof', () => {
     expect(submit()).toBeEnabled();
     typeOtp('432');
     expect(submit()).toBeDisabled();
+    typeOtp('9a99');
+    expect(screen.getByTestId('owner-otp-field').props.value).toBe('999');
+    expect(submit()).toBeDisabled();
     typeOtp('9999');
     fireEvent.press(submit());
     await waitFor(() => expect(screen.getByTestId('owner-error')).toHaveTextContent('Invalid OTP'));
@@ -243,6 +247,7 @@ describe('the ownership proof', () => {
     ],
     ['a 440 with the notice', { status: 440, body: { ErrorDescription: 'NOT_LINKED' } }, 'NOT_LINKED', true, true],
     ['no reply, to be tried again', { hang: true }, 'Timeout error', false, false],
+    ['a 500, to be tried again', { status: 500, body: {} }, GENERAL_FAILURE, false, false],
   ])('the number check refused: %s', async (_name, reply, line, notice, blocked) => {
     if (reply.hang) setRequestTimeout(300);
     backend.script({ path: CHECK, ...reply });
@@ -309,9 +314,15 @@ describe('the wizard', () => {
     await fillDetails('Sita Kumar', '5123456789');
     expect(screen.getByTestId('wizard-mobile-error')).toHaveTextContent('Please enter the correct Mobile Number');
     expect(next()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('wizard-mobile-field'), '9123456789');
+    // A number one digit too long stays whole and is flagged, never cut to ten.
+    fireEvent.changeText(screen.getByTestId('wizard-mobile-field'), '91234567890');
+    expect(screen.getByTestId('wizard-mobile-field').props.value).toBe('91234567890');
+    expect(screen.getByTestId('wizard-mobile-error')).toHaveTextContent('Please enter the correct Mobile Number');
+    expect(next()).toBeDisabled();
+    // A pasted number loses its country code and layout.
+    fireEvent.changeText(screen.getByTestId('wizard-mobile-field'), '+91 91234-56789');
+    expect(screen.getByTestId('wizard-mobile-field').props.value).toBe('9123456789');
     expect(screen.getByTestId('wizard-mobile-error')).toHaveTextContent('');
-    expect(screen.getByTestId('wizard-mobile-field').props.maxLength).toBe(10);
     expect(badgeColour(2)).toHaveStyle({ backgroundColor: palette.lightGrey });
 
     fireEvent.press(next());

@@ -18,7 +18,7 @@ import {
   makeStyles,
   normalize,
   palette,
-  ScreenViewComponent,
+  ScreenListComponent,
   TextInputComponent,
   TwoPartHeading,
   useTheme,
@@ -43,11 +43,14 @@ import {
   removable,
   removalOf,
   serverMessageOf,
+  type MemberRow,
 } from './familyRules';
-import { maskedMobile, OTP_LENGTH, otpChangeTaken } from './linkedAccounts';
+import { maskedMobile, OTP_LENGTH, otpFieldText } from './linkedAccounts';
 
 const SCREEN_LABEL = 'UserManagement';
 export const EMPTY_LIST_HINT = 'Please + Add new Family Members';
+const NO_ROWS: MemberRow[] = [];
+const memberKey = (row: MemberRow, index: number) => `${row.memberName}-${index}`;
 
 /**
  * The family members who share the signed-in account: lists and removes them, and, once the holder has
@@ -167,10 +170,11 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
     });
 
   const changeOtp = (text: string) => {
-    if (!otpChangeTaken(text)) return;
-    setOtp(text);
-    setOtpComplete(text.length === OTP_LENGTH);
-    if (text.length === OTP_LENGTH) Keyboard.dismiss();
+    const digits = otpFieldText(text);
+    if (digits === null) return;
+    setOtp(digits);
+    setOtpComplete(digits.length === OTP_LENGTH);
+    if (digits.length === OTP_LENGTH) Keyboard.dismiss();
   };
 
   const sendDelete = async (mobileNumber: string) => {
@@ -209,7 +213,7 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
   );
 
   const table = (
-    <View style={sheet.card} testID="members-card">
+    <View style={[sheet.card, sheet.cardTop]} testID="members-card">
       <View style={[sheet.row, sheet.cardHead]}>
         {title(um('listOf'), um('members'), '  ')}
         <Pressable
@@ -234,32 +238,38 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
         <View style={sheet.loader}>
           <LoaderComponent />
         </View>
-      ) : rows.length > 0 ? (
-        rows.map((row, index) => (
-          <View key={`${row.memberName}-${index}`} style={[sheet.row, sheet.line]} testID={`member-row-${index}`}>
-            <Text style={[sheet.cell, sheet.text]} testID={`member-name-${index}`}>
-              {row.memberName}
-            </Text>
-            <Text style={[sheet.cell, sheet.text]}>{row.mobileNumber}</Text>
-            <Text style={[sheet.cell, sheet.text]}>{row.relationship}</Text>
-            <Pressable
-              style={sheet.action}
-              disabled={!removable(row)}
-              onPress={() => deleteUser(row.mobileNumber)}
-              testID={`member-action-${index}`}
-            >
-              {removable(row) ? (
-                <Feather name="trash-2" size={18} color={palette.darkGreen} testID={`member-delete-${index}`} />
-              ) : null}
-            </Pressable>
-          </View>
-        ))
-      ) : (
+      ) : rows.length > 0 ? null : (
         <Text style={[sheet.text, sheet.empty]} testID="members-empty">
           {serverMessage ?? EMPTY_LIST_HINT}
         </Text>
       )}
+    </View>
+  );
+  // The member rows are the list's rows between the table's head and its foot.
+  const tableFoot = (
+    <View style={[sheet.card, sheet.cardFoot]}>
       <Text style={sheet.footer}>{um('tableFooter')}</Text>
+    </View>
+  );
+  const memberRow = ({ item: row, index }: { item: MemberRow; index: number }) => (
+    <View style={[sheet.card, sheet.cardRow]}>
+      <View style={[sheet.row, sheet.line]} testID={`member-row-${index}`}>
+        <Text style={[sheet.cell, sheet.text]} testID={`member-name-${index}`}>
+          {row.memberName}
+        </Text>
+        <Text style={[sheet.cell, sheet.text]}>{row.mobileNumber}</Text>
+        <Text style={[sheet.cell, sheet.text]}>{row.relationship}</Text>
+        <Pressable
+          style={sheet.action}
+          disabled={!removable(row)}
+          onPress={() => deleteUser(row.mobileNumber)}
+          testID={`member-action-${index}`}
+        >
+          {removable(row) ? (
+            <Feather name="trash-2" size={18} color={palette.darkGreen} testID={`member-delete-${index}`} />
+          ) : null}
+        </Pressable>
+      </View>
     </View>
   );
 
@@ -318,6 +328,7 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
     </View>
   );
 
+  const tableShown = !adding && !noData;
   const body = !adding ? (
     table
   ) : verified ? (
@@ -336,8 +347,16 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
         barStyle={dark ? 'light-content' : 'dark-content'}
         backgroundColor={dark ? palette.black : palette.idk}
       />
-      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
-        <View style={sheet.content}>
+      <ScreenListComponent
+        data={tableShown && !loadBusy ? rows : NO_ROWS}
+        renderItem={memberRow}
+        keyExtractor={memberKey}
+        footer={tableShown ? tableFoot : null}
+        contentStyle={sheet.content}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+      >
+        <>
           <BackButtonComponent onPress={() => navigate('/settings')} />
           {noData ? (
             <DataNotFoundComponent />
@@ -359,8 +378,8 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
               {body}
             </>
           )}
-        </View>
-      </ScreenViewComponent>
+        </>
+      </ScreenListComponent>
       <NotLinkedNotice visible={notLinked} onClose={() => setNotLinked(false)} />
     </View>
   );
@@ -377,6 +396,9 @@ const useStyles = makeStyles((theme) => ({
   title: { fontSize: normalize(22), fontWeight: 'bold' },
   paragraph: { fontSize: normalize(13), opacity: 0.7, marginVertical: 12 },
   card: { backgroundColor: theme.card, borderRadius: 12, padding: 12, marginTop: 8 },
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  cardRow: { borderRadius: 0, paddingVertical: 0, marginTop: 0 },
+  cardFoot: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0, marginTop: 0 },
   cardHead: { justifyContent: 'space-between', marginBottom: 8 },
   cardTitle: { fontSize: normalize(16), fontWeight: 'bold' },
   plus: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

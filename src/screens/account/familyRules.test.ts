@@ -110,8 +110,18 @@ describe('the ownership check', () => {
     ],
     [
       'a refusal without a description',
-      refused(500, null),
+      refused(403, null),
       { kind: 'error', line: { text: 'Something went wrong. Please try again.', blocks: true } },
+    ],
+    [
+      'a server failure may be tried again',
+      refused(500, null),
+      { kind: 'error', line: { text: 'Something went wrong. Please try again.', blocks: false } },
+    ],
+    [
+      'a server failure with a description may be tried again',
+      refused(503, { ErrorDescription: 'Service Unavailable' }),
+      { kind: 'error', line: { text: 'Service Unavailable', blocks: false } },
     ],
     [
       'a success that sent no OTP',

@@ -78,7 +78,7 @@ export type OwnerCheck =
 /**
  * The consumer-number check of the ownership proof. An OTP that went out counts whatever the status; a
  * refusal blocks a resend of the same number (the held number is the signed-in consumer's, so it stays
- * blocked for the visit); a request without a reply may be tried again.
+ * blocked for the visit); a request without a reply, or one the server failed on (5xx), may be tried again.
  */
 export function ownerCheckOf(outcome: Outcome): OwnerCheck | null {
   if (outcome.kind === 'stale' || outcome.kind === 'session-expired') return null;
@@ -86,7 +86,8 @@ export function ownerCheckOf(outcome: Outcome): OwnerCheck | null {
   const body = outcome.kind === 'ok' ? outcome.data : outcome.body;
   if (field(body, 'statusText') === 'OTP_GENERATED') return { kind: 'otp', mobileNumber: field(body, 'MobileNumber') };
   if (outcome.kind === 'ok') return { kind: 'error', line: failure(GENERAL_FAILURE) };
-  const blocked = (text: string): ErrorLine => ({ text: text || GENERAL_FAILURE, blocks: true });
+  // A server failure is no answer about the number: blocking it would leave Submit off for the visit.
+  const blocked = (text: string): ErrorLine => ({ text: text || GENERAL_FAILURE, blocks: outcome.status < 500 });
   if (outcome.status === 400) return { kind: 'error', line: blocked(field(body, 'errorDescription')) };
   if (outcome.status === 440) return { kind: 'notLinked', line: blocked(field(body, 'ErrorDescription')) };
   return { kind: 'error', line: blocked(field(body, 'ErrorDescription')) };

@@ -1,5 +1,7 @@
 import type { Outcome } from '../../service/outcome';
 import type { TenantChoices } from '../../service/tenantTable';
+import { otpDigitsOf } from '../auth/handleChangeCopyPaste';
+import { otpErrorText } from '../auth/signInMessages';
 import type { SwitchEntry } from '../home/dashboardRules';
 
 /** How many accounts a login may hold; at this count the add control is off. */
@@ -23,13 +25,16 @@ export function deleteIconShown(
 export const deletable = (entry: SwitchEntry, current: string): boolean =>
   entry.consumerNumber !== current && !isPrimary(entry);
 
-/** The failure alert's message: the reply's ErrorDescription as it came, else the pipeline's own text. */
+/**
+ * The failure alert's message: the reply's ErrorDescription (an OTP refusal's code as its text), else the
+ * pipeline's own text.
+ */
 export function failureMessage(outcome: Outcome): string {
   if (outcome.kind === 'refused') {
     const body = outcome.body;
     const reason =
       typeof body === 'object' && body !== null ? (body as { ErrorDescription?: unknown }).ErrorDescription : undefined;
-    if (typeof reason === 'string') return reason;
+    if (typeof reason === 'string') return reason ? otpErrorText(reason) : reason;
     if (reason !== undefined && reason !== null) return JSON.stringify(reason);
   }
   if (outcome.kind === 'no-reply' && outcome.message) return outcome.message;
@@ -39,8 +44,14 @@ export function failureMessage(outcome: Outcome): string {
 /** The number an OTP went to, as the form shows it: six X and its last four characters. */
 export const maskedMobile = (mobile: string | null): string => (mobile ? `XXXXXX${mobile.slice(-4)}` : '');
 
-/** Whether a change of the OTP field is taken: an emptied field, or a text with a digit in it. */
-export const otpChangeTaken = (text: string): boolean => text === '' || /\d/.test(text);
+/**
+ * The OTP field's text after a change, digits only as on the sign-in OTP screen; null when the change
+ * brought no digit at all and is refused.
+ */
+export function otpFieldText(text: string): string | null {
+  const digits = otpDigitsOf(text);
+  return text !== '' && digits === '' ? null : digits;
+}
 
 /** The length of a one-time password. */
 export const OTP_LENGTH = 4;

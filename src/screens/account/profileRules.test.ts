@@ -1,6 +1,5 @@
 import {
   CONTACT_INVALID,
-  contactNumberOf,
   contactUpdateProblem,
   EMAIL_INVALID,
   FIELDS_MISSING,
@@ -41,16 +40,6 @@ test.each([
 
 describe('the contact number', () => {
   test.each([
-    ['9876543210', '9876543210'],
-    ['98765-43210', '9876543210'],
-    ['+91 98765 43210', '9198765432'],
-    ['98765432109', '9876543210'],
-    ['abc', ''],
-  ])('the field turns %p into %p', (typed, kept) => {
-    expect(contactNumberOf(typed)).toBe(kept);
-  });
-
-  test.each([
     ['', '9876543210', FIELDS_MISSING],
     ['asha@example.com', '', FIELDS_MISSING],
     ['asha@example', '98765', EMAIL_INVALID],
@@ -58,6 +47,7 @@ describe('the contact number', () => {
     // Ten characters that read as a number are still no mobile number.
     ['asha@example.com', '1e12345678', CONTACT_INVALID],
     ['asha@example.com', ' 987654321', CONTACT_INVALID],
+    ['asha@example.com', '98765432101', CONTACT_INVALID],
     ['asha@example.com', '9876543210', null],
   ])('%p and %p: %p', (email, number, problem) => {
     expect(contactUpdateProblem(email, number)).toBe(problem);

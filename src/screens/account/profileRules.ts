@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { ContactUpdateRequest } from '../../service/actions';
+import { isPhoneNumber } from './phoneNumber';
 
 // A local part of runs joined by single full stops, or a quoted text; a domain of a bracketed IPv4
 // address or of labels ending in one of two or more letters.
@@ -17,13 +18,6 @@ export function validateNumber(value: unknown): boolean {
   return /\d/.test(text) && !Number.isNaN(Number(text)) && text.length === 10;
 }
 
-export const CONTACT_LENGTH = 10;
-
-/** The contact-number field keeps digits only, at most ten: what a paste or a keyboard adds is dropped. */
-export function contactNumberOf(text: string): string {
-  return text.replace(/\D/g, '').slice(0, CONTACT_LENGTH);
-}
-
 export const FIELDS_MISSING = 'Please enter Email and Mobile Number';
 export const EMAIL_INVALID = 'Please provide a valid Email';
 export const CONTACT_INVALID = 'Contact number should be only 10 digits';
@@ -32,7 +26,7 @@ export const CONTACT_INVALID = 'Contact number should be only 10 digits';
 export function contactUpdateProblem(email: string, contactNumber: string): string | null {
   if (!email || !contactNumber) return FIELDS_MISSING;
   if (!validateEmailHelper(email)) return EMAIL_INVALID;
-  if (!/^\d{10}$/.test(contactNumber)) return CONTACT_INVALID;
+  if (!isPhoneNumber(contactNumber)) return CONTACT_INVALID;
   return null;
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { liveDataApi } from '../../service/actions';
 import type { Outcome } from '../../service/outcome';
@@ -66,7 +66,8 @@ export function LiveDataScreen() {
   const text = (key: string) => translateText(language, 'liveData', key);
   const urdu = language === 'urdu';
   const row = { flexDirection: urdu ? 'row-reverse' : 'row' } as const;
-  const table = liveTable(readings);
+  // Built once per reply: a long one is not walked again at every render.
+  const table = useMemo(() => liveTable(readings), [readings]);
 
   let body;
   if (loading) body = <LoaderComponent />;
@@ -89,17 +90,22 @@ export function LiveDataScreen() {
               ))}
             </View>
             <View style={[local.rule, themed.rule]} />
-            <ScrollView nestedScrollEnabled>
-              {table.rows.map((cells, index) => (
-                <View key={index} style={row} testID="live-row">
+            {/* The rows are a virtualised list: a long reply draws only the rows on show. */}
+            <FlatList
+              nestedScrollEnabled
+              data={table.rows}
+              keyExtractor={keyOfIndex}
+              initialNumToRender={20}
+              renderItem={({ item: cells }) => (
+                <View style={row} testID="live-row">
                   {cells.map((cell, column) => (
                     <Text key={column} style={[local.cell, local.valueText, theme.textStyle]} testID="live-cell">
                       {cell}
                     </Text>
                   ))}
                 </View>
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
         </View>
       </View>
@@ -132,6 +138,8 @@ export function LiveDataScreen() {
     </ScrollView>
   );
 }
+
+const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 // The table's long side runs down the phone: a box as long as the window is high (and a quarter more),
 // as deep as the window is wide, turned a quarter clockwise about its centre.

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { translateText } from '../../i18n';
 import { mdiApi } from '../../service/actions';
@@ -16,6 +16,7 @@ import {
   maximumDemandStep,
   maximumDemandView,
   type MaximumDemandView,
+  type SpikeRow,
 } from './maximumDemandReply';
 
 type Row = Record<string, unknown>;
@@ -62,15 +63,17 @@ function DemandCard({ view, urdu }: { view: MaximumDemandView; urdu: boolean }) 
   );
 }
 
-/** The table of recorded spikes, one row each under a thin line. */
-function SpikeCard({ view, urdu }: { view: MaximumDemandView; urdu: boolean }) {
+// The spikes card is drawn in three parts around the list's rows: its heading and header row above
+// them, each spike row on the card's colour, and its closing line below.
+
+/** The spikes card's heading and header row. */
+function SpikeCardTop({ urdu }: { urdu: boolean }) {
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
   const t = (key: string) => translateText(language, 'mdi', key);
   const row = urdu ? local.rtlRow : local.row;
-  const line = { borderBottomColor: theme.divider };
   return (
-    <View style={[local.card, { backgroundColor: theme.card }]} testID="spike-card">
+    <View style={[local.card, local.cardTop, { backgroundColor: theme.card }]} testID="spike-card">
       <View style={row}>
         <Text style={[local.cardHeading, theme.textStyle]}>{`${t('recorded')}  `}</Text>
         <Text style={[local.cardHeading, { color: palette.darkGreen }]}>{t('spikeMd')}</Text>
@@ -81,18 +84,38 @@ function SpikeCard({ view, urdu }: { view: MaximumDemandView; urdu: boolean }) {
         <Text style={[local.headCell, local.centre, { flex: 2 }, theme.textStyle]}>{t('amd')}</Text>
         <Text style={[local.headCell, local.endText, { flex: 1 }, theme.textStyle]}>{t('voltage')}</Text>
       </View>
-      {view.spikes.map((spike, position) => (
-        <View key={`${spike.logDate}${position}`} style={[row, local.tableRow, local.line, line]} testID="spike-row">
-          <Text style={[local.cell, { flex: 1 }, theme.textStyle]}>{spike.logDate}</Text>
-          <Text style={[local.cell, local.centre, { flex: 1 }, theme.textStyle]}>{spike.peak}</Text>
-          <Text style={[local.cell, local.centre, { flex: 1.5 }, theme.textStyle]}>{spike.sanctioned}</Text>
-          <Text style={[local.cell, local.endText, { flex: 1 }, theme.textStyle]}>{spike.voltage}</Text>
-        </View>
-      ))}
-      <View style={[local.line, line]} />
     </View>
   );
 }
+
+/** One recorded spike under a thin line. */
+function SpikeRowView({ spike, urdu }: { spike: SpikeRow; urdu: boolean }) {
+  const { theme } = useTheme();
+  const row = urdu ? local.rtlRow : local.row;
+  const line = { borderBottomColor: theme.divider };
+  return (
+    <View style={[local.cardMiddle, { backgroundColor: theme.card }]}>
+      <View style={[row, local.tableRow, local.line, line]} testID="spike-row">
+        <Text style={[local.cell, { flex: 1 }, theme.textStyle]}>{spike.logDate}</Text>
+        <Text style={[local.cell, local.centre, { flex: 1 }, theme.textStyle]}>{spike.peak}</Text>
+        <Text style={[local.cell, local.centre, { flex: 1.5 }, theme.textStyle]}>{spike.sanctioned}</Text>
+        <Text style={[local.cell, local.endText, { flex: 1 }, theme.textStyle]}>{spike.voltage}</Text>
+      </View>
+    </View>
+  );
+}
+
+function SpikeCardBottom() {
+  const { theme } = useTheme();
+  return (
+    <View style={[local.card, local.cardBottom, { backgroundColor: theme.card }]}>
+      <View style={[local.line, { borderBottomColor: theme.divider }]} />
+    </View>
+  );
+}
+
+const spikeKey = (spike: SpikeRow, position: number) => `${spike.logDate}${position}`;
+const NO_SPIKES: SpikeRow[] = [];
 
 interface Page {
   key: 'lastSeven' | 'monthly';
@@ -223,11 +246,13 @@ export function MaximumDemandInterfaceScreen() {
 
   const t = (key: string) => translateText(language, 'mdi', key);
   const urdu = language === 'urdu';
-  const view = record ? maximumDemandView(record, language) : null;
+  // Built once per record, so the spikes list is handed the same rows until the next reply.
+  const view = useMemo(() => (record ? maximumDemandView(record, language) : null), [record, language]);
   const assigned = Number(record?.assignedMaxDemand);
 
   let body;
-  if (loading && !(assigned && Number.isFinite(assigned))) {
+  const shown = !(loading && !(assigned && Number.isFinite(assigned))) && !noData;
+  if (!shown && !noData) {
     body = (
       <View style={{ marginTop: height / 3 }}>
         <LoaderComponent />
@@ -237,7 +262,7 @@ export function MaximumDemandInterfaceScreen() {
     body = <DataNotFoundComponent />;
   } else {
     body = (
-      <View style={local.content} testID="mdi-content">
+      <View style={local.contentTop} testID="mdi-content">
         <View style={[urdu ? local.rtlRow : local.row, local.baseline]}>
           <Text style={[local.title, theme.textStyle]}>{`${t('maximum')}  `}</Text>
           <Text style={[local.title, local.green]}>{t('demand')}</Text>
@@ -252,7 +277,7 @@ export function MaximumDemandInterfaceScreen() {
           <>
             <DemandCard view={view} urdu={urdu} />
             <DemandCharts view={view} urdu={urdu} setScrollEnabled={setScrollEnabled} />
-            <SpikeCard view={view} urdu={urdu} />
+            <SpikeCardTop urdu={urdu} />
           </>
         ) : null}
       </View>
@@ -261,21 +286,31 @@ export function MaximumDemandInterfaceScreen() {
 
   return (
     <View style={[local.fill, { backgroundColor: theme.screen }]} testID="mdi-screen">
-      <ScrollView
+      {/* The spikes are a virtualised list under the charts: a long reply draws only the rows on show. */}
+      <FlatList
         style={local.fill}
+        contentContainerStyle={shown ? local.content : null}
         scrollEnabled={scrollEnabled}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        data={shown && view ? view.spikes : NO_SPIKES}
+        keyExtractor={spikeKey}
+        renderItem={({ item }) => <SpikeRowView spike={item} urdu={urdu} />}
+        initialNumToRender={15}
+        ListHeaderComponent={body}
+        ListFooterComponent={shown && view ? <SpikeCardBottom /> : null}
         testID="mdi-scroll"
-      >
-        {body}
-      </ScrollView>
+      />
     </View>
   );
 }
 
 const local = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: HEADER_ROOM + 6, paddingBottom: 30 },
+  content: { paddingHorizontal: 16, paddingBottom: 30 },
+  contentTop: { paddingTop: HEADER_ROOM + 6 },
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0, marginBottom: 0 },
+  cardMiddle: { paddingHorizontal: 12 },
+  cardBottom: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingTop: 0 },
   row: { flexDirection: 'row' },
   rtlRow: { flexDirection: 'row-reverse' },
   baseline: { alignItems: 'baseline' },

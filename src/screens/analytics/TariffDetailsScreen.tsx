@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { tariffDetailsApi, type TariffComponent } from '../../service/actions';
 import type { Outcome } from '../../service/outcome';
@@ -64,58 +64,69 @@ export function TariffDetailsScreen() {
   const row = { flexDirection: urdu ? 'row-reverse' : 'row' } as const;
   const aligned = urdu ? local.right : null;
 
+  const card = ({ item: component }: { item: TariffComponent }) => {
+    const lines = tariffLines(component, language);
+    return (
+      <View style={[local.card, themed.card]} testID="tariff-card">
+        <Text style={[local.line, local.component, theme.textStyle, aligned]} testID="tariff-component">
+          {component.component}
+        </Text>
+        <View style={[local.rule, themed.rule]} />
+        <View style={row} testID="tariff-columns">
+          <View style={local.column} testID="tariff-labels">
+            {lines.map(({ field, label }) => (
+              <Text key={field} style={[local.line, theme.textStyle, aligned]}>
+                {label}
+              </Text>
+            ))}
+          </View>
+          <View style={local.column} testID="tariff-values">
+            {lines.map(({ field, value }) => (
+              <Text key={field} style={[local.line, theme.textStyle, aligned]}>
+                {value}
+              </Text>
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  };
+
   return (
-    <ScrollView
+    // A virtualised list: a tariff of any length draws only the cards on show.
+    <FlatList
       style={{ backgroundColor: theme.screen }}
       contentContainerStyle={local.page}
-      testID="tariff-details-screen"
-    >
-      <View style={local.title}>
-        <TwoPartHeading
-          first={translateText(language, 'tarrif', 'tarrif')}
-          second={translateText(language, 'tarrif', 'details')}
-          rtl={urdu}
-          style={[local.titleText, theme.textStyle]}
-          secondStyle={{ color: palette.green }}
-          testID="screen-heading"
-        />
-      </View>
-      {failure ? (
-        <Text style={local.failure} testID="tariff-failure">
-          {failure}
-        </Text>
-      ) : null}
-      {loading ? <LoaderComponent /> : null}
-      {components.map((component, index) => {
-        const lines = tariffLines(component, language);
-        return (
-          <View key={index} style={[local.card, themed.card]} testID="tariff-card">
-            <Text style={[local.line, local.component, theme.textStyle, aligned]} testID="tariff-component">
-              {component.component}
-            </Text>
-            <View style={[local.rule, themed.rule]} />
-            <View style={row} testID="tariff-columns">
-              <View style={local.column} testID="tariff-labels">
-                {lines.map(({ field, label }) => (
-                  <Text key={field} style={[local.line, theme.textStyle, aligned]}>
-                    {label}
-                  </Text>
-                ))}
-              </View>
-              <View style={local.column} testID="tariff-values">
-                {lines.map(({ field, value }) => (
-                  <Text key={field} style={[local.line, theme.textStyle, aligned]}>
-                    {value}
-                  </Text>
-                ))}
-              </View>
-            </View>
+      data={components}
+      renderItem={card}
+      keyExtractor={keyOfIndex}
+      initialNumToRender={6}
+      ListHeaderComponent={
+        <>
+          <View style={local.title}>
+            <TwoPartHeading
+              first={translateText(language, 'tarrif', 'tarrif')}
+              second={translateText(language, 'tarrif', 'details')}
+              rtl={urdu}
+              style={[local.titleText, theme.textStyle]}
+              secondStyle={{ color: palette.green }}
+              testID="screen-heading"
+            />
           </View>
-        );
-      })}
-    </ScrollView>
+          {failure ? (
+            <Text style={local.failure} testID="tariff-failure">
+              {failure}
+            </Text>
+          ) : null}
+          {loading ? <LoaderComponent /> : null}
+        </>
+      }
+      testID="tariff-details-screen"
+    />
   );
 }
+
+const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 const useThemed = makeStyles((theme) => ({
   card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },

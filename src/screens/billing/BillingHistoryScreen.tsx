@@ -1,24 +1,27 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { billingHistoryApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { LoaderComponent, palette, ScreenViewComponent } from '../../ui';
+import { LoaderComponent, palette, ScreenListComponent } from '../../ui';
 import { noDataText } from '../home/dayWiseRows';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
-import { loadFailureText, readBillingHistory } from './billRules';
+import { loadFailureText, readBillingHistory, type BillCard } from './billRules';
 import { billText } from './billTexts';
 import { PaymentHistoryComponent } from './PaymentHistoryComponent';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
 
 /** The consumer's past bills, one card each in reply order; the last bills stay on show while a load runs. */
+const NO_BILLS: BillCard[] = [];
+
 export function BillingHistoryScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const darkMode = useAppSelector(selectors.darkMode);
-  const bills = readBillingHistory(useRequestSlice('billingHistory').data);
+  const held = useRequestSlice('billingHistory').data;
+  const bills = useMemo(() => readBillingHistory(held), [held]);
   const [note, setNote] = useState<string | null>(null);
   const latest = useLatestLoad();
 
@@ -38,50 +41,56 @@ export function BillingHistoryScreen() {
   }, []);
 
   const t = (key: string, english: string) => billText(language, 'prepaidBilling', key, english);
-  let body;
-  if (bills === null) body = note ? <BillNote text={note} /> : <LoaderComponent />;
-  else if (bills.length === 0) body = <BillNote text={note ?? noDataText(language)} />;
-  else {
-    body = (
-      <>
-        {!!note && <BillNote text={note} />}
-        {bills.map((bill, index) => (
-          <PaymentHistoryComponent
-            key={index}
-            testID="bill-card"
-            date={'text' in bill.date ? bill.date.text : bill.date.date}
-            dateSuffix=""
-            month={'text' in bill.date ? '' : bill.date.month}
-            year={'text' in bill.date ? '' : bill.date.year}
-            amount={bill.amount}
-            consumption={bill.consumption}
-            icon={bill.due ? 'x' : 'check'}
-            backgroundColor={darkMode ? palette.darkGreen : palette.green}
-            headerColor={darkMode ? palette.black : palette.white}
-            fontColor={palette.white}
-            iconColor={palette.white}
-            darkMode={darkMode}
-            language={language}
-          />
-        ))}
-      </>
-    );
+  // The cards are a virtualised list under the heading: a long history draws only what is on show.
+  let shownNote = note;
+  let empty = null;
+  if (bills === null) empty = note ? null : <LoaderComponent />;
+  else if (bills.length === 0) {
+    shownNote = null;
+    empty = <BillNote text={note ?? noDataText(language)} />;
   }
 
+  const card = ({ item: bill }: { item: BillCard }) => (
+    <PaymentHistoryComponent
+      testID="bill-card"
+      date={'text' in bill.date ? bill.date.text : bill.date.date}
+      dateSuffix=""
+      month={'text' in bill.date ? '' : bill.date.month}
+      year={'text' in bill.date ? '' : bill.date.year}
+      amount={bill.amount}
+      consumption={bill.consumption}
+      icon={bill.due ? 'x' : 'check'}
+      backgroundColor={darkMode ? palette.darkGreen : palette.green}
+      headerColor={darkMode ? palette.black : palette.white}
+      fontColor={palette.white}
+      iconColor={palette.white}
+      darkMode={darkMode}
+      language={language}
+    />
+  );
+
   return (
-    <ScreenViewComponent type="scrollView" onRefresh={syncData} refreshing={false}>
-      <View style={local.content} testID="billing-history-screen">
+    <View style={local.fill} testID="billing-history-screen">
+      <ScreenListComponent
+        data={bills ?? NO_BILLS}
+        renderItem={card}
+        empty={empty}
+        contentStyle={local.content}
+        onRefresh={syncData}
+        refreshing={false}
+      >
         <BillHeading
           first={t('billing', 'Billing')}
           second={t('history', 'History')}
           line={billText(language, 'postpaidBalance', 'headerContext', '')}
         />
-        {body}
-      </View>
-    </ScreenViewComponent>
+        {!!shownNote && <BillNote text={shownNote} />}
+      </ScreenListComponent>
+    </View>
   );
 }
 
 const local = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingTop: HEADER_ROOM, paddingHorizontal: 20, paddingBottom: 40 },
 });

@@ -94,7 +94,7 @@ describe('the payment screen', () => {
   ])('hides the history after %s', async (_name, reply) => {
     backend.script({ ...reply, path: HISTORY });
     await open();
-    await waitFor(() => expect(screen.queryByTestId('payment-history')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('payment-history-card')).toBeNull());
   });
 
   it('takes 11 but not 10, and refuses more than 10 lakh for 3 s', async () => {

@@ -8,12 +8,13 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestLoad } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { makeStyles, palette, ScreenViewComponent, TextInputComponent } from '../../ui';
+import { makeStyles, palette, ScreenListComponent, TextInputComponent } from '../../ui';
 import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 import { COUNTDOWN_START, useRecharge } from './useRecharge';
 import { nextAmountText, payableAmount } from './paymentRules';
 
 const MESSAGE_MS = 3000;
+const NO_ROWS: Partial<PaymentRow>[] = [];
 
 const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -86,8 +87,32 @@ export function CcAvenueScreen() {
   const row = [local.row, rtl && local.rowReverse];
   const value = [local.value, themed.text, rtl && local.valueRtl];
 
+  const historyCard = ({ item, index }: { item: Partial<PaymentRow>; index: number }) => (
+    // A card scrolls sideways on its own where the window is narrower than the card.
+    <ScrollView horizontal contentContainerStyle={local.historyRoom}>
+      <View style={[local.historyCard, local.historyColumn, themed.card]} testID="payment-history-card">
+        <View style={row}>
+          <Cell label={t('sn')} value={String(index + 1)} rtl={rtl} />
+          <Cell label={t('paymentDate')} value={shown(item['payment date time'])} rtl={rtl} />
+          <Cell label={t('paidAmount')} value={shown(item.amount)} rtl={rtl} />
+        </View>
+        <View style={row}>
+          <Cell label={t('transactionMode')} value={shown(item['transaction mode'])} rtl={rtl} />
+          <Cell label={t('transactionNo')} value={shown(item['transaction Number'])} rtl={rtl} />
+          <Cell label={t('transactionVendor')} value={shown(item['transaction Vendor'])} rtl={rtl} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+
   return (
-    <ScreenViewComponent type="scrollView" onRefresh={() => void syncData()} refreshing={false}>
+    <ScreenListComponent
+      data={historyFailed ? NO_ROWS : history}
+      renderItem={historyCard}
+      contentStyle={local.rows}
+      onRefresh={() => void syncData()}
+      refreshing={false}
+    >
       <View style={local.body} testID="payment-screen">
         <Text style={[local.title, rtl && local.valueRtl]} testID="screen-heading">
           {t('payment')}
@@ -141,28 +166,8 @@ export function CcAvenueScreen() {
             )}
           </Pressable>
         </View>
-        {historyFailed ? null : (
-          <ScrollView horizontal testID="payment-history" contentContainerStyle={local.historyRoom}>
-            <View style={local.historyColumn}>
-              {history.map((item, index) => (
-                <View key={index} style={[local.historyCard, themed.card]} testID="payment-history-card">
-                  <View style={row}>
-                    <Cell label={t('sn')} value={String(index + 1)} rtl={rtl} />
-                    <Cell label={t('paymentDate')} value={shown(item['payment date time'])} rtl={rtl} />
-                    <Cell label={t('paidAmount')} value={shown(item.amount)} rtl={rtl} />
-                  </View>
-                  <View style={row}>
-                    <Cell label={t('transactionMode')} value={shown(item['transaction mode'])} rtl={rtl} />
-                    <Cell label={t('transactionNo')} value={shown(item['transaction Number'])} rtl={rtl} />
-                    <Cell label={t('transactionVendor')} value={shown(item['transaction Vendor'])} rtl={rtl} />
-                  </View>
-                </View>
-              ))}
-            </View>
-          </ScrollView>
-        )}
       </View>
-    </ScreenViewComponent>
+    </ScreenListComponent>
   );
 }
 
@@ -182,8 +187,9 @@ const useThemedStyles = makeStyles((theme) => ({
 }));
 
 const local = StyleSheet.create({
-  // Clear of the header's menu button and icons, and of the tab bar.
-  body: { padding: 16, paddingTop: HEADER_ROOM, paddingBottom: TAB_BAR_ROOM },
+  // Clear of the header's menu button and icons; the history cards below it keep clear of the tab bar.
+  body: { padding: 16, paddingTop: HEADER_ROOM, paddingBottom: 0 },
+  rows: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
   title: { color: palette.green, fontSize: 22, fontWeight: '700', marginBottom: 12 },
   card: { borderRadius: 16, padding: 16, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
@@ -206,7 +212,7 @@ const local = StyleSheet.create({
   buttonText: { color: palette.white, fontWeight: '700', fontSize: 16 },
   busyRow: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginHorizontal: 8 },
-  // The history cards are as wide as the cards above; a narrow screen scrolls them sideways instead.
+  // The history cards are as wide as the cards above; a narrow screen scrolls each sideways instead.
   historyRoom: { flexGrow: 1 },
   historyColumn: { flexGrow: 1 },
   historyCard: { borderRadius: 12, padding: 12, marginBottom: 10, minWidth: 340 },

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { faqApi } from '../../service/actions';
@@ -7,7 +7,7 @@ import type { FaqEntry } from '../../service/actions/informationTypes';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, ScreenViewComponent } from '../../ui';
+import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, ScreenListComponent } from '../../ui';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { faqLangID, faqListsOf, isNoData, loadFailureText, type FaqLists } from './informationRules';
@@ -19,46 +19,45 @@ export const UNREADABLE = 'The questions sent by the server could not be read.';
 
 const EMPTY: FaqLists = { general: [], billing: [], categories: [] };
 
-/** Questions whose answers open in place; `open` lists the positions of the open entries. */
-function Accordion({
-  entries,
-  open,
-  onChange,
+/** A question whose answer opens in place. */
+function AccordionEntry({
+  entry,
+  isOpen,
+  onToggle,
   testID,
 }: {
-  entries: FaqEntry[];
-  open: number[];
-  onChange: (open: number[]) => void;
+  entry: FaqEntry;
+  isOpen: boolean;
+  onToggle: () => void;
   testID: string;
 }) {
   const themed = useStyles();
   return (
-    <View testID={testID}>
-      {entries.map((entry, position) => {
-        const isOpen = open.includes(position);
-        return (
-          <View key={position} style={[local.entry, themed.panel]}>
-            <Pressable
-              accessibilityRole="button"
-              aria-expanded={isOpen}
-              onPress={() => onChange(isOpen ? open.filter((p) => p !== position) : [...open, position])}
-              style={local.entryHeader}
-              testID={`${testID}-question`}
-            >
-              <Text style={[local.question, themed.text]}>{entry.question}</Text>
-              <Feather name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} style={[themed.text, local.half]} />
-            </Pressable>
-            {isOpen ? (
-              <Text style={[local.answer, themed.text]} testID={`${testID}-answer`}>
-                {entry.answer}
-              </Text>
-            ) : null}
-          </View>
-        );
-      })}
+    <View style={[local.entry, themed.panel]}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={isOpen}
+        onPress={onToggle}
+        style={local.entryHeader}
+        testID={`${testID}-question`}
+      >
+        <Text style={[local.question, themed.text]}>{entry.question}</Text>
+        <Feather name={isOpen ? 'chevron-up' : 'chevron-down'} size={20} style={[themed.text, local.half]} />
+      </Pressable>
+      {isOpen ? (
+        <Text style={[local.answer, themed.text]} testID={`${testID}-answer`}>
+          {entry.answer}
+        </Text>
+      ) : null}
     </View>
   );
 }
+
+type Block = 'general' | 'billing';
+/** The list's rows: a block's heading, then its questions. */
+type FaqRow = { kind: 'heading'; block: Block } | { kind: 'entry'; block: Block; position: number; entry: FaqEntry };
+
+const rowKey = (row: FaqRow) => (row.kind === 'heading' ? row.block : `${row.block}-${row.position}`);
 
 /** Tenant C's questions and answers in a general and a billing block, narrowed by category chips. */
 export function FAQScreen() {
@@ -144,60 +143,73 @@ export function FAQScreen() {
     </View>
   );
 
+  // The questions are a virtualised list below the title and chips: a long reply draws only what is on show.
+  const rows = useMemo(() => {
+    const list: FaqRow[] = [];
+    const add = (block: Block, entries: FaqEntry[]) => {
+      list.push({ kind: 'heading', block });
+      entries.forEach((entry, position) => list.push({ kind: 'entry', block, position, entry }));
+    };
+    if (noData || !lists.general) return list;
+    if (showGeneral) add('general', lists.general);
+    if (showBilling) add('billing', lists.billing);
+    return list;
+  }, [lists, noData, showGeneral, showBilling]);
+
+  const renderRow = ({ item }: { item: FaqRow }) => {
+    const general = item.block === 'general';
+    if (item.kind === 'heading') {
+      return (
+        <View testID={`faq-${item.block}`}>
+          {general ? heading(generalText) : heading(billingText, filter === billingText ? undefined : local.lower)}
+        </View>
+      );
+    }
+    const open = general ? openGeneral : openBilling;
+    const setOpen = general ? setOpenGeneral : setOpenBilling;
+    const isOpen = open.includes(item.position);
+    return (
+      <AccordionEntry
+        entry={item.entry}
+        isOpen={isOpen}
+        onToggle={() => setOpen(isOpen ? open.filter((p) => p !== item.position) : [...open, item.position])}
+        testID={`faq-${item.block}-list`}
+      />
+    );
+  };
+
   return (
     <View style={local.fill} testID="faq-screen">
-      <ScreenViewComponent type="scrollView" onRefresh={refresh} refreshing={refreshing}>
-        <View style={local.content}>
-          {failure || (!lists.general && !waiting && !noData) ? (
-            <Text style={local.failure} testID="faq-failure">
-              {failure || UNREADABLE}
-            </Text>
-          ) : null}
-          {noData ? (
-            <DataNotFoundComponent />
-          ) : (
-            <>
-              <View style={local.row}>
-                <Text style={[local.title, themed.text]}>{`${t('top')}  `}</Text>
-                <Text style={[local.title, local.green]}>{t('questions')}</Text>
-              </View>
-              <Text style={[local.context, themed.text]}>{t('haveQueries')}</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={local.chips}>
-                {chip(t('all'), ALL, 'all')}
-                {lists.categories.map((name, i) => chip(name, name, `${i}-${name}`))}
-              </ScrollView>
-              {lists.general ? (
-                <>
-                  {showGeneral ? (
-                    <View testID="faq-general">
-                      {heading(generalText)}
-                      <Accordion
-                        entries={lists.general}
-                        open={openGeneral}
-                        onChange={setOpenGeneral}
-                        testID="faq-general-list"
-                      />
-                    </View>
-                  ) : null}
-                  {showBilling ? (
-                    <View testID="faq-billing">
-                      {heading(billingText, filter === billingText ? undefined : local.lower)}
-                      <Accordion
-                        entries={lists.billing}
-                        open={openBilling}
-                        onChange={setOpenBilling}
-                        testID="faq-billing-list"
-                      />
-                    </View>
-                  ) : null}
-                </>
-              ) : waiting ? (
-                <LoaderComponent />
-              ) : null}
-            </>
-          )}
-        </View>
-      </ScreenViewComponent>
+      <ScreenListComponent
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        contentStyle={local.content}
+        footer={!noData && !lists.general && waiting ? <LoaderComponent /> : null}
+        onRefresh={refresh}
+        refreshing={refreshing}
+      >
+        {failure || (!lists.general && !waiting && !noData) ? (
+          <Text style={local.failure} testID="faq-failure">
+            {failure || UNREADABLE}
+          </Text>
+        ) : null}
+        {noData ? (
+          <DataNotFoundComponent />
+        ) : (
+          <>
+            <View style={local.row}>
+              <Text style={[local.title, themed.text]}>{`${t('top')}  `}</Text>
+              <Text style={[local.title, local.green]}>{t('questions')}</Text>
+            </View>
+            <Text style={[local.context, themed.text]}>{t('haveQueries')}</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={local.chips}>
+              {chip(t('all'), ALL, 'all')}
+              {lists.categories.map((name, i) => chip(name, name, `${i}-${name}`))}
+            </ScrollView>
+          </>
+        )}
+      </ScreenListComponent>
     </View>
   );
 }

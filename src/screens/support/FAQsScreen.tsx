@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
@@ -35,6 +35,8 @@ interface Selected {
   number: string;
   extension: string;
 }
+
+const pamphletKey = (entry: { answer: string }, index: number) => `${entry.answer}-${index}`;
 
 const tokenOf = (user: unknown): string => {
   const token = user && typeof user === 'object' ? (user as { token?: unknown }).token : undefined;
@@ -138,32 +140,42 @@ export function FAQsScreen() {
   };
 
   const t = (key: string) => translateText(language, 'faqs', key);
-  const rows = faqListsOf(faq.data).general ?? [];
+  // Read once per reply, so the list is handed the same rows until the next one.
+  const rows = useMemo(() => faqListsOf(faq.data).general ?? [], [faq.data]);
   // Only a file whose name and first bytes agree is drawn in place; the platform layer decides.
   const inPlace = selected?.file.shownAs ?? null;
 
   return (
     <View style={[local.fill, themed.screen]} testID="pamphlets-screen">
-      <ScrollView style={local.fill} contentContainerStyle={local.content}>
-        <Text style={[local.heading, themed.text]}>{t('pamphlets')}</Text>
-        {failure ? (
-          <Text style={local.failure} testID="pamphlets-failure">
-            {failure}
-          </Text>
-        ) : null}
-        {downloading ? (
-          <View testID="pamphlet-progress">
-            <View style={local.track}>
-              <View style={[local.bar, { width: `${percent}%` }]} />
-            </View>
-            <Text style={[local.percent, themed.text]} testID="pamphlet-percent">{`${Math.round(percent)}%`}</Text>
-          </View>
-        ) : null}
-        {rows.map((entry) => {
+      {/* The pamphlets are a virtualised list: a long reply draws only the rows on show. */}
+      <FlatList
+        style={local.fill}
+        contentContainerStyle={local.content}
+        data={rows}
+        keyExtractor={pamphletKey}
+        initialNumToRender={15}
+        ListHeaderComponent={
+          <>
+            <Text style={[local.heading, themed.text]}>{t('pamphlets')}</Text>
+            {failure ? (
+              <Text style={local.failure} testID="pamphlets-failure">
+                {failure}
+              </Text>
+            ) : null}
+            {downloading ? (
+              <View testID="pamphlet-progress">
+                <View style={local.track}>
+                  <View style={[local.bar, { width: `${percent}%` }]} />
+                </View>
+                <Text style={[local.percent, themed.text]} testID="pamphlet-percent">{`${Math.round(percent)}%`}</Text>
+              </View>
+            ) : null}
+          </>
+        }
+        renderItem={({ item: entry }) => {
           const downloaded = folder.some((file) => file.name === savedPamphletName(entry.question));
           return (
             <Pressable
-              key={entry.answer}
               accessibilityRole="button"
               onPress={() => openFile(entry.question, entry.answer)}
               style={[local.row, downloaded && local.downloadedRow]}
@@ -177,51 +189,53 @@ export function FAQsScreen() {
               </Text>
             </Pressable>
           );
-        })}
-        {selected ? (
-          <View testID="pamphlet-selected">
-            <View style={local.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                disabled={downloading}
-                accessibilityState={{ disabled: downloading }}
-                onPress={() => void handleDownload(selected.number)}
-                style={[local.button, downloading && local.disabled]}
-                testID="pamphlet-download"
-              >
-                <Text style={local.buttonText}>{t('download')}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void openWith(selected.file, false)}
-                style={local.button}
-                testID="pamphlet-open-with"
-              >
-                <Text style={local.buttonText}>{t('openwith')}</Text>
-              </Pressable>
-            </View>
-            {inPlace ? (
-              <>
+        }}
+        ListFooterComponent={
+          selected ? (
+            <View testID="pamphlet-selected">
+              <View style={local.buttons}>
                 <Pressable
                   accessibilityRole="button"
-                  aria-label={named('close')}
-                  onPress={() => setSelected(null)}
-                  style={local.close}
-                  testID="pamphlet-close"
+                  disabled={downloading}
+                  accessibilityState={{ disabled: downloading }}
+                  onPress={() => void handleDownload(selected.number)}
+                  style={[local.button, downloading && local.disabled]}
+                  testID="pamphlet-download"
                 >
-                  <Text style={[local.closeText, themed.text]}>X</Text>
+                  <Text style={local.buttonText}>{t('download')}</Text>
                 </Pressable>
-                <PamphletView
-                  file={selected.file}
-                  kind={inPlace}
-                  style={inPlace === 'pdf' ? local.pdf : local.picture}
-                  testID={`pamphlet-${inPlace}`}
-                />
-              </>
-            ) : null}
-          </View>
-        ) : null}
-      </ScrollView>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void openWith(selected.file, false)}
+                  style={local.button}
+                  testID="pamphlet-open-with"
+                >
+                  <Text style={local.buttonText}>{t('openwith')}</Text>
+                </Pressable>
+              </View>
+              {inPlace ? (
+                <>
+                  <Pressable
+                    accessibilityRole="button"
+                    aria-label={named('close')}
+                    onPress={() => setSelected(null)}
+                    style={local.close}
+                    testID="pamphlet-close"
+                  >
+                    <Text style={[local.closeText, themed.text]}>X</Text>
+                  </Pressable>
+                  <PamphletView
+                    file={selected.file}
+                    kind={inPlace}
+                    style={inPlace === 'pdf' ? local.pdf : local.picture}
+                    testID={`pamphlet-${inPlace}`}
+                  />
+                </>
+              ) : null}
+            </View>
+          ) : null
+        }
+      />
     </View>
   );
 }

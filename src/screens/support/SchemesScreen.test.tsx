@@ -26,10 +26,11 @@ const settled = () =>
   waitFor(() => {
     if (sent().length === 0 || screen.queryByTestId('loader')) throw new Error('still loading');
   });
+// Each row of a section carries the section's id.
+const cardsIn = (section: string) =>
+  screen.queryAllByTestId(`schemes-${section}`).flatMap((row) => within(row).queryAllByTestId('scheme-card'));
 const titlesIn = (section: string) =>
-  within(screen.getByTestId(`schemes-${section}`))
-    .queryAllByTestId('scheme-title')
-    .map((t) => t.props.children);
+  cardsIn(section).map((card) => within(card).getByTestId('scheme-title').props.children);
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('schemes-search'), text);
 
 test('both sections from the reply; the search narrows each by title, in any case', async () => {
@@ -57,7 +58,7 @@ test('both sections from the reply; the search narrows each by title, in any cas
 test('a card opens its page only when the link is http or https', async () => {
   show();
   await settled();
-  const cards = within(screen.getByTestId('schemes-billing')).getAllByTestId('scheme-card');
+  const cards = cardsIn('billing');
   fireEvent.press(cards[0]);
   fireEvent.press(cards[1]);
   fireEvent.press(cards[2]);

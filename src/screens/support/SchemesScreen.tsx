@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
+  FlatList,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -48,49 +48,62 @@ export function SchemesComponent({ title, type, description }: SchemesComponentP
   );
 }
 
-function SchemeSection({
-  id,
-  title,
-  list,
-  language,
-  cardWidth,
-}: {
-  id: string;
-  title: string;
-  list: SchemeCard[];
-  language: string;
-  cardWidth: number;
-}) {
-  return (
-    <View style={local.section} testID={`schemes-${id}`}>
-      <View style={local.sectionHead}>
+type SectionId = 'billing' | 'saving';
+/** The list's rows: a section's heading, its cards two to a row, or its "none" line. */
+type SchemeRow =
+  | { kind: 'heading'; id: SectionId; title: string }
+  | { kind: 'cards'; id: SectionId; start: number; cards: SchemeCard[] }
+  | { kind: 'none'; id: SectionId };
+
+const PER_ROW = 2;
+
+function sectionRows(id: SectionId, title: string, list: SchemeCard[]): SchemeRow[] {
+  const rows: SchemeRow[] = [{ kind: 'heading', id, title }];
+  for (let start = 0; start < list.length; start += PER_ROW) {
+    rows.push({ kind: 'cards', id, start, cards: list.slice(start, start + PER_ROW) });
+  }
+  if (list.length === 0) rows.push({ kind: 'none', id });
+  return rows;
+}
+
+const rowKey = (row: SchemeRow) => (row.kind === 'cards' ? `${row.id}-${row.start}` : `${row.id}-${row.kind}`);
+
+// Every row of a section carries the section's test id, as the cards no longer sit in one section view.
+function SchemeRowView({ row, language, cardWidth }: { row: SchemeRow; language: string; cardWidth: number }) {
+  if (row.kind === 'heading') {
+    return (
+      <View style={[local.section, local.sectionHead]} testID={`schemes-${row.id}`}>
         <Feather name="zap" size={30} color={palette.green} />
-        <Text style={local.sectionTitle} testID={`schemes-${id}-title`}>
-          {title}
+        <Text style={local.sectionTitle} testID={`schemes-${row.id}-title`}>
+          {row.title}
         </Text>
       </View>
-      <View style={local.grid}>
-        {list.map((scheme, index) => {
-          const link = webLinkOf(scheme.link);
-          return (
-            <Pressable
-              key={`${scheme.title ?? ''}${index}`}
-              style={[local.cell, { width: cardWidth }]}
-              // Only a web page opens: a link of any other kind is not followed.
-              onPress={link ? () => void openLink(link) : undefined}
-              accessibilityRole={link ? 'link' : undefined}
-              testID="scheme-card"
-            >
-              <SchemesComponent title={scheme.title} type={scheme.type} description={scheme.description} />
-            </Pressable>
-          );
-        })}
-      </View>
-      {list.length === 0 ? (
-        <Text style={local.none} testID={`schemes-${id}-none`}>
-          {translateText(language, 'schemes', 'noDataFound')}
-        </Text>
-      ) : null}
+    );
+  }
+  if (row.kind === 'none') {
+    return (
+      <Text style={local.none} testID={`schemes-${row.id}-none`}>
+        {translateText(language, 'schemes', 'noDataFound')}
+      </Text>
+    );
+  }
+  return (
+    <View style={local.grid} testID={`schemes-${row.id}`}>
+      {row.cards.map((scheme, index) => {
+        const link = webLinkOf(scheme.link);
+        return (
+          <Pressable
+            key={`${scheme.title ?? ''}${row.start + index}`}
+            style={[local.cell, { width: cardWidth }]}
+            // Only a web page opens: a link of any other kind is not followed.
+            onPress={link ? () => void openLink(link) : undefined}
+            accessibilityRole={link ? 'link' : undefined}
+            testID="scheme-card"
+          >
+            <SchemesComponent title={scheme.title} type={scheme.type} description={scheme.description} />
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -172,21 +185,34 @@ export function SchemesScreen() {
     setSaving(searchFilter(held.energySavingScheme, text, 'title'));
   };
 
-  let body;
+  const showList = !(loading && !billing) && !noData;
+  // The cards are a virtualised list under the search: a long reply draws only the rows on show.
+  const rows = useMemo(
+    () =>
+      showList
+        ? [
+            ...(billing ? sectionRows('billing', held?.titles[0] ?? '', billing) : []),
+            ...(saving ? sectionRows('saving', held?.titles[1] ?? '', saving) : []),
+          ]
+        : [],
+    [showList, billing, saving, held],
+  );
+
+  let header;
   if (loading && !billing) {
-    body = (
+    header = (
       <View style={{ marginTop: height / 3 }}>
         <LoaderComponent />
       </View>
     );
   } else if (noData) {
-    body = (
+    header = (
       <View style={{ marginTop: height / 9 }}>
         <DataNotFoundComponent />
       </View>
     );
   } else {
-    body = (
+    header = (
       <>
         <Text style={[local.heading, theme.textStyle]}>
           {`${t('selvar')} `}
@@ -209,42 +235,31 @@ export function SchemesScreen() {
             {failure}
           </Text>
         ) : null}
-        {billing ? (
-          <SchemeSection
-            id="billing"
-            title={held?.titles[0] ?? ''}
-            list={billing}
-            language={language}
-            cardWidth={cardWidth}
-          />
-        ) : null}
-        {saving ? (
-          <SchemeSection
-            id="saving"
-            title={held?.titles[1] ?? ''}
-            list={saving}
-            language={language}
-            cardWidth={cardWidth}
-          />
-        ) : null}
-        <Text style={[local.footer, theme.textStyle]} testID="schemes-footer">
-          {`${t('copyright')} ${dayjs().format('YYYY')} - SELVAR`}
-        </Text>
       </>
     );
   }
 
   return (
-    <ScrollView
+    <FlatList
       style={{ backgroundColor: theme.screen }}
       contentContainerStyle={local.page}
       // The refresh starts the load and lets go at once: the screen's own loader shows it running.
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       keyboardShouldPersistTaps="handled"
+      data={rows}
+      renderItem={({ item }) => <SchemeRowView row={item} language={language} cardWidth={cardWidth} />}
+      keyExtractor={rowKey}
+      initialNumToRender={8}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        showList ? (
+          <Text style={[local.footer, theme.textStyle]} testID="schemes-footer">
+            {`${t('copyright')} ${dayjs().format('YYYY')} - SELVAR`}
+          </Text>
+        ) : null
+      }
       testID="schemes-screen"
-    >
-      {body}
-    </ScrollView>
+    />
   );
 }
 

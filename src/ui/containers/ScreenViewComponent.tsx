@@ -16,19 +16,8 @@ export interface ScreenViewComponentProps {
 /** How long after the last scroll event the content takes touches again. */
 export const TOUCH_LOCK_MS = 500;
 
-/**
- * The body of a data screen, painted in the colour mode's background. While the content scrolls,
- * and for a short while after, its touches are locked so a scroll never lands as a tap.
- */
-export function ScreenViewComponent({
-  children,
-  type,
-  style,
-  showsVerticalScrollIndicator,
-  onRefresh,
-  refreshing = false,
-}: ScreenViewComponentProps) {
-  const { theme } = useTheme();
+/** Locks touches from a scroll event until TOUCH_LOCK_MS after the last one. */
+export function useTouchLock() {
   const [locked, setLocked] = useState(false);
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -47,6 +36,23 @@ export function ScreenViewComponent({
     },
     [],
   );
+  return { locked, onScroll };
+}
+
+/**
+ * The body of a data screen, painted in the colour mode's background. While the content scrolls,
+ * and for a short while after, its touches are locked so a scroll never lands as a tap.
+ */
+export function ScreenViewComponent({
+  children,
+  type,
+  style,
+  showsVerticalScrollIndicator,
+  onRefresh,
+  refreshing = false,
+}: ScreenViewComponentProps) {
+  const { theme } = useTheme();
+  const { locked, onScroll } = useTouchLock();
 
   const content = (
     <View style={locked ? local.locked : local.open} testID="screen-view-content">

@@ -1,0 +1,160 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { RootState } from '../state/store';
+import { issueSession, setUpFakeBackend } from '../testing/fakeBackend';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { withNodeFetch } from '../testing/nodeFetch';
+import { MultipleAccountsScreen } from './account/MultipleAccountsScreen';
+import { ProfileScreen } from './account/ProfileScreen';
+import { UserManagementScreen } from './account/UserManagementScreen';
+import { LiveDataScreen } from './analytics/LiveDataScreen';
+import { MaximumDemandInterfaceScreen } from './analytics/MaximumDemandInterfaceScreen';
+import { TariffDetailsScreen } from './analytics/TariffDetailsScreen';
+import { BillingHistoryScreen } from './billing/BillingHistoryScreen';
+import { CcAvenueScreen } from './billing/CcAvenueScreen';
+import { FAQScreen } from './support/FAQScreen';
+import { FAQsScreen } from './support/FAQsScreen';
+import { SchemesScreen } from './support/SchemesScreen';
+
+// A reply of 10,000 rows draws only a window of them: every screen whose rows come from a reply is a
+// virtualised list, so a long reply never blocks the page while it draws. The last field of a case, when
+// given, is the control that opens the list.
+
+withNodeFetch();
+const backend = setUpFakeBackend();
+const LONG = 10_000;
+const WINDOW = 60;
+
+const many = <T,>(row: (i: number) => T): T[] => Array.from({ length: LONG }, (_, i) => row(i));
+
+function signedIn(): Partial<RootState> {
+  const session = issueSession('2001002001');
+  return {
+    auth: { ...session, user: '2001002001', MeterID: 'M1', Phase: '1', HashCode: 'h', mpin: '123' },
+    user: { CANumber: '2001002001', Name: 'Ravi Kumar', mobilenumber: '9000000001', token: session.token },
+  };
+}
+
+test.each<[string, () => ReactElement, string, string, unknown, string | RegExp, string | null]>([
+  [
+    "the payment tab's history",
+    () => <CcAvenueScreen />,
+    'E',
+    'api/v1.1/Dashboard/PaymentHistory',
+    many((i) => ({ 'payment date time': `2027-01-01 10:${i}`, amount: i, 'transaction mode': 'UPI' })),
+    'payment-history-card',
+    null,
+  ],
+  [
+    'the billing history',
+    () => <BillingHistoryScreen />,
+    'E',
+    'api/v1.1/Dashboard/BillingHistory',
+    { bills: many((i) => ({ month: '2027-05-01', amount: i, consumption: 1, status: '' })), graphData: [] },
+    'bill-card',
+    null,
+  ],
+  [
+    'the tariff',
+    () => <TariffDetailsScreen />,
+    'E',
+    'api/v1/Dashboard/TarrifDetails',
+    many((i) => ({ component: `Charge ${i}`, slaB_1_Rate: 5.5 })),
+    'tariff-card',
+    null,
+  ],
+  [
+    'the live readings',
+    () => <LiveDataScreen />,
+    'E',
+    'api/v1.1/Dashboard/MeterLiveData',
+    { meterData: many((i) => ({ readingDateTime: '2026-12-31T07:45:00', kWh: i })) },
+    'live-row',
+    null,
+  ],
+  [
+    'the recorded demand spikes',
+    () => <MaximumDemandInterfaceScreen />,
+    'E',
+    'api/v1.1/Dashboard/MDI',
+    {
+      assignedMaxDemand: 5,
+      month: 'March',
+      recordedSpikeMD: many((i) => ({ logDate: '2026-03-04T19:30:05', p_MD: i, a_MD: 5, voltage: 230 })),
+    },
+    'spike-row',
+    null,
+  ],
+  [
+    'the contact-change history',
+    () => <ProfileScreen />,
+    'B',
+    'api/v1/ContactUS/ContactUpdateHistory',
+    many((i) => ({
+      tblRefId: i,
+      entryDateTime: '2024-01-02T10:00:00',
+      email: 'a@example.com',
+      mobileNo: '9000000007',
+    })),
+    'history-entry',
+    'profile-edit',
+  ],
+  [
+    'the family members',
+    () => <UserManagementScreen />,
+    'E',
+    'api/v1/Dashboard/MemberDetails',
+    many((i) => ({ memberName: `Member ${i}`, mobileNumber: '9000000002', relationship: 'Child' })),
+    /^member-row-/,
+    null,
+  ],
+  [
+    'the linked accounts',
+    () => <MultipleAccountsScreen />,
+    'E',
+    'api/v1/Dashboard/AccountDetails',
+    many((i) => ({ consumerNumber: String(3000000000 + i), consumerName: `Account ${i}`, crnnumber: '2001002001' })),
+    /^account-row-/,
+    null,
+  ],
+  [
+    'the questions',
+    () => <FAQScreen />,
+    'C',
+    'api/v1/ContactUS/FAQ',
+    { general: many((i) => ({ question: `Q${i}?`, answer: `A${i}` })), billing: [], category: [] },
+    'faq-general-list-question',
+    null,
+  ],
+  [
+    'the pamphlets',
+    () => <FAQsScreen />,
+    'E',
+    'api/v1/ContactUS/FAQ',
+    { general: many((i) => ({ question: `Pamphlet${i}.pdf`, answer: String(i) })) },
+    'pamphlet-row',
+    null,
+  ],
+  [
+    'the schemes',
+    () => <SchemesScreen />,
+    'E',
+    'api/v1/ContactUS/Schemes',
+    { billingSchemes: many((i) => ({ title: `Scheme ${i}`, link: '' })), energySavingScheme: [], category: [] },
+    'scheme-card',
+    null,
+  ],
+])('%s: 10,000 rows draw only a window', async (_name, ui, tenant, path, body, rowId, opener) => {
+  backend.script({ path, status: 200, body });
+  renderWithProviders(ui(), { tenant, state: signedIn() });
+  if (opener) fireEvent.press(await screen.findByTestId(opener));
+  await waitFor(
+    () => {
+      if (screen.queryAllByTestId(rowId).length === 0) throw new Error('no rows yet');
+    },
+    { timeout: 20000 },
+  );
+  const drawn = screen.queryAllByTestId(rowId).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(WINDOW);
+});
