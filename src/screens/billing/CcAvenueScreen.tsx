@@ -106,68 +106,71 @@ export function CcAvenueScreen() {
   );
 
   return (
-    <ScreenListComponent
-      data={historyFailed ? NO_ROWS : history}
-      renderItem={historyCard}
-      contentStyle={local.rows}
-      onRefresh={() => void syncData()}
-      refreshing={false}
-    >
-      <View style={local.body} testID="payment-screen">
-        <Text style={[local.title, rtl && local.valueRtl]} testID="screen-heading">
-          {t('payment')}
-        </Text>
-        <View style={[local.card, themed.card]} testID="payment-details-card">
-          {[
-            [`${t('ca')} ${t('number')}`, userField(user, 'CANumber'), 'payment-consumer'],
-            [t('name'), userField(user, 'Name'), 'payment-name'],
-            [t('mobile'), userField(user, 'mobilenumber'), 'payment-mobile'],
-          ].map(([label, text, id]) => (
-            <View key={id} style={row}>
-              <Text style={[local.label, themed.text]}>{label}</Text>
-              <Text style={value} testID={id}>
-                {text}
-              </Text>
-            </View>
-          ))}
-        </View>
-        <View style={[local.card, themed.card]}>
-          <Text style={[local.heading, themed.text, rtl && local.valueRtl]}>
-            {`${t('makeYour')} `}
-            <Text style={local.green}>{t('payment')}</Text>
+    // The screen's test id holds the form and the history cards the list draws under it.
+    <View style={local.screen} testID="payment-screen">
+      <ScreenListComponent
+        data={historyFailed ? NO_ROWS : history}
+        renderItem={historyCard}
+        contentStyle={local.rows}
+        onRefresh={() => void syncData()}
+        refreshing={false}
+      >
+        <View style={local.body}>
+          <Text style={[local.title, rtl && local.valueRtl]} testID="screen-heading">
+            {t('payment')}
           </Text>
-          <TextInputComponent
-            testID="payment-amount"
-            lable={t('enterAmount')}
-            placeholder={t('enterAmount')}
-            keyboardType="numeric"
-            value={amount}
-            onChangeText={onAmount}
-          />
-          <Text style={amountMessage ? local.alert : [local.note, themed.text]} testID="payment-note">
-            {amountMessage || t('minAmountAlert')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canPay }}
-            disabled={!canPay}
-            onPress={() => void recharge(amount, userField(user, 'CANumber'))}
-            style={[local.button, !canPay && local.buttonDisabled]}
-            testID="payment-pay"
-          >
-            {busy ? (
-              <View style={local.busyRow}>
-                <Text style={local.buttonText}>{t('loading')}</Text>
-                <ActivityIndicator color={palette.white} style={local.spinner} />
-                {countdown < COUNTDOWN_START ? <Text style={local.buttonText}>{`${countdown}s`}</Text> : null}
+          <View style={[local.card, themed.card]} testID="payment-details-card">
+            {[
+              [`${t('ca')} ${t('number')}`, userField(user, 'CANumber'), 'payment-consumer'],
+              [t('name'), userField(user, 'Name'), 'payment-name'],
+              [t('mobile'), userField(user, 'mobilenumber'), 'payment-mobile'],
+            ].map(([label, text, id]) => (
+              <View key={id} style={row}>
+                <Text style={[local.label, themed.text]}>{label}</Text>
+                <Text style={value} testID={id}>
+                  {text}
+                </Text>
               </View>
-            ) : (
-              <Text style={local.buttonText}>{t('pay')}</Text>
-            )}
-          </Pressable>
+            ))}
+          </View>
+          <View style={[local.card, themed.card]}>
+            <Text style={[local.heading, themed.text, rtl && local.valueRtl]}>
+              {`${t('makeYour')} `}
+              <Text style={local.green}>{t('payment')}</Text>
+            </Text>
+            <TextInputComponent
+              testID="payment-amount"
+              lable={t('enterAmount')}
+              placeholder={t('enterAmount')}
+              keyboardType="numeric"
+              value={amount}
+              onChangeText={onAmount}
+            />
+            <Text style={amountMessage ? local.alert : [local.note, themed.text]} testID="payment-note">
+              {amountMessage || t('minAmountAlert')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canPay }}
+              disabled={!canPay}
+              onPress={() => void recharge(amount, userField(user, 'CANumber'))}
+              style={[local.button, !canPay && local.buttonDisabled]}
+              testID="payment-pay"
+            >
+              {busy ? (
+                <View style={local.busyRow}>
+                  <Text style={local.buttonText}>{t('loading')}</Text>
+                  <ActivityIndicator color={palette.white} style={local.spinner} />
+                  {countdown < COUNTDOWN_START ? <Text style={local.buttonText}>{`${countdown}s`}</Text> : null}
+                </View>
+              ) : (
+                <Text style={local.buttonText}>{t('pay')}</Text>
+              )}
+            </Pressable>
+          </View>
         </View>
-      </View>
-    </ScreenListComponent>
+      </ScreenListComponent>
+    </View>
   );
 }
 
@@ -188,7 +191,9 @@ const useThemedStyles = makeStyles((theme) => ({
 
 const local = StyleSheet.create({
   // Clear of the header's menu button and icons; the history cards below it keep clear of the tab bar.
-  body: { padding: 16, paddingTop: HEADER_ROOM, paddingBottom: 0 },
+  screen: { flex: 1 },
+  // The list's content gives the sides their room, for the form and the history cards alike.
+  body: { paddingTop: HEADER_ROOM },
   rows: { paddingHorizontal: 16, paddingBottom: TAB_BAR_ROOM },
   title: { color: palette.green, fontSize: 22, fontWeight: '700', marginBottom: 12 },
   card: { borderRadius: 16, padding: 16, marginBottom: 16 },
