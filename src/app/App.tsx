@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,7 +15,7 @@ import { loadSignedInPart } from './navigation/signedInLoader';
 import { prepareStart } from './prepareStart';
 import { provideSheetLibrary } from './sheets';
 import { navigate, navigationRef } from './navigation/navigation';
-import { CurrentRouteContext, DocumentTitle } from './navigation/currentRoute';
+import { DocumentTitle, setShownRoute } from './navigation/currentRoute';
 
 // Browser tests drive the store directly and open test-only pages; only a build exported for them
 // carries these.
@@ -47,9 +47,10 @@ export function SplashComponent() {
   );
 }
 
+// The page's title and the screen reader's heading follow the route on show.
+const follow = () => setShownRoute(navigationRef.getCurrentRoute()?.name);
+
 export default function App() {
-  const [route, setRoute] = useState<string>();
-  const follow = () => setRoute(navigationRef.getCurrentRoute()?.name);
   if (galleryName && TestGallery) {
     return (
       <TenantProvider tenant={buildTenant}>
@@ -71,18 +72,16 @@ export default function App() {
               persistor={persistor}
               onBeforeLift={() => prepareStart(store, startedWithoutStorage())}
             >
-              <CurrentRouteContext.Provider value={route}>
-                {/* The container's own title would be the bare route name: ours names the app and the screen. */}
-                <NavigationContainer
-                  ref={navigationRef}
-                  documentTitle={{ enabled: false }}
-                  onReady={follow}
-                  onStateChange={follow}
-                >
-                  <AppNav />
-                </NavigationContainer>
-                <DocumentTitle />
-              </CurrentRouteContext.Provider>
+              {/* The container's own title would be the bare route name: ours names the app and the screen. */}
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={{ enabled: false }}
+                onReady={follow}
+                onStateChange={follow}
+              >
+                <AppNav />
+              </NavigationContainer>
+              <DocumentTitle />
               <AlertHost />
             </PersistGate>
           </Provider>

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
@@ -6,12 +6,29 @@ import { setDocumentTitle } from '../../platform/documentTitle';
 import { TABS } from './routes';
 import { pageTitle, screenTitle } from './screenTitle';
 
-/** The name of the route on show, as the navigation container last reported it. */
-export const CurrentRouteContext = createContext<string | undefined>(undefined);
+// The name of the route on show, as the navigation container last reported it. It is kept outside React's
+// state on purpose: a route change then draws again only the title and the heading that read it, not the
+// whole tree under the container (which would also redraw every screen's lists while they settle).
+let shownRoute: string | undefined;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const readShownRoute = () => shownRoute;
+
+/** Records the route on show; the navigation container calls it whenever its state changes. */
+export function setShownRoute(name: string | undefined): void {
+  if (name === shownRoute) return;
+  shownRoute = name;
+  for (const listener of [...listeners]) listener();
+}
 
 /** The title of the screen on show, in the user's language. */
 export function useScreenTitle(): string {
-  const route = useContext(CurrentRouteContext);
+  const route = useSyncExternalStore(subscribe, readShownRoute, readShownRoute);
   const language = useAppSelector(selectors.language);
   const menu = useAppSelector(selectors.menu).data;
   return route ? screenTitle(route, language, menu, TABS) : '';
