@@ -93,15 +93,33 @@ export async function submitLoginForm(page, consumer = ravi) {
 }
 
 /**
- * Signs in through the login form (see `submitLoginForm`), answers the remember-password prompt, and
- * opens the drawer on the consumer's name.
+ * Signs in through the login form (see `submitLoginForm`) and passes the step after it: on tenant C,
+ * whose login sends an OTP, the consumer's `otp` typed on the OTP screen; elsewhere the remember-password
+ * prompt, answered Yes when `remember` is set.
  */
-export async function signInThroughForm(page, consumer = ravi, { remember = true } = {}) {
+export async function signInWithForm(page, consumer = ravi, { remember = false } = {}) {
   await submitLoginForm(page, consumer);
+  if (consumer.otp) {
+    await page.getByTestId('otp-screen').waitFor();
+    await page.getByTestId('otp-field-field').fill(consumer.otp);
+    await page.getByTestId('otp-button').click();
+    return;
+  }
   await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
   await page.getByTestId(remember ? 'alert-button-Yes' : 'alert-button-No, Thanks').click();
+}
+
+/** Signs in through the login form (see `signInWithForm`) and opens the drawer on the consumer's name. */
+export async function signInThroughForm(page, consumer = ravi, { remember = true } = {}) {
+  await signInWithForm(page, consumer, { remember });
   await page.getByTestId('menu-button').first().click();
   await page.getByTestId('drawer-name').filter({ hasText: consumer.name }).first().waitFor();
+}
+
+/** The requests the worker's fake back end received, in order; those to `path` only when given. */
+export async function requests(path) {
+  const received = await (await fetch(`${backendUrl()}__test/requests`)).json();
+  return path ? received.filter((request) => request.path === path) : received;
 }
 
 /**

@@ -6,13 +6,12 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin, openSettings, openSignedIn, ravi, signInThroughForm } from '../session.mjs';
+import { openLogin, openSettings, openSignedIn, ravi, requests, signInThroughForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
 const meena = { consumer: '2001002003', name: 'Meena Das', otp: '2468' };
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 const cardIds = async (page) =>
   page
     .getByTestId('settings-screen')

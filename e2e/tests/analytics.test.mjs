@@ -3,14 +3,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from '../fixtures.mjs';
-import { openFromMenu, openSignedIn } from '../session.mjs';
+import { openFromMenu, openSignedIn, requests } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
 const GREEN = '#64AE64';
 
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 const sentTo = async (path) => (await requests()).filter((r) => r.path === path);
 
 const greenShapes = (locator) => locator.locator(`svg path[fill="${GREEN}"]`);

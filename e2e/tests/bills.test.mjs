@@ -5,29 +5,13 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openFromMenu, openLogin, openSignedIn } from '../session.mjs';
+import { openFromMenu, openLogin, openSignedIn, requests, signInWithForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 /** Console errors other than the browser's own line for each refused request. */
 const appErrors = (errors) => errors.filter((e) => !e.includes('Failed to load resource'));
-
-async function signInThroughForm(page, { consumer, password, otp }) {
-  await page.getByTestId('login-consumer-field').fill(consumer);
-  await page.getByTestId('login-password-field').fill(password);
-  await page.getByTestId('login-button').click();
-  if (otp) {
-    await page.getByTestId('otp-screen').waitFor();
-    await page.getByTestId('otp-field-field').fill(otp);
-    await page.getByTestId('otp-button').click();
-  } else {
-    await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
-    await page.getByTestId('alert-button-No, Thanks').click();
-  }
-  await page.getByTestId('dashboard-body').first().waitFor();
-}
 
 for (const mode of ['light', 'dark']) {
   test(`the billing history lists the bills and the prepaid bill fills its ring (${mode})`, async ({
@@ -64,7 +48,8 @@ test("tenant C sees its postpaid bill from the billing service, sent the user's 
     const { page, errors } = await openPage(browser);
     await page.setViewportSize({ width: 420, height: 900 });
     await openLogin(page, site.url);
-    await signInThroughForm(page, { consumer: '2001002002', password: 'Postpaid@2024', otp: '8765' });
+    await signInWithForm(page, { consumer: '2001002002', password: 'Postpaid@2024', otp: '8765' });
+    await page.getByTestId('dashboard-body').first().waitFor();
 
     await openFromMenu(page, 'Billing', 'Postpaid Bill');
     const screen = page.getByTestId('postpaid-billing-screen');
@@ -90,7 +75,8 @@ test('tenant D sees its bill details, saves the PDF as a download and views it',
     const { page, errors } = await openPage(browser);
     await page.setViewportSize({ width: 420, height: 900 });
     await openLogin(page, site.url);
-    await signInThroughForm(page, { consumer: '2001002001', password: 'Prepaid@2024' });
+    await signInWithForm(page, { consumer: '2001002001', password: 'Prepaid@2024' });
+    await page.getByTestId('dashboard-body').first().waitFor();
 
     await openFromMenu(page, 'Billing', 'Bill Details');
     const screen = page.getByTestId('bill-details-screen');

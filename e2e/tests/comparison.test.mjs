@@ -3,15 +3,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from '../fixtures.mjs';
-import { openFromMenu, openSignedIn } from '../session.mjs';
+import { openFromMenu, openSignedIn, requests } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
 const GREEN = '#64AE64';
 const GREY = 'rgb(176,191,200)';
-
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 
 for (const mode of ['light', 'dark']) {
   test(`the comparison opens from the side menu and draws its charts (${mode})`, async ({ browser, appUrl }) => {

@@ -6,27 +6,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin, ravi } from '../session.mjs';
+import { openLogin, ravi, requests, signInWithForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
-
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 
 // A 1 by 1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page, url) {
-  await openLogin(page, url);
-  await page.getByTestId('login-consumer-field').fill(ravi.consumer);
-  await page.getByTestId('login-password-field').fill(ravi.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
-  await page.getByTestId('alert-button-No, Thanks').click();
-}
 
 async function openComplaints(page) {
   await page.getByTestId('menu-button').first().click();
@@ -46,7 +35,8 @@ test('tenant D raises a complaint with a photo and finds it in the history', asy
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
 
-    await signIn(page, site.url);
+    await openLogin(page, site.url);
+    await signInWithForm(page, { ...ravi, district: undefined });
     await openComplaints(page);
     const history = page.getByTestId('complaints-screen');
     await history.getByText('C10231', { exact: true }).waitFor();

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin } from '../session.mjs';
+import { openLogin, signInWithForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -22,24 +22,6 @@ const TENANTS = [
 
 /** Console errors other than the browser's own line for each refused request. */
 const appErrors = (errors) => errors.filter((e) => !e.includes('Failed to load resource'));
-
-async function signIn(page, t) {
-  await page.getByTestId('login-consumer-field').fill(ravi.consumer);
-  await page.getByTestId('login-password-field').fill(ravi.password);
-  if (t.district) {
-    await page.getByTestId('district-dropdown').click();
-    await page.getByText(t.district, { exact: true }).click();
-  }
-  await page.getByTestId('login-button').click();
-  if (t.otp) {
-    await page.getByTestId('otp-screen').waitFor();
-    await page.getByTestId('otp-field-field').fill(t.otp);
-    await page.getByTestId('otp-button').click();
-  } else {
-    await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
-    await page.getByTestId('alert-button-No, Thanks').click();
-  }
-}
 
 /** The first chart page's bars, once its chart module has loaded. */
 async function drawnBars(page) {
@@ -59,7 +41,7 @@ for (const t of TENANTS) {
       const { page, errors } = await openPage(browser);
       await page.setViewportSize({ width: 420, height: 900 });
       await openLogin(page, site.url);
-      await signIn(page, t);
+      await signInWithForm(page, { ...ravi, district: t.district, otp: t.otp });
 
       const body = page.getByTestId('dashboard-body').first();
       await body.waitFor();

@@ -5,14 +5,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin, ravi, signInThroughForm } from '../session.mjs';
+import { openLogin, ravi, requests, signInThroughForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
 const OTP = '4321';
-const requests = async (path) =>
-  (await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json()).filter((r) => r.path === path);
 const names = (screen) => screen.getByTestId(/^member-name-/).allInnerTexts();
 
 for (const mode of ['light', 'dark']) {

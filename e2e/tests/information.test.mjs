@@ -4,13 +4,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openFromMenu, openSession, signInByStore } from '../session.mjs';
+import { fetchMenu, openFromMenu, openSession, requests, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
-
-const requests = async (path) =>
-  (await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json()).filter((r) => r.path === path);
 
 async function signedInPage(browser, url) {
   const context = await browser.newContext({

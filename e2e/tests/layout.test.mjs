@@ -16,7 +16,7 @@ import {
   headerBottom,
   overlappingChartLabels,
 } from '../layoutChecks.mjs';
-import { openLogin } from '../session.mjs';
+import { openLogin, signInWithForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -57,25 +57,6 @@ const LOOKS = {
   hindi: { dark: true, language: 'hindi' },
   assamese: { dark: true, language: 'assamese' },
 };
-
-async function signIn(page, t) {
-  await page.getByTestId('login-consumer-field').fill(t.consumer ?? ravi.consumer);
-  await page.getByTestId('login-password-field').fill(t.password ?? ravi.password);
-  if (t.district) {
-    await page.getByTestId('district-dropdown').click();
-    await page.getByText(t.district, { exact: true }).click();
-  }
-  await page.getByTestId('login-button').click();
-  if (t.otp) {
-    await page.getByTestId('otp-screen').waitFor();
-    await page.getByTestId('otp-field-field').fill(t.otp);
-    await page.getByTestId('otp-button').click();
-  } else {
-    await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
-    await page.getByTestId('alert-button-No, Thanks').click();
-  }
-  await page.getByTestId('dashboard-body').first().waitFor();
-}
 
 /** Puts the look into the saved state and reloads, so the language's table loads as at start. */
 async function applyLook(page, t, { dark, language }) {
@@ -251,7 +232,13 @@ for (const t of TENANTS) {
     try {
       const { page, errors } = await openPage(browser);
       await openLogin(page, site.url);
-      await signIn(page, t);
+      await signInWithForm(page, {
+        consumer: t.consumer ?? ravi.consumer,
+        password: t.password ?? ravi.password,
+        district: t.district,
+        otp: t.otp,
+      });
+      await page.getByTestId('dashboard-body').first().waitFor();
       for (const name of t.looks) {
         const look = LOOKS[name];
         const shot = (screen) => `${SHOTS}/layout-${t.letter}-${name}-${screen}.png`;

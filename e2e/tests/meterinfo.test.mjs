@@ -3,13 +3,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from '../fixtures.mjs';
-import { openFromMenu, openSignedIn } from '../session.mjs';
+import { openFromMenu, openSignedIn, requests } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
-
-const requests = async (path) =>
-  (await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json()).filter((r) => r.path === path);
 
 for (const mode of ['light', 'dark']) {
   test(`live data, meter details and tariff open from the side menu and draw the back end's data (${mode})`, async ({

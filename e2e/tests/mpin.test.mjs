@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from '../fixtures.mjs';
-import { openSignedIn } from '../session.mjs';
+import { openSignedIn, requests } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -32,7 +32,6 @@ test('an MPIN is created on two pads and kept for the requests that follow', asy
   await page.getByTestId('alert-button-OK').click();
   await page.getByTestId('menu-button').waitFor();
 
-  const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
   const sent = (await requests()).filter((r) => r.path === 'api/v1.1/Dashboard/CreateMPIN');
   assert.equal(sent.length, 1);
   assert.equal(sent[0].body.NEWMPIN, 82913);

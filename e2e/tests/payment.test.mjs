@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin, signInThroughForm } from '../session.mjs';
+import { openLogin, signInThroughForm, signInWithForm } from '../session.mjs';
 
 const require = createRequire(import.meta.url);
 const { menuFor } = require('../../fake-backend/sideMenu.js');
@@ -22,21 +22,6 @@ const meena = { consumer: '2001002003', password: 'Fallback@2024', name: 'Meena 
 const appErrors = (errors) => errors.filter((e) => !e.includes('Failed to load resource'));
 
 const frame = (page) => page.frameLocator('[data-testid="gateway-webview-frame"]');
-
-async function signInD(page) {
-  await page.getByTestId('login-consumer-field').fill(ravi.consumer);
-  await page.getByTestId('login-password-field').fill(ravi.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('alert-button-Yes').click();
-}
-
-async function signInC(page) {
-  await page.getByTestId('login-consumer-field').fill(meena.consumer);
-  await page.getByTestId('login-password-field').fill(meena.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('otp-field-field').fill(meena.otp);
-  await page.getByTestId('otp-button').click();
-}
 
 /** Types the amount and presses Pay, then waits for the web view. */
 async function pay(page, amount) {
@@ -131,7 +116,7 @@ test('tenant D: pays from the payment tab and without signing in', async ({ brow
     await page.getByTestId('webview-close').click();
     await page.getByTestId('recharge-sign-in').click();
 
-    await signInD(page);
+    await signInWithForm(page, ravi, { remember: true });
     await page.getByRole('tab', { name: /Payment/ }).click();
     await pay(page, '0011');
     await frame(page).locator('#gateway-title').waitFor();
@@ -164,7 +149,7 @@ test("tenant C: the side menu's payment entry opens a blank gateway page that Cl
     });
     const { page, errors } = await openPage(browser);
     await openLogin(page, site.url);
-    await signInC(page);
+    await signInWithForm(page, meena);
     await page.getByTestId('menu-button').first().click();
     await page.getByText('Payment', { exact: true }).first().click();
     await page.getByTestId('payment-screen').last().waitFor();

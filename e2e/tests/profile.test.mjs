@@ -6,28 +6,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin, ravi } from '../session.mjs';
+import { openLogin, ravi, requests, signInWithForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
-
 // A 1 by 1 PNG.
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-async function signIn(page, url, district) {
-  await openLogin(page, url);
-  await page.getByTestId('login-consumer-field').fill(ravi.consumer);
-  await page.getByTestId('login-password-field').fill(ravi.password);
-  if (district) {
-    await page.getByTestId('district-dropdown').click();
-    await page.getByText(district, { exact: true }).click();
-  }
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
-  await page.getByTestId('alert-button-No, Thanks').click();
-}
 
 const setDark = (page, dark) =>
   page.evaluate((on) => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: on }), dark);
@@ -48,7 +33,8 @@ test('tenant E reads its notifications from the bell and clears one', async ({ b
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
 
-  await signIn(page, appUrl, ravi.district);
+  await openLogin(page, appUrl);
+  await signInWithForm(page, ravi);
   await page.getByTestId('notification-count').filter({ hasText: '2' }).first().waitFor();
   await page.getByTestId('notification-bell').first().click();
   const screen = page.getByTestId('notifications-screen');
@@ -91,7 +77,8 @@ test('tenant B changes its profile picture and asks for a new contact number', a
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
 
-    await signIn(page, site.url);
+    await openLogin(page, site.url);
+    await signInWithForm(page, { ...ravi, district: undefined });
     let profile = await openProfile(page);
     await profile.getByTestId('profile-name').filter({ hasText: ravi.name }).waitFor();
     await profile.getByTestId('profile-email').filter({ hasText: 'ravi.kumar@example.com' }).waitFor();

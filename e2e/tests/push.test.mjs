@@ -5,13 +5,12 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openSession, signInByStore } from '../session.mjs';
+import { fetchMenu, openSession, requests, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
-const sentTo = async (path) =>
-  (await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json()).filter((r) => r.path === path);
+const sentTo = requests;
 
 /** A page of `url`, signed in through the store, with the drawer's menu button on show. */
 async function signedInPage(browser, url) {

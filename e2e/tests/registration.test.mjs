@@ -82,7 +82,8 @@ test('tenant E: register a new consumer through the OTP and sign in with the new
   assert.equal(sent.body.EmailID, 'anita.devi+meter@example.co.in');
   assert.ok(!JSON.stringify(await page.evaluate(() => localStorage)).includes(anita.password));
 
-  await signInThroughForm(page, { ...anita, name: 'अनिता देवी' });
+  // The OTP was the registration's: tenant E's login asks for none.
+  await signInThroughForm(page, { ...anita, otp: undefined, name: 'अनिता देवी' });
   assert.deepEqual(appErrors(errors), []);
 });
 
@@ -169,13 +170,13 @@ test('tenant D: a secondary account made primary signs in with its new password'
       },
       'registration-primary-D',
     );
-    await page.getByTestId('login-consumer-field').fill('2001002001');
-    await page.getByTestId('login-password-field').fill('Primary@2025');
-    await page.getByTestId('login-button').click();
-    await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
-    await page.getByTestId('alert-button-No, Thanks').click();
-    await page.getByTestId('menu-button').first().click();
-    await page.getByTestId('drawer-name').filter({ hasText: 'Ravi Kumar' }).first().waitFor();
+    await signInThroughForm(
+      page,
+      { consumer: '2001002001', password: 'Primary@2025', name: 'Ravi Kumar' },
+      {
+        remember: false,
+      },
+    );
     assert.deepEqual(appErrors(errors), []);
   } finally {
     site.close();

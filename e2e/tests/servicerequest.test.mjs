@@ -3,12 +3,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from '../fixtures.mjs';
-import { openFromMenu, openSignedIn } from '../session.mjs';
+import { openFromMenu, openSignedIn, requests } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
-
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 
 for (const mode of ['light', 'dark']) {
   test(`a service request is sent and listed in the history (${mode})`, async ({ browser, appUrl }) => {

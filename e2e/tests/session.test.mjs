@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin, ravi, signInThroughForm, submitLoginForm } from '../session.mjs';
+import { openLogin, ravi, requests, signInThroughForm, submitLoginForm } from '../session.mjs';
 
 const saved = (page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
 
@@ -38,9 +38,7 @@ test('sign in, log out, reload: the login screen, and signing in again works', a
 
 const script = (replies) =>
   fetch(`${process.env.BACKEND_URL}__test/script`, { method: 'POST', body: JSON.stringify(replies) });
-/** The requests the back end received, those to `path` only when given. */
-const sentTo = async (path) =>
-  (await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json()).filter((r) => !path || r.path === path);
+const sentTo = requests;
 const refusedRefresh = [
   { path: 'api/v1/Dashboard/Dashboard', status: 401, body: { message: 'expired' } },
   { path: 'api/v1/Account/GetToken', status: 400, body: { ErrorDescription: 'INVALID_REFRESH_TOKEN' } },

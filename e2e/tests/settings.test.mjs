@@ -11,6 +11,7 @@ import {
   openSession,
   openSettings,
   ravi,
+  requests,
   signInByStore,
   signInThroughForm,
 } from '../session.mjs';
@@ -18,7 +19,6 @@ import {
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
 
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 const state = (page) => page.evaluate(() => window.__appStore.getState());
 
 test('tenant E changes its password from the hub and signs in with the new one', async ({ browser, appUrl }) => {

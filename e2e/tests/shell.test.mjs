@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { test } from '../fixtures.mjs';
-import { fetchMenu, openSession, setVersionStatus, signInByStore } from '../session.mjs';
+import { fetchMenu, openSession, requests, setVersionStatus, signInByStore } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -32,7 +32,7 @@ test('with a stored sign-in the drawer opens on the home tabs, and a tab switche
   await page.getByText('Dashboard', { exact: true }).first().waitFor();
   // One version check per start, also with a stored sign-in.
   await page.waitForTimeout(1000);
-  const sent = await (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
+  const sent = await requests();
   assert.equal(sent.filter((r) => r.path === 'api/v1/ContactUS/APKVersion').length, 1);
   await page.getByRole('tab', { name: /History/ }).click();
   await page.getByText('History', { exact: true }).first().waitFor();

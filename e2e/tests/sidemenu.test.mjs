@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from '../fixtures.mjs';
-import { openLogin } from '../session.mjs';
+import { openLogin, requests } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -13,7 +13,6 @@ const backend = (hook, body) =>
     method: 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
 
 /** Every warning, error and uncaught page error, but the browser's own line for each refused request. */
 function watchConsole(page) {

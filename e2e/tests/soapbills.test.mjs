@@ -4,21 +4,10 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openFromMenu, openLogin, ravi } from '../session.mjs';
+import { openFromMenu, openLogin, ravi, requests, signInWithForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
-
-const requests = async () => (await fetch(`${process.env.BACKEND_URL}__test/requests`)).json();
-
-async function signIn(page, url) {
-  await openLogin(page, url);
-  await page.getByTestId('login-consumer-field').fill(ravi.consumer);
-  await page.getByTestId('login-password-field').fill(ravi.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('alert-title').filter({ hasText: 'Remember Password' }).waitFor();
-  await page.getByTestId('alert-button-No, Thanks').click();
-}
 
 const setDark = (page, dark) =>
   page.evaluate((on) => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: on }), dark);
@@ -35,7 +24,8 @@ test('tenant B sees its bills, opens a bill PDF, its payment page and its paymen
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
 
-    await signIn(page, site.url);
+    await openLogin(page, site.url);
+    await signInWithForm(page, { ...ravi, district: undefined });
     await openFromMenu(page, 'Billing', 'Bill Details');
     const bills = page.getByTestId('kyx-billing-screen');
     await bills.getByTestId('outstanding-card').waitFor();
