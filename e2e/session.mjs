@@ -154,3 +154,30 @@ export async function openSignedIn(browser, url, { dark = false } = {}) {
   if (dark) await page.evaluate(() => window.__appStore.dispatch({ type: 'darkModeReducer/setAction', payload: true }));
   return { ...opened, session };
 }
+
+/** Waits until no scroll container holds its touches back, as it does for half a second after it scrolls. */
+export async function untilTouchable(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="screen-view-content"]')].every(
+      (element) => getComputedStyle(element).pointerEvents !== 'none',
+    ),
+  );
+}
+
+/**
+ * Opens the dashboard's account dropdown and picks `number`. A loaded machine can land the first press
+ * before the dropdown is ready to open; it is pressed again then, as a user would.
+ */
+export async function pickAccount(page, number) {
+  const option = page.getByText(number, { exact: true }).last();
+  for (let press = 0; press < 3; press++) {
+    await untilTouchable(page);
+    await page.getByTestId('account-dropdown').first().click();
+    const shown = await option.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return option.click();
+  }
+  throw new Error(`the account dropdown never offered ${number}`);
+}

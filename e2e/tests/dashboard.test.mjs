@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin, signInWithForm } from '../session.mjs';
+import { openLogin, pickAccount, signInWithForm } from '../session.mjs';
 
 const SHOTS = 'e2e/.out/screenshots';
 mkdirSync(SHOTS, { recursive: true });
@@ -86,8 +86,7 @@ for (const t of TENANTS) {
 
       // Switch to the linked account: confirm, count down, and the dashboard comes back for it.
       const before = await page.getByTestId('month-last-value').first().textContent();
-      await page.getByTestId('account-dropdown').click();
-      await page.getByText(ravi.linked, { exact: true }).last().click();
+      await pickAccount(page, ravi.linked);
       await page.getByTestId('alert-title').filter({ hasText: 'Switch Account' }).waitFor();
       await page.getByTestId('alert-button-Okay').click();
       await page.getByTestId('countdown-message').filter({ hasText: 'Changing to Ravi Kumar' }).waitFor();

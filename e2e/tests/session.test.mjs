@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { openPage } from '../browser.mjs';
 import { serveBuild } from '../builds.mjs';
 import { test } from '../fixtures.mjs';
-import { openLogin, ravi, requests, signInThroughForm, submitLoginForm } from '../session.mjs';
+import { openLogin, pickAccount, ravi, requests, signInThroughForm, submitLoginForm } from '../session.mjs';
 
 const saved = (page) => page.evaluate(() => localStorage.getItem('persist:root') ?? '');
 
@@ -95,8 +95,7 @@ for (const t of TENANTS) {
       await openLogin(page, url);
       await signInThroughForm(page, t.consumer, { remember: false });
       await page.keyboard.press('Escape');
-      await page.getByTestId('account-dropdown').first().click();
-      await page.getByText('2001002002').last().click();
+      await pickAccount(page, '2001002002');
       await page.getByTestId('alert-title').filter({ hasText: 'Switch Account' }).waitFor();
       await script(refusedRefresh);
       await page.getByTestId('alert-button-Okay').click();
