@@ -30,5 +30,13 @@ export async function requestsSettled(): Promise<void> {
   await waitFor(() => {
     if (http.__openRequests! > 0) throw new Error(`${http.__openRequests} requests still out`);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_WAIT_MS)));
+  // Under fake timers the list's batch waits for the test's clock, so only the replies' work is left.
+  const fakeClock = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        if (fakeClock) setImmediate(resolve);
+        else setTimeout(resolve, LIST_BATCH_WAIT_MS);
+      }),
+  );
 }
