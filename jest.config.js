@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.setup.ui.js', '<rootDir>/jest.setup.charts.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.waits.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.waits.js', '<rootDir>/jest.setup.console.js'],
   // Loopback requests take what a loaded machine takes: the limit only stops a test that never ends.
   testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

@@ -19,6 +19,7 @@ const steps = [
 
 let passed = 0;
 let failed = 0;
+const results = [];
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
@@ -26,13 +27,17 @@ for (const [name, command, args] of steps) {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (status === 0) {
     passed++;
+    results.push(`  ${name}: ok (${seconds} s)`);
     console.log(`=== ${name}: ok (${seconds} s) ===`);
   } else {
     failed++;
+    results.push(`  ${name}: FAILED (${seconds} s), its output above`);
     console.log(`=== ${name}: FAILED (${seconds} s) ===`);
     break;
   }
 }
 rmSync(androidOut, { recursive: true, force: true });
-console.log(`\nsteps: ${passed} passed, ${failed} failed`);
+// Every step's result at the end of the log, the ones a failure stopped included.
+for (const [name] of steps.slice(results.length)) results.push(`  ${name}: not run`);
+console.log(`\n${results.join('\n')}\nsteps: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -48,3 +48,21 @@ export async function pullToRefresh() {
   const control = screen.UNSAFE_getByType(RefreshControl);
   await act(async () => control.props.onRefresh());
 }
+
+/**
+ * Holds every animation frame for each test of the file, so an animation driven from JavaScript
+ * (Animated with `useNativeDriver: false`) stands at its start instead of re-rendering after the
+ * test has looked. Timers and the clock run as usual.
+ */
+export function holdAnimationFrames() {
+  const real = { request: globalThis.requestAnimationFrame, cancel: globalThis.cancelAnimationFrame };
+  let frames = 0;
+  beforeEach(() => {
+    globalThis.requestAnimationFrame = () => ++frames;
+    globalThis.cancelAnimationFrame = () => undefined;
+  });
+  afterEach(() => {
+    globalThis.requestAnimationFrame = real.request;
+    globalThis.cancelAnimationFrame = real.cancel;
+  });
+}

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createUnsavedStore, type RootState } from '../../state/store';
 import { AppNav } from '../AppNav';
@@ -38,6 +38,11 @@ function start(state: Partial<RootState>) {
 }
 
 const signedIn = { auth: { token: 'tok-1', refreshToken: 'ref-1', user: '100200300', mpin: '123' } };
+/** Signed in, on the dashboard once its first load has ended (no back end answers: it shows none). */
+async function startSignedIn() {
+  start(signedIn);
+  await screen.findByTestId('dashboard-no-data');
+}
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn');
@@ -55,15 +60,15 @@ describe('navigate reaches a route by its name wherever it sits', () => {
     ['a drawer screen', '/notification', ['Drawer', 'Screens', '/notification']],
     ['a tab', 'History', ['Drawer', 'Screens', '/dashboard', 'History']],
   ] as const)('%s (%s)', async (_kind, name, path) => {
-    start(signedIn);
-    await waitFor(() => expect(focusedPath()).toEqual(['Drawer', 'Screens', '/dashboard', 'Dashboard']));
+    await startSignedIn();
+    expect(focusedPath()).toEqual(['Drawer', 'Screens', '/dashboard', 'Dashboard']);
     act(() => navigate(name));
     await waitFor(() => expect(focusedPath()).toEqual(path));
   });
 
   it('goes back to a root screen already on the stack', async () => {
-    start(signedIn);
-    await waitFor(() => expect(focusedPath()[0]).toBe('Drawer'));
+    await startSignedIn();
+    expect(focusedPath()[0]).toBe('Drawer');
     act(() => navigate('Profile'));
     act(() => navigate('ChangePassword'));
     await waitFor(() => expect(rootStack().map(([name]) => name)).toEqual(['Drawer', 'Profile', 'ChangePassword']));
@@ -72,8 +77,8 @@ describe('navigate reaches a route by its name wherever it sits', () => {
   });
 
   it('closes the root screens above the drawer to open a drawer screen or a tab', async () => {
-    start(signedIn);
-    await waitFor(() => expect(focusedPath()[0]).toBe('Drawer'));
+    await startSignedIn();
+    expect(focusedPath()[0]).toBe('Drawer');
     act(() => navigate('/faq'));
     act(() => navigate('Profile'));
     await waitFor(() => expect(focusedPath()).toEqual(['Profile']));

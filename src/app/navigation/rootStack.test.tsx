@@ -6,6 +6,7 @@ import { resetState } from '../../state/resetState';
 import { createUnsavedStore, type RootState } from '../../state/store';
 import { AppNav } from '../AppNav';
 import { navigationRef, replaceRoute } from './navigation';
+import { requestsSettled } from '../../testing/openRequests';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -37,6 +38,7 @@ describe('without a token the root stack holds Login alone', () => {
     start({ auth });
     await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
     expect(screen.queryByTestId('drawer-panel')).toBeNull();
+    await requestsSettled();
   });
 
   it('a logout leaves no signed-in screen below the login', async () => {
@@ -48,6 +50,7 @@ describe('without a token the root stack holds Login alone', () => {
       store.dispatch(resetState());
     });
     await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
+    await requestsSettled();
   });
 });
 
@@ -64,4 +67,5 @@ it('signing in again after a restart leaves one Drawer on the stack', async () =
   await waitFor(() => expect(rootRoutes()).toEqual(['Drawer', 'MultipleAccounts']));
   act(() => replaceRoute('Drawer'));
   await waitFor(() => expect(rootRoutes()).toEqual(['Drawer']));
+  await requestsSettled();
 });

@@ -7,6 +7,7 @@ import { AppNav } from '../AppNav';
 import { navigationRef } from '../navigation/navigation';
 import { Feedback, FEEDBACK_SHEET } from './Feedback';
 import { answersFor, buildResponses, readQuestionnaire, type SurveyAnswer } from './feedbackSurvey';
+import { requestsSettled } from '../../testing/openRequests';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
@@ -86,6 +87,7 @@ describe('the sheet', () => {
     fireEvent.press(screen.getByTestId('survey-submit'));
     expect(alertTitles()).toEqual(['Incomplete Feedback']);
     expect(saves()).toHaveLength(0);
+    await requestsSettled();
   });
 
   it('a remark shows under an answer that asks for one and goes once another answer is chosen', async () => {
@@ -109,6 +111,7 @@ describe('the sheet', () => {
     expect(store.getState().feedbackdays).toBe('1');
     expect(setFeedback).toHaveBeenCalledWith([]);
     await waitFor(() => expect(screen.queryByTestId('survey-sheet')).toBeNull());
+    await requestsSettled();
   });
 
   it('in Hindi the texts change, an empty text shows N/A, and a remark goes as typed', async () => {
@@ -123,6 +126,7 @@ describe('the sheet', () => {
     fireEvent.press(screen.getByText('प्रस्तुत करें'));
     await waitFor(() => expect(alertTitles()).toEqual(['प्रस्तुत किया गया']));
     expect((saves()[0].body as { responses: { remarks: unknown }[] }).responses[0].remarks).toBe('वोल्टेज कम');
+    await requestsSettled();
   });
 
   it.each([
@@ -140,6 +144,7 @@ describe('the sheet', () => {
     expect(store.getState().feedbackdays).toBe('0');
     expect(setFeedback).not.toHaveBeenCalled();
     expect(screen.getByTestId('survey-sheet')).toBeTruthy();
+    await requestsSettled();
   });
 });
 
@@ -172,6 +177,7 @@ describe("tenant A's start-up", () => {
     start('0');
     await waitFor(() => expect(screen.getByText('1. How satisfied are you with the supply?')).toBeTruthy());
     expect(surveyRequests()[0].body).toMatchObject({ loginid: '2001002004', que_groupid: 1 });
+    await requestsSettled();
   });
 
   it('with the gate closed ("3") no survey is asked for', async () => {
@@ -179,5 +185,6 @@ describe("tenant A's start-up", () => {
     await waitFor(() => expect(backend.requests.some((r) => r.path === 'api/v1/ContactUS/APKVersion')).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(surveyRequests()).toHaveLength(0);
+    await requestsSettled();
   });
 });

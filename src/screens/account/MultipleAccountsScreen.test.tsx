@@ -7,6 +7,7 @@ import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testin
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { pullToRefresh } from '../../testing/screenTestKit';
 import { MultipleAccountsScreen } from './MultipleAccountsScreen';
+import { requestsSettled } from '../../testing/openRequests';
 
 jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -67,6 +68,7 @@ describe('the list', () => {
     expect(sent(ACCOUNTS)[0].body).toMatchObject({ LoginID: loginId });
     expect(store.getState().currentRoute).toBe('MultipleAccounts');
     expect(lineNumbers()).toEqual(['2001002001', '2001002002']);
+    await requestsSettled();
   });
 
   test('the accounts held in the store show before the load returns; a non-list keeps the lines', async () => {
@@ -74,7 +76,7 @@ describe('the list', () => {
     open('E', signedIn('2001002001', { accountDetails: slice([row('2001002001'), row('2001002009')]) }));
     expect(lineNumbers()).toEqual(['2001002001', '2001002009']);
     await waitFor(() => expect(sent(ACCOUNTS)).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 400));
+    await requestsSettled();
     expect(lineNumbers()).toEqual(['2001002001', '2001002009']);
     expect(screen.getByTestId('add-account')).toBeEnabled();
   });
@@ -91,6 +93,7 @@ describe('the list', () => {
     if (noData) await screen.findByTestId('data-not-found');
     else await loaded();
     expect(lineNumbers()).toEqual(noData ? [] : ['2001002001']);
+    await requestsSettled();
   });
 
   test('a later load answered with accounts takes the place of the no-data view', async () => {
@@ -100,6 +103,7 @@ describe('the list', () => {
     await pullToRefresh();
     await waitFor(() => expect(lineNumbers()).toEqual(['2001002001', '2001002002']));
     expect(screen.queryByTestId('data-not-found')).toBeNull();
+    await requestsSettled();
   });
 
   test.each([
@@ -115,12 +119,14 @@ describe('the list', () => {
     await waitFor(() => (enabled ? expect(plus).toBeEnabled() : expect(plus).toBeDisabled()));
     fireEvent.press(screen.getByTestId('add-account'));
     expect(screen.queryByTestId('add-account-form') !== null).toBe(enabled);
+    await requestsSettled();
   });
 
   test('the demonstration consumer has no add control', async () => {
     open('E', signedIn('2001002001', { user: { CANumber: '2001009999', mobilenumber: '9000000101' } }));
     await waitFor(() => expect(sent(ACCOUNTS)).toHaveLength(1));
     expect(screen.queryByTestId('add-account')).toBeNull();
+    await requestsSettled();
   });
 
   test('in Urdu the headings run right to left', async () => {
@@ -128,6 +134,7 @@ describe('the list', () => {
     await loaded();
     const headings = screen.getByTestId('accounts-headings');
     expect(headings).toHaveStyle({ flexDirection: 'row-reverse' });
+    await requestsSettled();
   });
 });
 
@@ -155,6 +162,7 @@ describe('removing an account', () => {
     press('Okay');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('/dashboard'));
     expect(lineNumbers()).toEqual(['2001002001']);
+    await requestsSettled();
   });
 
   test.each([
@@ -170,6 +178,7 @@ describe('removing an account', () => {
     await waitFor(() => expect(lastAlert()[0]).toBe('Failed'));
     expect(lastAlert()).toEqual(['Failed', message, [{ text: 'ok' }], { cancelable: true }]);
     expect(lineNumbers()).toEqual(['2001002001', '2001002002']);
+    await requestsSettled();
   });
 
   test.each([
@@ -185,6 +194,7 @@ describe('removing an account', () => {
     fireEvent.press(screen.getByTestId('account-action-2001002001'));
     fireEvent.press(screen.getByTestId('account-action-2001002002'));
     expect(showAlert).not.toHaveBeenCalled();
+    await requestsSettled();
   });
 });
 
@@ -225,6 +235,7 @@ describe('switching account', () => {
     expect(store.getState().user).toMatchObject({ CANumber: '2001002002' });
     expect(store.getState().activeCount).toBe(1);
     await waitFor(() => expect(sent(ACCOUNTS)).toHaveLength(2));
+    await requestsSettled();
   });
 
   test('leaving the screen before the count of 2 sends nothing', async () => {
@@ -233,6 +244,7 @@ describe('switching account', () => {
     view.unmount();
     advance(10000);
     expect(sent(SWITCH)).toHaveLength(0);
+    await requestsSettled();
   });
 
   test('a refused switch keeps the account and says why', async () => {
@@ -245,6 +257,7 @@ describe('switching account', () => {
     expect(store.getState().user).toMatchObject({ CANumber: '2001002001' });
     expect(replaceRoute).not.toHaveBeenCalled();
     expect(lineNumbers()).toEqual(['2001002001', '2001002002']);
+    await requestsSettled();
   });
 });
 
@@ -293,6 +306,7 @@ describe('adding an account', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('/dashboard'));
     expect(sent(ACCOUNTS).at(-1)).toBeTruthy();
     expect(lineNumbers()).toEqual([]); // the form still stands in place of the list
+    await requestsSettled();
   });
 
   test('a refused number is named, and Generate OTP waits for an edit', async () => {
@@ -304,6 +318,7 @@ describe('adding an account', () => {
     typeNumber('200999999');
     expect(screen.getByTestId('add-account-error')).toHaveTextContent('');
     expect(screen.getByTestId('add-account-send')).toBeEnabled();
+    await requestsSettled();
   });
 
   // Only the two together open the OTP step.
@@ -325,5 +340,6 @@ describe('adding an account', () => {
     expect(lineNumbers()).toEqual(['2001002001', '2001002002']);
     fireEvent.press(screen.getByTestId('add-account'));
     expect(screen.getByTestId('add-account-number-field').props.value).toBe('');
+    await requestsSettled();
   });
 });

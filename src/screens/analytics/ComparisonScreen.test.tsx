@@ -3,9 +3,12 @@ import { releaseBaseUrl } from '../../service/tenantConfig';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { holdAnimationFrames } from '../../testing/screenTestKit';
 import { ComparisonScreen, LOAD_FAILED, UNREADABLE } from './ComparisonScreen';
 
 const backend = setUpFakeBackend();
+// The bars grow over two seconds; held at their start, they never re-render after a test ends.
+holdAnimationFrames();
 const PATH = 'api/v1.1/Dashboard/ConsumptionLogComparison';
 
 const reply = {
@@ -162,14 +165,15 @@ test('only the latest load decides: an older reply that arrives last is dropped'
   ]);
   show();
   refresh();
-  await waitFor(() => expect(figure('yesterday-card')).toBe('2.22'));
+  await waitFor(() => expect(figure('yesterday-card')).toBe('2.22'), { timeout: 5000 });
   await waitFor(() => expect(sent()).toHaveLength(2));
-  await new Promise((resolve) => setTimeout(resolve, 800));
+  // The older reply lands while the test waits, inside act like any other render.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
   expect(figure('yesterday-card')).toBe('2.22');
 });
 
 test('what the store holds from an earlier visit shows before the new load ends', async () => {
-  backend.script({ path: PATH, hang: true });
+  backend.script({ path: PATH, status: 200, body: reply, delayMs: 500 });
   const held = {
     loading: false,
     error: null,
@@ -180,6 +184,10 @@ test('what the store holds from an earlier visit shows before the new load ends'
   // Today's figure is held, so the loader does not cover the cards while the load runs.
   expect(figure('today-card')).toBe('3.5');
   expect(screen.queryByTestId('loader')).toBeNull();
+  // The new reply then takes the held figure's place (today's 0 shows none).
+  await waitFor(() => {
+    if (figure('today-card') !== '') throw new Error('still the held figure');
+  });
 });
 
 test('Hindi texts, and Urdu bars that fill from the right', async () => {

@@ -3,12 +3,14 @@ import { StyleSheet } from 'react-native';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { signedIn } from '../../testing/screenTestKit';
+import { holdAnimationFrames, signedIn } from '../../testing/screenTestKit';
 import { palette } from '../../ui';
 import { maximumDemandStep, maximumDemandView, type MaximumDemandStep } from './maximumDemandReply';
 import { MaximumDemandInterfaceScreen } from './MaximumDemandInterfaceScreen';
 
 const backend = setUpFakeBackend();
+// The screen's animations stand still, so no animation frame is left to run once the file's environment is gone.
+holdAnimationFrames();
 const PATH = 'api/v1.1/Dashboard/MDI';
 
 const record = {

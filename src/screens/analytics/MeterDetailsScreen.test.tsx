@@ -4,6 +4,7 @@ import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { METERS_FAILED, MeterDetailsScreen, UNREADABLE } from './MeterDetailsScreen';
+import { requestsSettled } from '../../testing/openRequests';
 
 const backend = setUpFakeBackend();
 const LIST = 'api/v1/Dashboard/MeterSequenceList';
@@ -51,6 +52,7 @@ test('three meters: the first details ask names none and stay hidden; a pick sen
   await settled(3);
   expect(sequences()).toEqual([0, 2, 1]);
   expect(within(serial()).getByText('SM-4410021')).toBeTruthy();
+  await requestsSettled();
 });
 
 test('the consumer number goes into the query encoded, so it cannot add fields of its own', async () => {
@@ -62,6 +64,7 @@ test('the consumer number goes into the query encoded, so it cannot add fields o
   // The back end refuses another consumer's number; the refusal is shown and no details are asked for.
   expect(await screen.findByText('Consumer number does not match the signed-in consumer')).toBeTruthy();
   expect(sent(DETAILS)).toHaveLength(0);
+  await requestsSettled();
 });
 
 describe('what the meter list answer leaves on the screen', () => {
@@ -84,6 +87,7 @@ describe('what the meter list answer leaves on the screen', () => {
     fireEvent.press(screen.getByTestId('meter-picker'));
     expect(screen.queryByText('SM-4410021')).toBeNull();
     expect(sent(DETAILS)).toHaveLength(0);
+    await requestsSettled();
   });
 
   test('no reply at all: a failure line, not a spinner', async () => {
@@ -91,6 +95,7 @@ describe('what the meter list answer leaves on the screen', () => {
     show();
     await screen.findByTestId('meter-details-failure');
     expect(screen.queryByTestId('loader')).toBeNull();
+    await requestsSettled();
   });
 });
 
@@ -109,6 +114,7 @@ test('a pick answered 204 shows no data until a pick answered 200; an error keep
   await pick('SM-4410021');
   await screen.findByText('Meter offline');
   expect(within(serial()).getByText('SM-4410041')).toBeTruthy();
+  await requestsSettled();
 });
 
 test('after a quick second pick, the first pick’s late answer never fills the card', async () => {
@@ -129,6 +135,7 @@ test('after a quick second pick, the first pick’s late answer never fills the 
   expect(sequences()).toEqual([0, 1, 2]);
   expect(screen.queryByText('late first')).toBeNull();
   expect(within(serial()).getByText('second')).toBeTruthy();
+  await requestsSettled();
 });
 
 test('a pull-to-refresh reloads the list and the details of the meter still picked', async () => {
@@ -143,6 +150,7 @@ test('a pull-to-refresh reloads the list and the details of the meter still pick
   expect(sent(LIST)).toHaveLength(2);
   expect(sequences()).toEqual([0, 3, 3]);
   expect(within(serial()).getByText('SM-4410041')).toBeTruthy();
+  await requestsSettled();
 });
 
 test('labels show exactly as sent in every language; in Urdu the card texts stand right', async () => {
@@ -153,4 +161,5 @@ test('labels show exactly as sent in every language; in Urdu the card texts stan
   await settled(2);
   const label = card().getByText('Meter Make');
   expect(label.props.style).toEqual(expect.arrayContaining([{ textAlign: 'right' }]));
+  await requestsSettled();
 });

@@ -4,6 +4,7 @@ import type { KyxBillingSettings, PayHistoryRecord } from '../../service/kyxBill
 import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HISTORY_NOT_LOADED, KYXPaymentHistoryScreen, NO_PAYMENTS } from './KYXPaymentHistoryScreen';
+import { requestsSettled } from '../../testing/openRequests';
 
 const backend = setUpFakeBackend('kirvolTnd');
 const settings = deployment as { kyxBilling: KyxBillingSettings };
@@ -35,6 +36,7 @@ test('the consumer with payments sees a card per payment with its fields, the na
   expect(first).toHaveTextContent(/Online/);
   expect(first).not.toHaveTextContent(/Ravi Kumar/);
   expect(store.getState().paymentHistory).toHaveLength(3);
+  await requestsSettled();
 });
 
 describe('a load that brings no list keeps the held one', () => {
@@ -50,7 +52,7 @@ describe('a load that brings no list keeps the held one', () => {
     await waitFor(() => {
       if (backend.requests.filter((r) => r.prefix === 'kyxWeb').length === 0) throw new Error('not sent');
     });
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsSettled();
     expect(store.getState().paymentHistory).toBe(HELD);
     expect(screen.getByTestId('payment-card-0')).toHaveTextContent(/OLD1/);
     // With a list held its cards stand; the line shows only when there is nothing to show.
@@ -65,6 +67,7 @@ describe('a load that brings no list keeps the held one', () => {
     renderWithProviders(<KYXPaymentHistoryScreen />, { state: { user: user(consumer || '2001002001') } });
     await waitFor(() => expect(screen.getByTestId('kyx-history-failure')).toHaveTextContent(text));
     expect(screen.queryByTestId('payment-list')).toBeNull();
+    await requestsSettled();
   });
 });
 

@@ -4,10 +4,12 @@ import { setRequestTimeout } from '../../service/api/httpClient';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { signedIn } from '../../testing/screenTestKit';
+import { holdAnimationFrames, signedIn } from '../../testing/screenTestKit';
 import { PrepaidBillingScreen } from './PrepaidBillingScreen';
 
 const backend = setUpFakeBackend();
+// The ring fills over half a second; held at its start, it never re-renders after a test ends.
+holdAnimationFrames();
 const PATH = 'api/v1/Dashboard/PrepaidBilling';
 afterEach(() => setRequestTimeout());
 

@@ -4,6 +4,7 @@ import { navigate } from '../../app/navigation/navigation';
 import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { requestsSettled } from '../../testing/openRequests';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -46,7 +47,10 @@ function render(state: Partial<RootState> = {}, tenant = 'E') {
 }
 
 /** Waits until the load's last request, the accounts, has been answered and applied. */
-const settled = () => waitFor(() => expect(sent(ACCOUNTS).length).toBeGreaterThanOrEqual(2));
+const settled = async () => {
+  await waitFor(() => expect(sent(ACCOUNTS).length).toBeGreaterThanOrEqual(2));
+  await requestsSettled();
+};
 
 describe('what the overview reply shows', () => {
   test.each<[string, ScriptedReply, string]>([
@@ -67,6 +71,7 @@ describe('what the overview reply shows', () => {
     await waitFor(() => expect(screen.getByTestId('dashboard-no-data')).toHaveTextContent(text));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('dashboard-body')).toBeNull();
+    await requestsSettled();
   });
 
   test('a 200 with data draws the body: name, month rows, day figure, balance and reading', async () => {
@@ -81,6 +86,7 @@ describe('what the overview reply shows', () => {
     // Prepaid md 1.84 kW stays under the sanctioned 3 kW.
     expect(screen.queryByTestId('overload-banner')).toBeNull();
     expect(screen.getAllByTestId(/^chart-page-/)).toHaveLength(3);
+    await requestsSettled();
   });
 
   test('a held overview shows at once, and a refused reload leaves it on show', async () => {
@@ -98,6 +104,7 @@ describe('what the overview reply shows', () => {
     await waitFor(() => expect(sent(OVERVIEW)).toHaveLength(1));
     await settled();
     expect(screen.getByTestId('dashboard-body')).toBeTruthy();
+    await requestsSettled();
   });
 });
 
@@ -117,6 +124,7 @@ describe('the reading block', () => {
     expect(screen.getByTestId('ticker-key')).toHaveTextContent('time');
     expect(screen.getByTestId('overload-banner')).toHaveTextContent('!! Overload 3.5 KW > sanctioned load (3 KW).');
     expect(screen.getByTestId('day-date').props.children).toBe('2027-01-01 :');
+    await requestsSettled();
   });
 
   test('a 204 reading leaves the ticker empty and the day dated today', async () => {
@@ -126,6 +134,7 @@ describe('the reading block', () => {
     expect(screen.queryByTestId('ticker-value')).toBeNull();
     expect(screen.queryByTestId('reading-date')).toBeNull();
     expect(screen.getByTestId('day-date').props.children).toMatch(/^\d{2}-\d{2}-\d{4} :$/);
+    await requestsSettled();
   });
 });
 
@@ -161,6 +170,7 @@ describe('by tenant', () => {
     );
     expect(screen.getByTestId('subsidy-rebate')).toHaveTextContent(/₹ 38.5$/);
     expect(screen.getByTestId('subsidy-govt')).toHaveTextContent(/₹ 150$/);
+    await requestsSettled();
   });
 });
 
@@ -176,6 +186,7 @@ describe('the account dropdown', () => {
     expect(screen.getAllByText('2001002002').length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText('+ Add').at(-1)!);
     expect(navigate).toHaveBeenCalledWith('MultipleAccounts', { comingFrom: 'dashboardAdd' });
+    await requestsSettled();
   });
 
   test('an accounts reply of 430 leaves only "+ Add"', async () => {
@@ -185,6 +196,7 @@ describe('the account dropdown', () => {
     open();
     expect(rows()).toHaveLength(1);
     expect(screen.getAllByText('+ Add').length).toBeGreaterThan(0);
+    await requestsSettled();
   });
 
   test('the "+" button opens the accounts screen from the dashboard', async () => {
@@ -192,5 +204,6 @@ describe('the account dropdown', () => {
     await settled();
     fireEvent.press(screen.getByTestId('account-add'));
     expect(navigate).toHaveBeenCalledWith('MultipleAccounts', { comingFrom: 'dashboard' });
+    await requestsSettled();
   });
 });

@@ -5,6 +5,7 @@ import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DashboardScreen } from './DashboardScreen';
+import { requestsSettled } from '../../testing/openRequests';
 
 jest.mock('../../app/navigation/navigation', () => ({
   navigate: jest.fn(),
@@ -90,6 +91,7 @@ test('after "Okay" the overlay counts down and the switch goes out once, at 2; s
   expect(replaceRoute).toHaveBeenCalledTimes(1);
   expect(store.getState().activeCount).toBe(1);
   expect(store.getState().user).toMatchObject({ CANumber: '2001002002' });
+  await requestsSettled();
 });
 
 test('a refused switch changes nothing, says why, and leaves no mark behind for the next pick', async () => {
@@ -119,6 +121,7 @@ test('a refused switch changes nothing, says why, and leaves no mark behind for 
   await waitFor(() => expect(replaceRoute).toHaveBeenCalledWith('Drawer'));
   expect(showAlert).not.toHaveBeenCalledWith('Please select only one user');
   expect(switches()).toHaveLength(2);
+  await requestsSettled();
 });
 
 test('a switch whose session ends part-way opens the login screen with the reason, not the drawer', async () => {
@@ -137,6 +140,7 @@ test('a switch whose session ends part-way opens the login screen with the reaso
   expect(replaceRoute).not.toHaveBeenCalled();
   expect(store.getState().activeCount).toBe(0);
   expect(store.getState().auth).not.toHaveProperty('token');
+  await requestsSettled();
 });
 
 test('"Cancel" sends nothing, and the same account asks again when picked again', async () => {
@@ -148,6 +152,7 @@ test('"Cancel" sends nothing, and the same account asks again when picked again'
   expect(message()).toBeUndefined();
   pick('2001002002');
   expect(showAlert).toHaveBeenCalledTimes(2);
+  await requestsSettled();
 });
 
 test('the switch goes to the account chosen at "Okay", even when the accounts are rebuilt before 2', async () => {
@@ -167,6 +172,7 @@ test('the switch goes to the account chosen at "Okay", even when the accounts ar
   await waitFor(() => expect(switches()).toHaveLength(1));
   expect(switches()[0].body).toMatchObject({ NewCANumber: '2001002002' });
   expect(showAlert).not.toHaveBeenCalledWith('Please select one user');
+  await requestsSettled();
 });
 
 test('leaving the screen before 2 stops the countdown: nothing is sent', async () => {
@@ -177,4 +183,5 @@ test('leaving the screen before 2 stops the countdown: nothing is sent', async (
   view.unmount();
   advance(10000);
   expect(switches()).toHaveLength(0);
+  await requestsSettled();
 });

@@ -5,6 +5,7 @@ import { setRequestTimeout } from '../../service/api/httpClient';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { ComplaintsScreen } from './ComplaintsScreen';
+import { requestsSettled } from '../../testing/openRequests';
 
 const mockNavigate = jest.fn();
 const mockShowAlert = jest.fn();
@@ -43,6 +44,7 @@ test('the first show records its label and loads the last 30 days, then lists th
 
   fireEvent.press(screen.getByTestId('new-complaint-button'));
   expect(mockNavigate).toHaveBeenCalledWith('CreateComplaint');
+  await requestsSettled();
 });
 
 describe('the outcomes of a load', () => {
@@ -64,6 +66,7 @@ describe('the outcomes of a load', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     if (alert) expect(mockShowAlert).toHaveBeenCalledWith('Error', alert);
     else expect(mockShowAlert).not.toHaveBeenCalled();
+    await requestsSettled();
   });
 
   test('closure date and remarks that are missing show as "--:--"', async () => {
@@ -72,6 +75,7 @@ describe('the outcomes of a load', () => {
     await screen.findByText('C2');
     expect(screen.getByTestId('card-closed').props.children).toBe('--:--');
     expect(screen.getByTestId('card-remarks').props.children).toBe('--:--');
+    await requestsSettled();
   });
 
   test('no reply in time alerts the pipeline text and leaves the earlier rows', async () => {
@@ -82,12 +86,14 @@ describe('the outcomes of a load', () => {
     fireEvent.press(screen.getByTestId('complaints-search'));
     await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith('Error', 'Timeout error'));
     expect(screen.getByText('C10231')).toBeTruthy();
+    await requestsSettled();
   });
 
   test("tenant B's relay lists the rows under Table", async () => {
     backend.script({ path: HISTORY, body: { Table: [open] } });
     render(<ComplaintsScreen />, 'B');
     expect(await screen.findByText('C2')).toBeTruthy();
+    await requestsSettled();
   });
 });
 
@@ -112,6 +118,7 @@ test('a pick empties the list and the load still out for the earlier range write
   await screen.findByText('C10231');
   const sent = loads()[2].body as { FromDate: string };
   expect(new Date(sent.FromDate).getDate()).toBe(15);
+  await requestsSettled();
 });
 
 test('losing and regaining focus each load the range held', async () => {
@@ -135,4 +142,5 @@ test('losing and regaining focus each load the range held', async () => {
   await waitFor(() => expect(loads()).toHaveLength(3));
   const bodies = loads().map((r) => JSON.stringify(r.body));
   expect(new Set(bodies).size).toBe(1);
+  await requestsSettled();
 });

@@ -4,6 +4,7 @@ import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import type { Language } from '../../state/types';
 import { EnergyTipsScreen, LOAD_FAILED, UNREADABLE } from './EnergyTipsScreen';
+import { requestsSettled } from '../../testing/openRequests';
 
 const backend = setUpFakeBackend();
 const PATH = 'api/v1/ContactUS/EnergyTips';
@@ -47,6 +48,7 @@ test.each([
   expect(dots()).toBe(slides);
   expect(screen.getAllByTestId('tip-dot-active')).toHaveLength(1);
   expect(screen.getAllByTestId('guideline')).toHaveLength(5);
+  await requestsSettled();
 });
 
 test.each([
@@ -59,6 +61,7 @@ test.each([
   show({ tenant, language: language as Language });
   await answered();
   expect(sent()[0].body).toMatchObject({ LoginID: '2001002001', LangID });
+  await requestsSettled();
 });
 
 test('a language the build does not offer sends nothing and keeps the empty page, pictures included', async () => {
@@ -68,6 +71,7 @@ test('a language the build does not offer sends nothing and keeps the empty page
   expect(screen.getByTestId('tips-title')).toBeTruthy();
   expect(screen.getAllByTestId('tip-picture')).toHaveLength(3);
   expect(screen.queryByTestId('loader')).toBeNull();
+  await requestsSettled();
 });
 
 describe('what a load leaves on the screen', () => {
@@ -95,6 +99,7 @@ describe('what a load leaves on the screen', () => {
     if (failure) expect(screen.getByTestId('energy-tips-failure').props.children).toBe(failure);
     else expect(screen.queryByTestId('energy-tips-failure')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
+    await requestsSettled();
   });
 
   test('no reply at all: a failure line rather than a spinner', async () => {
@@ -103,6 +108,7 @@ describe('what a load leaves on the screen', () => {
     await screen.findByTestId('energy-tips-failure');
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('tips-title')).toBeTruthy();
+    await requestsSettled();
   });
 });
 
@@ -116,6 +122,7 @@ test('a tip without a description keeps its slide and dot but draws no card', as
   });
   expect(screen.getAllByTestId('tip-blank')).toHaveLength(1);
   expect(dots()).toBe(2);
+  await requestsSettled();
 });
 
 test('a 204 shows the placeholder until a pull-to-refresh brings tips back; Urdu runs the rows right to left', async () => {
@@ -135,6 +142,7 @@ test('a 204 shows the placeholder until a pull-to-refresh brings tips back; Urdu
   expect(screen.getByTestId('tips-title').props.style).toEqual(
     expect.arrayContaining([{ flexDirection: 'row-reverse' }]),
   );
+  await requestsSettled();
 });
 
 test('a later visit shows the tips of the first at once, then those of the new answer', async () => {
@@ -149,6 +157,7 @@ test('a later visit shows the tips of the first at once, then those of the new a
   expect(screen.getAllByText('First 1')).toHaveLength(2);
   await screen.findAllByText('Second 2');
   expect(screen.queryByText('First 1')).toBeNull();
+  await requestsSettled();
 });
 
 test('swiping the carousel moves the active dot', async () => {
@@ -164,4 +173,5 @@ test('swiping the carousel moves the active dot', async () => {
   });
   const all = screen.getAllByTestId(/^tip-dot/).map((d) => d.props.testID);
   expect(all).toEqual(['tip-dot', 'tip-dot', 'tip-dot-active']);
+  await requestsSettled();
 });

@@ -4,6 +4,7 @@ import { releaseBaseUrl } from '../../service/tenantConfig';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { CLEAR_FAILED, LOAD_FAILED, NotificationsScreen, UNREADABLE } from './NotificationsScreen';
+import { requestsSettled } from '../../testing/openRequests';
 
 const backend = setUpFakeBackend();
 const LOAD = 'api/v1/ContactUS/Notification';
@@ -68,6 +69,7 @@ test('the feed shows newest first; marked messages are cleared and the list load
   // The reload drops the marks; Clear stays on.
   expect(markedStates()).toEqual([false]);
   expect(clearButton().props.accessibilityState.disabled).toBe(false);
+  await requestsSettled();
 });
 
 test('Clear sends the marked ids in the order shown, and an empty list once every mark is undone', async () => {
@@ -92,6 +94,7 @@ test('Clear sends the marked ids in the order shown, and an empty list once ever
   fireEvent.press(clearButton());
   await settled(3);
   expect(sent(CLEAR)[1].body).toMatchObject({ NotificationIDArray: [] });
+  await requestsSettled();
 });
 
 describe('what a load leaves on the screen', () => {
@@ -116,6 +119,7 @@ describe('what a load leaves on the screen', () => {
     if (view === 'held') expect(titles()).toEqual(['Earlier']);
     if (failure) expect(screen.getByTestId('notifications-failure').props.children).toBe(failure);
     else expect(screen.queryByTestId('notifications-failure')).toBeNull();
+    await requestsSettled();
   });
 
   test('no reply at all: a failure line, and the empty card rather than a spinner', async () => {
@@ -126,6 +130,7 @@ describe('what a load leaves on the screen', () => {
     });
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('notifications-empty')).toBeTruthy();
+    await requestsSettled();
   });
 });
 
@@ -144,6 +149,7 @@ test('a 204 after a clear leaves only the placeholder, until a later reply bring
   });
   expect(screen.queryByTestId('data-not-found')).toBeNull();
   expect(titles()).toEqual(['Recharge successful']);
+  await requestsSettled();
 });
 
 test('a failed clear says so, and the list loads again all the same', async () => {
@@ -158,10 +164,12 @@ test('a failed clear says so, and the list loads again all the same', async () =
     if (sent(LOAD).length < 2) throw new Error('no reload yet');
   });
   expect(titles()).toEqual(['Low balance', 'Recharge successful']);
+  await requestsSettled();
 });
 
 test('Urdu runs the heading and the rows right to left', async () => {
   show({ language: 'urdu' });
   const [row] = await screen.findAllByTestId('notification-row');
   expect(row.props.style).toEqual(expect.arrayContaining([{ flexDirection: 'row-reverse' }]));
+  await requestsSettled();
 });
