@@ -4,42 +4,15 @@ import { checkStructureRecursively, type StringsHub } from './strings';
 import { joinText, translatePieces, type PlaceholderValues } from './translate';
 import type { SupportItem, TextSection, TextTable } from './types';
 import { tenantTrustAddress } from './webAddresses';
+import { HISTORY_FIELD_LABELS } from '../testing/historyFieldLabels';
 
 const hub: StringsHub = { hindi };
 const look = (section: string, key: string, values?: PlaceholderValues) =>
   translatePieces('hindi', section, key, values, {}, {}, hub);
 const run = (value: string, key: number) => expect.objectContaining({ value, key });
 
-const HISTORY_LABELS = [
-  'Consumption Date',
-  'Opening Balance',
-  'Fixed Charges',
-  'Energy Charges',
-  'Meter Rent',
-  'Installment',
-  'Arrear Installment',
-  'Total Deduction',
-  'Recharge Amount',
-  'Bill Settlement',
-  'Temporary Deferment',
-  'Recharge Cancellation',
-  'Arrear Pay',
-  'Inv_ Credit Amount',
-  'Inv_ Debit Amount',
-  'Closing Balance',
-  'Current Reading',
-  'Current Reading Date',
-  'Last Reading',
-  'Last Reading Date',
-  'Day Consumption',
-  'Invoice Credit',
-  'Invoice Debit',
-  'Virtual Credit',
-  'Virtual Debit',
-  'Subsidy',
-  'Rebate',
-  'Last Reading  Date',
-];
+// Hindi also translates the field as one server spells it, with two blanks.
+const HISTORY_LABELS = [...HISTORY_FIELD_LABELS, 'Last Reading  Date'];
 
 // How the Hindi table differs from the English one, both ways.
 const DIFFERENCES = {

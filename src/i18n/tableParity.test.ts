@@ -4,6 +4,7 @@ import { buildEnglish } from './english';
 import { buildHindi } from './hindi';
 import type { TextTable } from './types';
 import { buildUrdu } from './urdu';
+import { HISTORY_FIELD_LABELS } from '../testing/historyFieldLabels';
 
 type Language = 'english' | 'hindi' | 'urdu' | 'assamese';
 /** `built`: a text that differs between the builds of two tenants; `item`: one entry of a list. */
@@ -41,36 +42,6 @@ function kindsOf(language: Language): Map<string, Kind> {
   }
   return kinds;
 }
-
-const HISTORY_FIELD_LABELS = [
-  'Consumption Date',
-  'Opening Balance',
-  'Fixed Charges',
-  'Energy Charges',
-  'Meter Rent',
-  'Installment',
-  'Arrear Installment',
-  'Total Deduction',
-  'Recharge Amount',
-  'Bill Settlement',
-  'Temporary Deferment',
-  'Recharge Cancellation',
-  'Arrear Pay',
-  'Inv_ Credit Amount',
-  'Inv_ Debit Amount',
-  'Closing Balance',
-  'Current Reading',
-  'Current Reading Date',
-  'Last Reading',
-  'Last Reading Date',
-  'Day Consumption',
-  'Invoice Credit',
-  'Invoice Debit',
-  'Virtual Credit',
-  'Virtual Debit',
-  'Subsidy',
-  'Rebate',
-];
 
 /**
  * Paths (a section covers its keys) that only some tables hold, with the tables that hold them and why the

@@ -4,6 +4,7 @@ import { contactUsAnimation } from './supportMedia';
 import { translatePieces } from './translate';
 import type { StyledRun, SupportItem, TextSection, TextTable } from './types';
 import { buildUrdu, urdu } from './urdu';
+import { HISTORY_FIELD_LABELS } from '../testing/historyFieldLabels';
 
 const hub: StringsHub = { urdu };
 const lookup = (section: string, key: string, values?: Record<string, string | number>) =>
@@ -21,36 +22,6 @@ function textsOf(table: TextTable): [path: string, text: string][] {
     );
   });
 }
-
-const HISTORY_FIELD_LABELS = [
-  'Consumption Date',
-  'Opening Balance',
-  'Fixed Charges',
-  'Energy Charges',
-  'Meter Rent',
-  'Installment',
-  'Arrear Installment',
-  'Total Deduction',
-  'Recharge Amount',
-  'Bill Settlement',
-  'Temporary Deferment',
-  'Recharge Cancellation',
-  'Arrear Pay',
-  'Inv_ Credit Amount',
-  'Inv_ Debit Amount',
-  'Closing Balance',
-  'Current Reading',
-  'Current Reading Date',
-  'Last Reading',
-  'Last Reading Date',
-  'Day Consumption',
-  'Invoice Credit',
-  'Invoice Debit',
-  'Virtual Credit',
-  'Virtual Debit',
-  'Subsidy',
-  'Rebate',
-];
 
 describe('Urdu table layout against English', () => {
   it('differs only where Urdu goes its own way', () => {
