@@ -2,9 +2,7 @@
 // (after an OTP sent to the new account's registered mobile number) and removed during this run. A link
 // joins both accounts, as the sample data's links do. `resetAccounts` forgets what the run changed.
 const { consumerByNo } = require('./consumers');
-
-const ok = (body) => ({ status: 200, body });
-const businessError = (text) => ({ status: 430, body: { ErrorDescription: text } });
+const { ok, businessError, signedIn } = require('./replies');
 
 /** Per consumer number: the numbers linked and unlinked during this run. */
 const changes = new Map();
@@ -47,9 +45,9 @@ function knownHere(prefix, c) {
   return c.registered !== false && holds(prefix, c);
 }
 
-/** The routes, each given the request and the signed-in consumer (see `signedIn` in routes.js). */
+/** The routes, each given the request and the signed-in consumer. */
 const accountRoutes = {
-  'api/v1/Dashboard/SaveAccountDetails': ({ prefix, body }, c) => {
+  'api/v1/Dashboard/SaveAccountDetails': signedIn(({ prefix, body }, c) => {
     const number = String(body?.NewCANumber ?? '').trim();
     const next = consumerByNo(number);
     if (!next || !knownHere(prefix, next)) return businessError('Consumer number not found');
@@ -58,21 +56,21 @@ const accountRoutes = {
     }
     pending.set(c.consumerNo, next.consumerNo);
     return { status: 201, body: { statusText: 'OTP_GENERATED', MobileNumber: next.mobile } };
-  },
-  'api/v1/Dashboard/AccountOTPVerify': ({ body }, c) => {
+  }),
+  'api/v1/Dashboard/AccountOTPVerify': signedIn(({ body }, c) => {
     const waiting = pending.get(c.consumerNo);
     if (!waiting || waiting !== String(body?.NewCANUMBER ?? '')) return businessError('OTP_EXPIRED');
     if (String(body?.OTP ?? '') !== consumerByNo(waiting).otp) return businessError('INVALID_OTP');
     pending.delete(c.consumerNo);
     link(c.consumerNo, waiting, true);
     return ok({ message: 'Account linked' });
-  },
-  'api/v1/Dashboard/DeleteAccount': ({ body }, c) => {
+  }),
+  'api/v1/Dashboard/DeleteAccount': signedIn(({ body }, c) => {
     const number = String(body?.CANumber ?? '');
     if (!isLinked(c, number)) return businessError('This account is not linked with you');
     link(c.consumerNo, number, false);
     return ok({ message: 'Account removed' });
-  },
+  }),
 };
 
 const resetAccounts = () => {
@@ -80,4 +78,4 @@ const resetAccounts = () => {
   pending.clear();
 };
 
-module.exports = { accountRoutes, linkedNumbersOf, isLinked, resetAccounts };
+module.exports = { routes: accountRoutes, reset: resetAccounts, linkedNumbersOf, isLinked };

@@ -1,5 +1,6 @@
 // The meter analytics: a month of maximum demand with its spikes, the hourly supply quality, the events
 // of a category by period, and the supply outages of a date range.
+const { ok, signedIn } = require('./replies');
 const { MONTHS, SHORT_MONTHS, day, kwh, pad, series } = require('./sampleData');
 
 const ymd = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -126,19 +127,18 @@ function powerOutage(body) {
   return { status: 200, body: { Table, Table0 } };
 }
 
-/** The routes of these endpoints. */
-function analyticsRoutes({ signedIn, ok }) {
-  const english = (body) => Number(body?.LangID ?? 1) === 1;
-  return {
-    'api/v1.1/Dashboard/MDI': signedIn(() => ok(maximumDemand('E'))),
-    'api/v1.1/Dashboard/MDI-Brenox': signedIn(() => ok(maximumDemand('D'))),
-    'api/v1.1/Dashboard/PowerQuality': signedIn(() => ok(powerQuality())),
-    'api/v1.1/Dashboard/EventCategories': signedIn(({ body }) =>
-      ok(english(body) ? CATEGORIES.english : CATEGORIES.hindi),
-    ),
-    'api/v1.1/Dashboard/EventAnalysis': signedIn(({ body }) => eventAnalysis(body)),
-    'MDMDynamicAPI/CP/getConsLogDetailsOutage': signedIn(({ body }) => powerOutage(body)),
-  };
-}
+const english = (body) => Number(body?.LangID ?? 1) === 1;
 
-module.exports = { analyticsRoutes, maximumDemand, powerQuality, eventAnalysis, powerOutage };
+/** The routes of these endpoints. */
+const analyticsRoutes = {
+  'api/v1.1/Dashboard/MDI': signedIn(() => ok(maximumDemand('E'))),
+  'api/v1.1/Dashboard/MDI-Brenox': signedIn(() => ok(maximumDemand('D'))),
+  'api/v1.1/Dashboard/PowerQuality': signedIn(() => ok(powerQuality())),
+  'api/v1.1/Dashboard/EventCategories': signedIn(({ body }) =>
+    ok(english(body) ? CATEGORIES.english : CATEGORIES.hindi),
+  ),
+  'api/v1.1/Dashboard/EventAnalysis': signedIn(({ body }) => eventAnalysis(body)),
+  'MDMDynamicAPI/CP/getConsLogDetailsOutage': signedIn(({ body }) => powerOutage(body)),
+};
+
+module.exports = { routes: analyticsRoutes, reset: () => {}, maximumDemand, powerQuality, eventAnalysis, powerOutage };

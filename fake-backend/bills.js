@@ -1,7 +1,11 @@
 // Bills of the sample consumers: tenant C's postpaid bills, tenant D's bill details with the address
 // of its PDF, and the PDFs themselves (small real files, made here, naming their bill).
+const { consumerByNo } = require('./consumers');
 const { pdfOf } = require('./pdfFile');
+const { ok, businessError, signedIn } = require('./replies');
 const sample = require('./sampleData');
+
+const { day } = sample;
 
 /** Tenant C's postpaid bills, newest first; a prepaid consumer has none (the service sends an empty list). */
 const postpaidBills = (c) =>
@@ -38,8 +42,34 @@ function billDetail(req, c) {
   };
 }
 
-/** The routes of this module, given the route helpers of routes.js. */
-const billRoutes = ({ signedIn, ok }) => ({
+/** Tenant C's billing service: form posts with the consumer's hash code as the "auth-key". */
+const billingService = (make) => (req) => {
+  const form = req.body ?? {};
+  const consumer = consumerByNo(form.consumer_no);
+  if (!req.headers['auth-key']) return { status: 401, body: { message: 'Missing auth-key' } };
+  if (!consumer || consumer.hashCode !== req.headers['auth-key'])
+    return { status: 401, body: { message: 'Invalid auth-key' } };
+  return ok(make(consumer));
+};
+
+const billRoutes = {
+  'api/v1.1/Dashboard/BillingHistory': signedIn((_req, c) => ok(sample.billingHistory(c))),
+  'api/v1/Dashboard/PrepaidBilling': signedIn(() => ok({ balance: { percent: 64.6, amount: 1545.2, units: 206 } })),
+  'api/v1/Dashboard/PayMyBill': signedIn((_req, c) =>
+    ok({ BillAmount: 1260.0, DueDate: day(10), BillNo: `B${c.consumerNo.slice(-4)}` }),
+  ),
+  'api/v1.1/Dashboard/PaymentHistory': signedIn(() => ok(sample.payments())),
+  'api/v1/Account/CheckBalance': ({ body }) => {
+    const c = consumerByNo(body?.RRNumber);
+    if (!c) return businessError('Consumer number not found');
+    return ok({
+      consumer_name: c.name,
+      consumer_email: c.email,
+      consumer_mobile: c.mobile,
+      current_balance: sample.currentBalance(c),
+      payment_type: c.paymentType,
+    });
+  },
   'DynamicAPI/CP/get_consumer_wise_billdetail': signedIn((req, c) => ok({ table1: [billDetail(req, c)] })),
   [PDF_PATH]: ({ query }) => {
     const billNo = String(query.billNo ?? '');
@@ -50,6 +80,14 @@ const billRoutes = ({ signedIn, ok }) => ({
       headers: { 'Content-Type': 'application/pdf' },
     };
   },
-});
 
-module.exports = { billRoutes, postpaidBills };
+  // Tenant C's billing service (under the autKey prefix)
+  'cbs/RestAPI/api/smartmeter/SmartMeterBillDetails': billingService((c) => ({
+    consumer_no: c.consumerNo,
+    balance: sample.currentBalance(c),
+  })),
+  'cbs/RestAPI/api/smartmeter/SmartMeterPaymentHistory': billingService(() => sample.payments()),
+  'cbs/RestAPI/api/smartmeter/SmartPostPaidBillDetails': billingService(postpaidBills),
+};
+
+module.exports = { routes: billRoutes, reset: () => {}, postpaidBills };

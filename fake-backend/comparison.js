@@ -1,5 +1,6 @@
 // The unit comparison and the service requests: today against yesterday, this week against last week day
 // by day, this month against last month; the request types, a request sent, and the requests sent so far.
+const { ok, businessError, signedIn } = require('./replies');
 const { MONTHS, day, kwh } = require('./sampleData');
 
 const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -50,29 +51,30 @@ const REQUEST_TYPES = {
   ],
 };
 
-/**
- * The routes of these endpoints. `recordOf` gives what a consumer changed during the run (the requests sent
- * go into its `requests`), forgotten at each reset.
- */
-function comparisonRoutes({ signedIn, ok, recordOf }) {
-  return {
-    'api/v1.1/Dashboard/ConsumptionLogComparison': signedIn((_req, c) => ok(unitComparison(c))),
-    'api/v1/Dashboard/RequestType': signedIn(({ body }) =>
-      ok(Number(body?.LangID ?? 1) === 1 ? REQUEST_TYPES.english : REQUEST_TYPES.hindi),
-    ),
-    'api/v1/Dashboard/CustomRequest': signedIn(({ body }, c) => {
-      const type = typeof body?.RequestType === 'string' ? body.RequestType.trim() : '';
-      const remark = typeof body?.RequestRemark === 'string' ? body.RequestRemark : '';
-      if (!type || !remark) return { status: 430, body: { ErrorDescription: 'Request type and content are required' } };
-      recordOf(c).requests.push({ consumerNumber: c.consumerNo, requestDate: day(0), requestType: type, remark });
-      return ok([{ message: 'Your request has been submitted.' }]);
-    }),
-    // Newest first.
-    'api/v1/Dashboard/CustomRequestHistory': signedIn((_req, c) => {
-      const sent = recordOf(c).requests;
-      return sent.length > 0 ? ok([...sent].reverse()) : { status: 212, body: [{ message: 'No requests yet' }] };
-    }),
-  };
-}
+/** The service requests each consumer sent during this run, by consumer number, newest last. */
+const sentRequests = new Map();
+const requestsOf = (c) => {
+  if (!sentRequests.has(c.consumerNo)) sentRequests.set(c.consumerNo, []);
+  return sentRequests.get(c.consumerNo);
+};
 
-module.exports = { comparisonRoutes, unitComparison };
+const comparisonRoutes = {
+  'api/v1.1/Dashboard/ConsumptionLogComparison': signedIn((_req, c) => ok(unitComparison(c))),
+  'api/v1/Dashboard/RequestType': signedIn(({ body }) =>
+    ok(Number(body?.LangID ?? 1) === 1 ? REQUEST_TYPES.english : REQUEST_TYPES.hindi),
+  ),
+  'api/v1/Dashboard/CustomRequest': signedIn(({ body }, c) => {
+    const type = typeof body?.RequestType === 'string' ? body.RequestType.trim() : '';
+    const remark = typeof body?.RequestRemark === 'string' ? body.RequestRemark : '';
+    if (!type || !remark) return businessError('Request type and content are required');
+    requestsOf(c).push({ consumerNumber: c.consumerNo, requestDate: day(0), requestType: type, remark });
+    return ok([{ message: 'Your request has been submitted.' }]);
+  }),
+  // Newest first.
+  'api/v1/Dashboard/CustomRequestHistory': signedIn((_req, c) => {
+    const sent = requestsOf(c);
+    return sent.length > 0 ? ok([...sent].reverse()) : { status: 212, body: [{ message: 'No requests yet' }] };
+  }),
+};
+
+module.exports = { routes: comparisonRoutes, reset: () => sentRequests.clear(), unitComparison };

@@ -2,24 +2,11 @@
 // save, and the photo upload. Tenant B's relay serves the same rows under `Table`, on paths that go
 // without a bearer token (they name the consumer by the body's LoginID).
 const { consumerByNo } = require('./consumers');
-const { sessionOf } = require('./sessions');
 const { day } = require('./sampleData');
+const { ok, noData, businessError, consumerOf, signedIn } = require('./replies');
 
-const ok = (body) => ({ status: 200, body });
-const noData = { status: 204 };
-const businessError = (text) => ({ status: 430, body: { ErrorDescription: text } });
-const unauthorized = { status: 401, body: { message: 'Authorization has been denied for this request.' } };
-
-const bearerConsumer = (req) => {
-  const session = sessionOf(req.headers);
-  return session ? consumerByNo(session.consumerNo) : null;
-};
-const signedIn = (route) => (req) => {
-  const c = bearerConsumer(req);
-  return c ? route(req, c) : unauthorized;
-};
 /** The consumer of the bearer token or, on the relay's paths that go without one, of the body's LoginID. */
-const requester = (req) => bearerConsumer(req) ?? consumerByNo(req.body?.LoginID);
+const requester = (req) => consumerOf(req.headers) ?? consumerByNo(req.body?.LoginID);
 
 const categories = {
   1: [
@@ -178,4 +165,4 @@ const complaintRoutes = {
   '/api/v1/Account/UploadImageFile': signedIn(upload),
 };
 
-module.exports = { complaintRoutes, resetComplaints, multipartParts };
+module.exports = { routes: complaintRoutes, reset: resetComplaints, multipartParts };

@@ -2,6 +2,7 @@
 // account of each day of a range. Dates are relative to today (local time) so the charts always
 // have recent data; a day still to come carries -1, as the meters' back ends send it.
 
+const { ok, signedIn, tenantOf } = require('./replies');
 const { DAY_MS, MONTHS, SHORT_MONTHS, pad } = require('./sampleData');
 
 const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -128,4 +129,19 @@ function dayWiseBalance(body, now = new Date()) {
   return rows.reverse();
 }
 
-module.exports = { consumptionHistory, consumptionDetails, dayWiseBalance, NO_DAYS };
+const consumptionRoutes = {
+  'api/v1.1/Dashboard/ConsumptionLogHistory': signedIn(({ prefix }) => ok(consumptionHistory(tenantOf(prefix)))),
+  'api/v1.1/Dashboard/ConsumptionLogDetails': signedIn(({ prefix, body }) =>
+    ok(consumptionDetails(tenantOf(prefix), body)),
+  ),
+  'api/v1/Dashboard/DayWiseConsumptionBalance': signedIn(({ body }) => ok(dayWiseBalance(body))),
+};
+
+module.exports = {
+  routes: consumptionRoutes,
+  reset: () => {},
+  consumptionHistory,
+  consumptionDetails,
+  dayWiseBalance,
+  NO_DAYS,
+};

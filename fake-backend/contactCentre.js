@@ -162,11 +162,14 @@ function createContactCentreRoute(settings = localSettings()) {
   };
 }
 
-/** The service with the local deployment's credentials, for fake-backend/routes.js. */
+/** The service with the local deployment's credentials. */
 let localRoute = null;
 const contactCentreRoute = (req) => {
   localRoute ??= createContactCentreRoute();
   return localRoute(req);
 };
 
-module.exports = { CONTACT_CENTRE_PATH, contactCentreRoute, createContactCentreRoute };
+// Under the complaintKYX prefix.
+const routes = { [CONTACT_CENTRE_PATH]: contactCentreRoute };
+
+module.exports = { routes, reset: () => {}, CONTACT_CENTRE_PATH, contactCentreRoute, createContactCentreRoute };

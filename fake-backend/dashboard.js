@@ -3,7 +3,7 @@
 // day-by-day record per consumer, so the figures agree with each other and stay the same all day.
 const { linkedNumbersOf } = require('./accounts');
 const { consumerByNo } = require('./consumers');
-const { TENANT_BY_PREFIX } = require('./sideMenu');
+const { ok, signedIn, tenantOf } = require('./replies');
 
 const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -174,15 +174,20 @@ function subsidyOf(c) {
   };
 }
 
-const ok = (body) => ({ status: 200, body });
-const tenantOf = (prefix) => TENANT_BY_PREFIX[prefix] ?? 'E';
-
-/** The routes, each given the request and the signed-in consumer (see `signedIn` in routes.js). */
+/** The routes, each given the request and the signed-in consumer. */
 const dashboardRoutes = {
-  overview: (_req, c) => ok(overviewOf(c)),
-  latestReading: ({ prefix }, c) => ok(latestReadingOf(c, tenantOf(prefix))),
-  accountDetails: (_req, c) => ok(linkedAccountsOf(c)),
-  subsidy: (_req, c) => ok(subsidyOf(c)),
+  'api/v1/Dashboard/Dashboard': signedIn((_req, c) => ok(overviewOf(c))),
+  'api/v1/Dashboard/LatestIPData': signedIn(({ prefix }, c) => ok(latestReadingOf(c, tenantOf(prefix)))),
+  'api/v1/Dashboard/AccountDetails': signedIn((_req, c) => ok(linkedAccountsOf(c))),
+  'DynamicAPI/CP/getSubsidyDyn': signedIn((_req, c) => ok(subsidyOf(c))),
 };
 
-module.exports = { dashboardRoutes, overviewOf, latestReadingOf, linkedAccountsOf, subsidyOf, dayKwh };
+module.exports = {
+  routes: dashboardRoutes,
+  reset: () => {},
+  overviewOf,
+  latestReadingOf,
+  linkedAccountsOf,
+  subsidyOf,
+  dayKwh,
+};

@@ -1,10 +1,8 @@
 // The information pages: energy tips by language, the FAQ (tenant C's questions by category, the other
 // tenants' pamphlets) and the pamphlet files themselves, small PDFs and a picture made here.
-const { TENANT_BY_PREFIX } = require('./sideMenu');
-const { sessionOf } = require('./sessions');
 const { pdfOf } = require('./pdfFile');
+const { ok, signedIn, tenantOf, withSession } = require('./replies');
 
-const tenantOf = (prefix) => TENANT_BY_PREFIX[prefix] ?? 'E';
 const langIdOf = (body) => Number(body?.LangID ?? body?.langID ?? 1);
 
 const tip = (id, title, body, description) => ({ id, title, body, description });
@@ -173,23 +171,27 @@ function pamphletFile(number) {
     : { type: 'image/jpeg', body: stepsPicture() };
 }
 
-const signedIn = (route) => (req) =>
-  sessionOf(req.headers)
-    ? route(req)
-    : { status: 401, body: { message: 'Authorization has been denied for this request.' } };
+const notices = [
+  {
+    notice_title: 'Planned maintenance',
+    notice_desc: 'Supply in Ward 5 will be off on Sunday from 10:00 to 12:00 for line maintenance.',
+    notice_type: 'info',
+  },
+];
 
 const informationRoutes = {
-  'api/v1/ContactUS/EnergyTips': signedIn(({ prefix, body }) => ({
+  'api/v1/Dashboard/Notice': signedIn(() => ok(notices)),
+  'api/v1/ContactUS/EnergyTips': withSession(({ prefix, body }) => ({
     status: 200,
     body: { tips: tipsFor(tenantOf(prefix), langIdOf(body)) },
   })),
-  'api/v1/ContactUS/FAQ': signedIn(({ prefix, body }) => ({
+  'api/v1/ContactUS/FAQ': withSession(({ prefix, body }) => ({
     status: 200,
     body: faq(tenantOf(prefix), langIdOf(body)),
   })),
   // Sent by the app itself with the bearer token; the file's name comes in content-disposition, which a
   // browser reads only when it is exposed.
-  'api/v1/ContactUS/DownloadFile': signedIn(({ query }) => {
+  'api/v1/ContactUS/DownloadFile': withSession(({ query }) => {
     const file = pamphletFile(query.number);
     if (!file) return { status: 404, body: { ErrorDescription: 'File not found' } };
     const pamphlet = PAMPHLETS.find((p) => p.number === query.number);
@@ -206,4 +208,4 @@ const informationRoutes = {
   }),
 };
 
-module.exports = { informationRoutes, PAMPHLETS, jpegPicture, pdfDocument, tipsFor };
+module.exports = { routes: informationRoutes, reset: () => {}, PAMPHLETS, jpegPicture, pdfDocument, tipsFor };

@@ -1,5 +1,6 @@
 // The meter's own pages: its live readings, the meters under a consumer number with what the server
 // tells about each, and the consumer's tariff slabs.
+const { ok, noData, businessError, signedIn } = require('./replies');
 const { day } = require('./sampleData');
 
 /**
@@ -105,26 +106,21 @@ const tariff = (c) => [
   },
 ];
 
-const noContent = { status: 204 };
+const meterInfoRoutes = {
+  'api/v1.1/Dashboard/MeterLiveData': signedIn((_req, c) => ok(liveReadings(c))),
+  // The list is asked for by consumer number in the query; another consumer's number is refused.
+  'api/v1/Dashboard/MeterSequenceList': signedIn(({ query }, c) => {
+    if (query?.LoginID !== c.consumerNo) {
+      return businessError('Consumer number does not match the signed-in consumer');
+    }
+    const list = meterList(c);
+    return list.length ? ok(list) : noData;
+  }),
+  'api/v1/Dashboard/MeterDetails': signedIn(({ body }, c) => {
+    const entries = meterDetails(c, Number(body?.MeterSequence ?? 0));
+    return entries ? ok(entries) : { status: 212, body: { message: 'No details for this meter.' } };
+  }),
+  'api/v1/Dashboard/TarrifDetails': signedIn((_req, c) => ok(tariff(c))),
+};
 
-/** The routes, wrapped by the caller's sign-in check. */
-function meterInfoRoutes({ signedIn, ok }) {
-  return {
-    'api/v1.1/Dashboard/MeterLiveData': signedIn((_req, c) => ok(liveReadings(c))),
-    // The list is asked for by consumer number in the query; another consumer's number is refused.
-    'api/v1/Dashboard/MeterSequenceList': signedIn(({ query }, c) => {
-      if (query?.LoginID !== c.consumerNo) {
-        return { status: 430, body: { ErrorDescription: 'Consumer number does not match the signed-in consumer' } };
-      }
-      const list = meterList(c);
-      return list.length ? ok(list) : noContent;
-    }),
-    'api/v1/Dashboard/MeterDetails': signedIn(({ body }, c) => {
-      const entries = meterDetails(c, Number(body?.MeterSequence ?? 0));
-      return entries ? ok(entries) : { status: 212, body: { message: 'No details for this meter.' } };
-    }),
-    'api/v1/Dashboard/TarrifDetails': signedIn((_req, c) => ok(tariff(c))),
-  };
-}
-
-module.exports = { meterInfoRoutes, liveReadings, meterList, meterDetails, tariff };
+module.exports = { routes: meterInfoRoutes, reset: () => {}, liveReadings, meterList, meterDetails, tariff };

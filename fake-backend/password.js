@@ -2,11 +2,9 @@
 // registration module keeps the passwords set during a run, so the next sign-in takes it; a reset of the
 // back end forgets it with those.
 const { passwordOf, readPassword, setPassword } = require('./registration');
+const { ok, businessError, signedIn } = require('./replies');
 
-const businessError = (text) => ({ status: 430, body: { ErrorDescription: text } });
-
-/** The route, given the signed-in wrapper of routes.js. */
-const passwordRoutes = ({ signedIn, ok }) => ({
+const passwordRoutes = {
   'api/v1/Account/ChangePassword': signedIn(({ prefix, body }, c) => {
     const old = readPassword(prefix, body?.OLD_PASSWORD);
     const fresh = readPassword(prefix, body?.NEW_PASSWORD);
@@ -18,6 +16,6 @@ const passwordRoutes = ({ signedIn, ok }) => ({
     setPassword(c, fresh);
     return ok({ message: 'Password changed' });
   }),
-});
+};
 
-module.exports = { passwordRoutes };
+module.exports = { routes: passwordRoutes, reset: () => {} };

@@ -5,6 +5,7 @@
 // back end is 127.0.0.1), so that they run on an origin of their own, as the real gateways do.
 const { constants, generateKeyPairSync, publicEncrypt } = require('node:crypto');
 const forge = require('node-forge');
+const { ok, businessError } = require('./replies');
 
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 // Node no longer decrypts PKCS#1 v1.5 padding (the gateway's); forge still does.
@@ -172,4 +173,23 @@ function gatewayRoute({ method, headers, path, query }) {
   );
 }
 
-module.exports = { RSA_PUBLIC_KEY, gatewayData, brenoxRequest, decryptOnGateway, gatewayRoute };
+const routes = {
+  'api/v1/PG/getRSA': ({ prefix, query }) =>
+    query.amount && query.consumer_no
+      ? ok(gatewayData(prefix, query))
+      : businessError('Amount and consumer number are required'),
+  'api/v1/PG/GetCCAvenue-Brenox': ({ query }) =>
+    query.amount && query.consumer_no
+      ? ok(brenoxRequest(query))
+      : businessError('Amount and consumer number are required'),
+};
+
+module.exports = {
+  routes,
+  reset: () => {},
+  RSA_PUBLIC_KEY,
+  gatewayData,
+  brenoxRequest,
+  decryptOnGateway,
+  gatewayRoute,
+};

@@ -1,19 +1,8 @@
 // The consumer's notifications and profile on the fake back end: the notification feed and its clear,
 // the profile with its picture, and the contact-detail change requests with their history. What a
 // consumer changes during a run is kept by consumer number until `resetProfiles`.
-const { consumerByNo } = require('./consumers');
-const { sessionOf } = require('./sessions');
 const { day, profile } = require('./sampleData');
-
-const ok = (body) => ({ status: 200, body });
-const businessError = (text) => ({ status: 430, body: { ErrorDescription: text } });
-const unauthorized = { status: 401, body: { message: 'Authorization has been denied for this request.' } };
-
-const signedIn = (route) => (req) => {
-  const session = sessionOf(req.headers);
-  const c = session && consumerByNo(session.consumerNo);
-  return c ? route(req, c) : unauthorized;
-};
+const { ok, businessError, signedIn } = require('./replies');
 
 /** By consumer number: the cleared notification ids, the picture sent, the contact requests sent. */
 const changes = new Map();
@@ -104,6 +93,7 @@ const profileRoutes = {
     });
     return ok({ message: 'Your request to update contact details has been received.' });
   }),
+  'api/v1/ContactUS/ChangeLanguage': signedIn(() => ok({ message: 'Language updated' })),
 };
 
-module.exports = { profileRoutes, resetProfiles, notificationFeed };
+module.exports = { routes: profileRoutes, reset: resetProfiles, notificationFeed };

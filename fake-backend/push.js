@@ -2,17 +2,7 @@
 // server at start-up, from the survey sheet and from the MPIN screen. What each consumer sent is kept
 // for the run (and read back by tests); `resetPushRecords` forgets it.
 const { consumerByNo } = require('./consumers');
-const { sessionOf } = require('./sessions');
-
-const ok = (body) => ({ status: 200, body });
-const businessError = (text, extra = {}) => ({ status: 430, body: { ErrorDescription: text, ...extra } });
-const unauthorized = { status: 401, body: { message: 'Authorization has been denied for this request.' } };
-
-/** The consumer of the request's bearer token, or null. */
-const consumerOf = (headers) => {
-  const session = sessionOf(headers);
-  return (session && consumerByNo(session.consumerNo)) ?? null;
-};
+const { ok, businessError, unauthorized, consumerOf } = require('./replies');
 
 /** Device tokens received, in order: { consumerNo, LoginID, DeviceToken }. */
 const deviceTokens = [];
@@ -111,4 +101,4 @@ const pushRoutes = {
   },
 };
 
-module.exports = { pushRoutes, resetPushRecords, deviceTokens, savedFeedback, mpins, survey };
+module.exports = { routes: pushRoutes, reset: resetPushRecords, deviceTokens, savedFeedback, mpins, survey };

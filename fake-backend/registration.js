@@ -2,6 +2,7 @@
 // (CAVerification) gets an OTP; once that OTP is accepted (VerifyOTP) the consumer may register, or set a
 // new password, once. What this changes is forgotten on a reset of the back end.
 const { consumerByNo } = require('./consumers');
+const { ok, businessError } = require('./replies');
 
 // The sign-in module reads this one's passwords, so its helpers are looked up at call time.
 const signIn = () => require('./signIn');
@@ -15,9 +16,6 @@ const heldHere = (prefix, no) => {
 /** A password as the back end reads it: tenant B's arrive encrypted. */
 const readPassword = (prefix, text) =>
   signIn().tenantOf(prefix) === 'B' ? signIn().decryptPassword(text) : typeof text === 'string' ? text : null;
-
-const ok = (body) => ({ status: 200, body });
-const businessError = (text) => ({ status: 430, body: { ErrorDescription: text } });
 
 /** Passwords set here, by consumer number: they stand over the sample consumers' own. */
 const passwords = new Map();
@@ -91,11 +89,11 @@ function resetRegistrations() {
 }
 
 module.exports = {
-  registrationRoutes,
+  routes: registrationRoutes,
+  reset: resetRegistrations,
   otpAccepted,
   checkRefusal,
   passwordOf,
   readPassword,
   setPassword,
-  resetRegistrations,
 };

@@ -1,4 +1,5 @@
 // The side menu each tenant's back end sends, by language. Entries name routes of the app's route table.
+const { ok, signedIn } = require('./replies');
 
 // Labels by language: English, Hindi, Urdu, Assamese.
 const L = {
@@ -125,4 +126,9 @@ function sideMenu(prefix, langId) {
   return menuFor(TENANT_BY_PREFIX[prefix] ?? 'E', langId);
 }
 
-module.exports = { sideMenu, menuFor, TENANT_BY_PREFIX };
+// By tenant (the back end's prefix) and language.
+const routes = {
+  'api/v1/Account/SideMenu': signedIn(({ prefix, body }) => ok(sideMenu(prefix, body?.LangID))),
+};
+
+module.exports = { routes, reset: () => {}, sideMenu, menuFor, TENANT_BY_PREFIX };

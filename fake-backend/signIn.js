@@ -6,23 +6,21 @@ const path = require('node:path');
 const { readFileSync } = require('node:fs');
 const { isLinked } = require('./accounts');
 const { consumerByNo } = require('./consumers');
+const { ownerCheck, ownerOtpCheck } = require('./family');
 const { otpAccepted, checkRefusal, passwordOf } = require('./registration');
-const { issueSession, sessionOf } = require('./sessions');
-const { TENANT_BY_PREFIX } = require('./sideMenu');
+const { ok, businessError, unauthorized, consumerOf, tenantOf } = require('./replies');
+const { issueSession, mayRefresh, rotate } = require('./sessions');
 
 const local = JSON.parse(readFileSync(path.join(__dirname, '../deployment/local.json'), 'utf8'));
 
 /** What a test may change in-process: the key tenant B's passwords are encrypted with. */
 const signInSettings = { passwordEncryptionKey: local.signIn?.passwordEncryptionKey ?? '' };
 
-const ok = (body) => ({ status: 200, body });
-const businessError = (text) => ({ status: 430, body: { ErrorDescription: text } });
 const notLinked = () => ({
   status: 440,
   body: { message: 'This consumer number is not linked with this utility.', ErrorDescription: 'NOT_LINKED' },
 });
 
-const tenantOf = (prefix) => TENANT_BY_PREFIX[prefix] ?? 'E';
 const isSelvarFallback = (prefix) => prefix.startsWith('selvarZELT');
 
 /** Whether the back end under `prefix` holds the consumer: tenant C splits its consumers between two. */
@@ -93,7 +91,8 @@ const signInRoutes = {
     return ok(userObject(c));
   },
 
-  'api/v1/Account/VerifyOTP': ({ body }) => {
+  // The holder's ownership proof for a family member goes through the family module's check.
+  'api/v1/Account/VerifyOTP': ownerOtpCheck(({ body }) => {
     const c = consumerByNo(body?.LoginID);
     const key = c && otpKey(c.consumerNo, body?.SMSTypeID);
     const pending = key && pendingOtps.get(key);
@@ -112,9 +111,9 @@ const signInRoutes = {
       default:
         return ok({ Status: 'OTP_VERIFIED' });
     }
-  },
+  }),
 
-  'api/v1.1/Account/CAVerification': ({ prefix, body }) => {
+  'api/v1.1/Account/CAVerification': ownerCheck(({ prefix, body }) => {
     const c = consumerByNo(body?.CID);
     // Tenant C's fallback back end (the metering provider's) knows the consumers of other utilities too.
     const knownElsewhere = c && isSelvarFallback(prefix) && c.tenants && !c.tenants.includes('C');
@@ -128,17 +127,24 @@ const signInRoutes = {
     if (refusal) return refusal;
     sendOtp(c, OTP_TYPE_OF_CHECK[Number(body.Type)] ?? Number(body.Type));
     return { status: 201, body: { MobileNumber: c.mobile, statusText: 'OTP_GENERATED' } };
-  },
+  }),
 
   // The switch signs in to the linked account: a new session, with the hash code under its switch name.
   'api/v1/Dashboard/SwitchAccount': ({ headers, body }) => {
-    const session = sessionOf(headers);
-    const c = session && consumerByNo(session.consumerNo);
-    if (!c) return { status: 401, body: { message: 'Authorization has been denied for this request.' } };
+    const c = consumerOf(headers);
+    if (!c) return unauthorized;
     const next = consumerByNo(body?.NewCANumber);
     if (!next || !isLinked(c, next.consumerNo)) return businessError('This account is not linked with you');
     return ok(userObject(next, 'HMAC_HashCode'));
   },
+
+  // The refresh is sent with the bearer token of the request that failed.
+  'api/v1/Account/GetToken': ({ headers, body }) => {
+    if (!mayRefresh(headers, body?.RefreshToken)) return unauthorized;
+    const next = rotate(body?.RefreshToken);
+    if (!next) return { status: 400, body: { ErrorDescription: 'Invalid refresh token' } };
+    return ok({ token: next.token, refreshToken: next.refreshToken, userid: next.consumerNo });
+  },
 };
 
-module.exports = { signInRoutes, signInSettings, decryptPassword, holds, tenantOf };
+module.exports = { routes: signInRoutes, reset: () => {}, signInSettings, decryptPassword, holds, tenantOf };

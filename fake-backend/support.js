@@ -1,18 +1,8 @@
 // Schemes and feedback on the fake back end. The schemes hold one link of each kind the app may meet:
 // http, https and a script link that the app must refuse to open. Feedback is remembered by consumer
 // until `resetSupport`.
-const { consumerByNo } = require('./consumers');
-const { sessionOf } = require('./sessions');
+const { ok, businessError, signedIn } = require('./replies');
 
-const ok = (body) => ({ status: 200, body });
-const businessError = (text) => ({ status: 430, body: { ErrorDescription: text } });
-const unauthorized = { status: 401, body: { message: 'Authorization has been denied for this request.' } };
-
-const signedIn = (route) => (req) => {
-  const session = sessionOf(req.headers);
-  const consumer = session && consumerByNo(session.consumerNo);
-  return consumer ? route(req, consumer) : unauthorized;
-};
 const english = (body) => Number(body?.LangID ?? 1) === 1;
 
 const schemes = {
@@ -102,4 +92,4 @@ const supportRoutes = {
   }),
 };
 
-module.exports = { supportRoutes, resetSupport, feedbackReceived, schemes };
+module.exports = { routes: supportRoutes, reset: resetSupport, feedbackReceived, schemes };
