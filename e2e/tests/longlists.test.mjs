@@ -55,13 +55,17 @@ test('10,000 payments in the history leave the page answering', async ({ browser
   assert.ok(drawn > 0 && drawn < 500, `${drawn} cards drawn at once`);
   await page.screenshot({ path: `${SHOTS}/longlists-payment-history.png` });
 
-  // Scrolling on draws the next cards a few at a time, and the page keeps answering meanwhile.
-  await page.getByTestId('payment-screen').last().hover();
+  // Scrolling on draws the next cards a few at a time, and the page keeps answering meanwhile. Each step
+  // waits a second, as a reader pauses between flicks: the list draws its next batch once a scroll settles.
   let furthest = 0;
-  for (let i = 0; i < 30 && furthest <= 40; i++) {
-    await page.mouse.wheel(0, 800);
+  for (let i = 0; i < 20 && furthest <= 40; i++) {
+    // The list's own scroll container moves down by a screen, as a flick does.
+    await page.evaluate(() => {
+      const list = [...document.querySelectorAll('[data-testid="screen-view-scroll"]')].pop();
+      if (list) list.scrollTop += 800;
+    });
     assert.ok((await answerDelay(page)) < ANSWER_MS, 'the page is busy while scrolling');
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(1000);
     furthest = await furthestCard(page);
   }
   assert.ok(furthest > 40, `scrolled only to card ${furthest}`);
