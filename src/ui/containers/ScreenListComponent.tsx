@@ -1,8 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../palette';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme';
-import { useTouchLock } from './ScreenViewComponent';
+import { screenRefreshControl, touchLockStyle, useTouchLock } from './ScreenViewComponent';
 
 export interface ScreenListComponentProps<Item> {
   /** The rows; only those near the visible part are drawn, so a reply of any length keeps the page free. */
@@ -49,28 +48,17 @@ export function ScreenListComponent<Item>({
         ListHeaderComponent={children === undefined || children === null ? null : <>{children}</>}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        contentContainerStyle={[contentStyle, locked ? local.locked : local.open]}
+        contentContainerStyle={[contentStyle, touchLockStyle(locked)]}
         initialNumToRender={10}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // Reachable by the keyboard, as the scroll container is, so its arrows scroll the list.
         focusable
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={palette.sunglowYellow}
-            colors={[palette.sunglowYellow]}
-          />
-        }
+        refreshControl={screenRefreshControl(refreshing, onRefresh)}
         testID="screen-view-scroll"
       />
     </View>
   );
 }
 
-const local = {
-  fill: { flex: 1 },
-  locked: { pointerEvents: 'none' },
-  open: { pointerEvents: 'auto' },
-} as const;
+const local = { fill: { flex: 1 } } as const;

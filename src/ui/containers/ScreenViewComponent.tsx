@@ -16,6 +16,21 @@ export interface ScreenViewComponentProps {
 /** How long after the last scroll event the content takes touches again. */
 export const TOUCH_LOCK_MS = 500;
 
+/** The pointer-events style of content while it is locked, and while it takes touches. */
+export const touchLockStyle = (locked: boolean) => (locked ? local.locked : local.open);
+
+/** The screens' pull-to-refresh, in the app's yellow. */
+export function screenRefreshControl(refreshing: boolean, onRefresh: (() => void) | undefined) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={palette.sunglowYellow}
+      colors={[palette.sunglowYellow]}
+    />
+  );
+}
+
 /** Locks touches from a scroll event until TOUCH_LOCK_MS after the last one. */
 export function useTouchLock() {
   const [locked, setLocked] = useState(false);
@@ -55,7 +70,7 @@ export function ScreenViewComponent({
   const { locked, onScroll } = useTouchLock();
 
   const content = (
-    <View style={locked ? local.locked : local.open} testID="screen-view-content">
+    <View style={touchLockStyle(locked)} testID="screen-view-content">
       {children}
     </View>
   );
@@ -70,14 +85,7 @@ export function ScreenViewComponent({
           scrollEventThrottle={16}
           // Reachable by the keyboard, so its arrows scroll a page that holds nothing focusable.
           focusable
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={palette.sunglowYellow}
-              colors={[palette.sunglowYellow]}
-            />
-          }
+          refreshControl={screenRefreshControl(refreshing, onRefresh)}
           testID="screen-view-scroll"
         >
           {content}
