@@ -11,10 +11,11 @@ import { palette } from '../ui/palette';
 import { splashPicture } from '../ui/pictures';
 import { buildTenant, TenantProvider, useTenant } from '../ui/tenant';
 import { AppNav } from './AppNav';
-import { loadSignedInPart } from './navigation/signedInLoader';
+import { loadSignedInPart, loadSignedInScreens } from './navigation/signedInLoader';
 import { prepareStart } from './prepareStart';
 import { provideSheetLibrary } from './sheets';
-import { navigate, navigationRef } from './navigation/navigation';
+import { navigate, navigationRef } from '../navigation/navigation';
+import { provideSignedInPart } from '../navigation/signedInPart';
 import { DocumentTitle, setShownRoute } from './navigation/currentRoute';
 
 // Browser tests drive the store directly and open test-only pages; only a build exported for them
@@ -24,6 +25,7 @@ if (testBuild) (window as unknown as { __appStore: typeof store }).__appStore = 
 // Opens a route by name, for the screens whose own way in is not built yet.
 if (testBuild) (window as unknown as { __navigate: typeof navigate }).__navigate = navigate;
 provideSheetLibrary(() => loadSignedInPart().then((part) => part.sheetLibrary));
+provideSignedInPart(loadSignedInScreens);
 
 const testParams = testBuild ? new URLSearchParams(window.location.search) : null;
 const galleryName = testParams?.get('gallery');

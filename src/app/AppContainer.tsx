@@ -17,7 +17,7 @@ import { palette } from '../ui/palette';
 import { useTheme } from '../ui/theme';
 import { useTenant } from '../ui/tenant';
 import { TabHeader } from './header/TabHeader';
-import { currentRootRoute, showLoginAlone, useRootStackReady } from './navigation/navigation';
+import { currentRootRoute, showLoginAlone, useRootStackReady } from '../navigation/navigation';
 import { ScreenHeading } from './navigation/currentRoute';
 import { NavigationScreen } from './navigation/StackNavigation';
 import { AlertPopupComponent } from './overlays/AlertPopupComponent';

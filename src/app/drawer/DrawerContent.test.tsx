@@ -6,11 +6,11 @@ import type { RootState } from '../../state/store';
 import type { SideMenuEntry } from '../../state/types';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { navigate, resetTabsToDashboard } from '../navigation/navigation';
+import { navigate, resetTabsToDashboard } from '../../navigation/navigation';
 import { defaultProfilePicture, DrawerContent, nameSize, payPillKey, showsPayPill } from './DrawerContent';
 import { MENU_FAILED } from './DrawerList';
 
-jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), resetTabsToDashboard: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), resetTabsToDashboard: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 type PanelNavigation = React.ComponentProps<typeof DrawerContent>['navigation'];

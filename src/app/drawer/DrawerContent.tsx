@@ -16,8 +16,8 @@ import { palette } from '../../ui/palette';
 import { icons, pictureFor } from '../../ui/pictures';
 import { normalize } from '../../ui/scaling';
 import { useTenant } from '../../ui/tenant';
-import { navigate } from '../navigation/navigation';
-import type { ParamlessRoute } from '../navigation/paramLists';
+import { navigate } from '../../navigation/navigation';
+import type { ParamlessRoute } from '../../navigation/paramLists';
 import { DrawerList } from './DrawerList';
 
 /** The type size of the user's name: long names are drawn smaller. */

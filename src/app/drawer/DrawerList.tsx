@@ -12,8 +12,8 @@ import type { AppDispatch } from '../../state/store';
 import type { SideMenuEntry, SideMenuItem } from '../../state/types';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
-import { navigate, resetTabsToDashboard } from '../navigation/navigation';
-import { opensWithoutParams } from '../navigation/routes';
+import { navigate, resetTabsToDashboard } from '../../navigation/navigation';
+import { opensWithoutParams } from '../../navigation/routes';
 import { loadSideMenu, loadSideMenuOnMount } from './loadSideMenu';
 
 export type PanelNavigation = DrawerContentComponentProps['navigation'];

@@ -10,10 +10,9 @@ import { normalize } from '../../ui/scaling';
 import { useTheme } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
 import { ActionSheetManager, ExtendedLoaderComponent, isSheetShown, SheetManager } from '../sheets';
-import { overlayShown, useSteppingCountdown } from '../countdown/countdownSwitch';
-import { switchLanguage } from './switchLanguage';
-
-export const LANGUAGE_SHEET = 'languageSheet';
+import { overlayShown, useSteppingCountdown } from '../../ui/countdown/countdownSwitch';
+import { LANGUAGE_SHEET } from '../../navigation/sheetIds';
+import { switchLanguage } from '../../state/switchLanguage';
 
 /**
  * The language sheet: a row per language the tenant offers. A choice runs the seven-second countdown,

@@ -7,11 +7,11 @@ import { notificationsApi } from '../../service/actions';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant, makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui/palette';
-import { navigate } from '../navigation/navigation';
-import { switchLanguage } from './switchLanguage';
+import { navigate } from '../../navigation/navigation';
+import { switchLanguage } from '../../state/switchLanguage';
 import { headerLogos, TabHeader, type NotificationFeed } from './TabHeader';
 
-jest.mock('../navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn() }));
 
 const TENANT_A = 'com.daxor.zovuvedodiv';
 const TENANT_C = 'development.trossel.electricityconsumerportal';

@@ -27,9 +27,10 @@ import { images, pictureFor, vendorImageStyles, vendorImages } from '../../ui/pi
 import { normalize } from '../../ui/scaling';
 import { useTheme, type ThemeName } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
-import { overlayShown, useSteppingCountdown } from '../countdown/countdownSwitch';
-import { navigate } from '../navigation/navigation';
-import { ChangeLanguages, LANGUAGE_SHEET } from './ChangeLanguages';
+import { overlayShown, useSteppingCountdown } from '../../ui/countdown/countdownSwitch';
+import { navigate } from '../../navigation/navigation';
+import { LANGUAGE_SHEET } from '../../navigation/sheetIds';
+import { ChangeLanguages } from './ChangeLanguages';
 
 /** The notification feed; the header reads only its count. */
 export interface NotificationFeed {

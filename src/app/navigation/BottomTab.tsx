@@ -13,8 +13,8 @@ import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
 import { useTheme } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
 import { DashboardScreen } from '../../screens/home/DashboardScreen';
-import type { TabParamList } from './paramLists';
-import type { TabRoute } from './routes';
+import type { TabParamList } from '../../navigation/paramLists';
+import type { TabRoute } from '../../navigation/routes';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

@@ -46,8 +46,8 @@ import { SettingsScreen } from '../../screens/account/SettingsScreen';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { TabHeader } from '../header/TabHeader';
 import { BottomTab } from './BottomTab';
-import type { DrawerParamList, OuterDrawerParamList } from './paramLists';
-import { DRAWER_ROUTES, type DrawerRoute } from './routes';
+import type { DrawerParamList, OuterDrawerParamList } from '../../navigation/paramLists';
+import { DRAWER_ROUTES, type DrawerRoute } from '../../navigation/routes';
 
 const Outer = createDrawerNavigator<OuterDrawerParamList>();
 const Inner = createDrawerNavigator<DrawerParamList>();

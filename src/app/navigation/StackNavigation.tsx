@@ -10,8 +10,8 @@ import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { prefetchSignedInScreensWhenIdle, signedInRoute } from './signedInLoader';
-import type { RootStackParamList } from './paramLists';
-import { ROOT_ROUTES, SIGNED_OUT_ROUTES, type RootRoute, type SignedOutRoute } from './routes';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import { ROOT_ROUTES, SIGNED_OUT_ROUTES, type RootRoute, type SignedOutRoute } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setDocumentTitle } from '../../platform/documentTitle';
-import { TABS } from './routes';
+import { TABS } from '../../navigation/routes';
 import { pageTitle, screenTitle } from './screenTitle';
 
 // The name of the route on show, as the navigation container last reported it. It is kept outside React's

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createUnsavedStore, type RootState } from '../../state/store';
 import { AppNav } from '../AppNav';
-import { navigate, navigationRef } from './navigation';
+import { navigate, navigationRef } from '../../navigation/navigation';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -5,7 +5,7 @@ import { setAuth } from '../../state/authSlices';
 import { resetState } from '../../state/resetState';
 import { createUnsavedStore, type RootState } from '../../state/store';
 import { AppNav } from '../AppNav';
-import { navigationRef, replaceRoute } from './navigation';
+import { navigationRef, replaceRoute } from '../../navigation/navigation';
 import { requestsSettled } from '../../testing/openRequests';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

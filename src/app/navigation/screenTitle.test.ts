@@ -1,5 +1,5 @@
 import { pageTitle, screenTitle } from './screenTitle';
-import type { TabRoute } from './routes';
+import type { TabRoute } from '../../navigation/routes';
 
 const TABS: TabRoute[] = [
   { name: 'Dashboard', label: 'Home', icon: 'home' },

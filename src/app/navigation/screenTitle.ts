@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { translateText } from '../../i18n';
 import type { Language, SideMenuEntry } from '../../state/types';
-import type { TabRoute } from './routes';
+import type { TabRoute } from '../../navigation/routes';
 
 /** The app's name, as the manifest gives it. */
 export const APP_NAME: string = Constants.expoConfig?.name ?? '';

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { errorLog } from '../../platform/debugLog';
-import type { SignedInRootRoute } from './routes';
+import type { SignedInRootRoute } from '../../navigation/routes';
 
 type Screens = Record<SignedInRootRoute, ComponentType>;
 type SignedInPart = typeof import('./signedInScreens');

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
 import { ColorModeScreen } from '../../screens/account/ColorModeScreen';
 import { LanguageScreen } from '../../screens/account/LanguageScreen';
@@ -12,8 +12,9 @@ import { PaymentRechargeScreen } from '../../screens/billing/PaymentRechargeScre
 import { WebViewScreen } from '../../screens/billing/WebViewScreen';
 import { CreateComplaintScreen } from '../../screens/support/CreateComplaintScreen';
 import { SendRequestScreen } from '../../screens/support/SendRequestScreen';
+import { TabHeader } from '../header/TabHeader';
 import { DrawerNavigation } from './DrawerNavigation';
-import type { SignedInRootRoute } from './routes';
+import type { SignedInRootRoute } from '../../navigation/routes';
 
 // The action sheets share the gesture and animation libraries with the drawer: one chunk carries both, as
 // the export would otherwise load the shared part with the login page.
@@ -29,9 +30,14 @@ export const testGallery: ComponentType<{ name: string; dark: boolean }> | null 
  * is its own chunk: nothing on the sign-in road imports it, only `signedInLoader.ts` through `import()`.
  * A signed-in root screen goes here (not into StackNavigation.tsx), or it weighs on the login page.
  */
+/** The complaint form is a root-stack screen that draws the tab header beside its back button. */
+function CreateComplaintRoute() {
+  return createElement(CreateComplaintScreen, { header: createElement(TabHeader) });
+}
+
 export const signedInScreens: Record<SignedInRootRoute, ComponentType> = {
   Drawer: DrawerNavigation,
-  CreateComplaint: CreateComplaintScreen,
+  CreateComplaint: CreateComplaintRoute,
   WebView: WebViewScreen,
   PaymentRecharge: PaymentRechargeScreen,
   SendRequest: SendRequestScreen,

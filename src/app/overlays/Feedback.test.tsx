@@ -4,7 +4,7 @@ import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { AppNav } from '../AppNav';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { Feedback, FEEDBACK_SHEET } from './Feedback';
 import { answersFor, buildResponses, readQuestionnaire, type SurveyAnswer } from './feedbackSurvey';
 import { requestsSettled } from '../../testing/openRequests';

@@ -3,10 +3,10 @@ import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/store';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { replaceRoute } from '../navigation/navigation';
+import { replaceRoute } from '../../navigation/navigation';
 import { LogoutConfirmation } from './LogoutConfirmation';
 
-jest.mock('../navigation/navigation', () => ({ replaceRoute: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ replaceRoute: jest.fn() }));
 
 // Drawn as the shell draws it: only while showLogout is true.
 function Shell() {

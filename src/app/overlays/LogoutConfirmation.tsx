@@ -11,7 +11,7 @@ import { showLogoutAction } from '../../state/valueSlices';
 import { ButtonText } from '../../ui/kit/PText';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
-import { replaceRoute } from '../navigation/navigation';
+import { replaceRoute } from '../../navigation/navigation';
 
 /**
  * The logout confirmation: a dimmed layer with a white panel sliding up from the bottom. It is drawn

@@ -5,7 +5,7 @@ import { resetState } from '../../state/resetState';
 import { createUnsavedStore, type RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { AppNav } from '../AppNav';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { fallbackNotification, partsOf, styledNotification } from './notificationContent';
 import { displayNotification, setUpPush } from './pushNotifications';
 

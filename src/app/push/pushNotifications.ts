@@ -1,6 +1,6 @@
 import { debugLog } from '../../platform/debugLog';
 import * as push from '../../platform/push';
-import { navigate } from '../navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { fallbackNotification, partsOf, styledNotification, type NotificationParts } from './notificationContent';
 
 // The app's push work: every message is shown as a local notification, and a press opens the

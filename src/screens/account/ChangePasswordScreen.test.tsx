@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showLoginAlone } from '../../app/navigation/navigation';
+import { showLoginAlone } from '../../navigation/navigation';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { setRequestTimeout } from '../../service/ApiManager';
 import { releaseBaseUrl } from '../../service/tenantConfig';
@@ -8,7 +8,7 @@ import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testin
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn(), showLoginAlone: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), showLoginAlone: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const backend = setUpFakeBackend('orbeskProd');

@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { navigate, showLoginAlone } from '../../app/navigation/navigation';
+import { navigate, showLoginAlone } from '../../navigation/navigation';
 import { topLevelText, translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { changePasswordApi } from '../../service/actions';

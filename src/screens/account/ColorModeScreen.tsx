@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { overlayShown, useSteppingCountdown } from '../../app/countdown/countdownSwitch';
+import { overlayShown, useSteppingCountdown } from '../../ui/countdown/countdownSwitch';
 import { translateText } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';

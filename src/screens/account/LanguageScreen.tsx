@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { overlayShown, useSteppingCountdown } from '../../app/countdown/countdownSwitch';
-import { switchLanguage } from '../../app/header/switchLanguage';
+import { overlayShown, useSteppingCountdown } from '../../ui/countdown/countdownSwitch';
+import { switchLanguage } from '../../state/switchLanguage';
 import { languageOfId, type LanguageOption } from '../../i18n/languageOptions';
 import { translateText } from '../../i18n';
 import { useTextTable } from '../../i18n/useTextTable';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigate, replaceRoute } from '../../app/navigation/navigation';
+import { navigate, replaceRoute } from '../../navigation/navigation';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
@@ -9,7 +9,7 @@ import { pullToRefresh } from '../../testing/screenTestKit';
 import { MultipleAccountsScreen } from './MultipleAccountsScreen';
 import { requestsSettled } from '../../testing/openRequests';
 
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const backend = setUpFakeBackend();

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { overlayShown } from '../../app/countdown/countdownSwitch';
-import { navigate } from '../../app/navigation/navigation';
-import type { ScreenProps } from '../../app/navigation/paramLists';
+import { overlayShown } from '../../ui/countdown/countdownSwitch';
+import { navigate } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { deployment } from '../../config/deployment';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';

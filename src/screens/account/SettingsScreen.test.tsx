@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SheetManager } from 'react-native-actions-sheet';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { openRatingPage } from '../../platform/storePage';
 import type { Language } from '../../state/types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/storePage', () => ({ openRatingPage: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
@@ -11,7 +11,7 @@ import { DUPLICATE_MOBILE, MASTER_REFUSAL, SAVE_FAILED } from './familyRules';
 import { GENERAL_FAILURE } from '../auth/signInMessages';
 import { EMPTY_LIST_HINT, UserManagementScreen } from './UserManagementScreen';
 
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const backend = setUpFakeBackend();

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, StatusBar, Text, View } from 'react-native';
-import { navigate } from '../../app/navigation/navigation';
-import type { ScreenProps } from '../../app/navigation/paramLists';
+import { navigate } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { deleteMemberApi, memberAccountDetailsApi, relationshipsApi } from '../../service/actions';

@@ -12,7 +12,7 @@ import {
 
 const mockNavigate = jest.fn();
 const mockShowAlert = jest.fn();
-jest.mock('../../app/navigation/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   replaceRoute: jest.fn(),
 }));

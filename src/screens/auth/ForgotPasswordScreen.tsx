@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigate } from '../../app/navigation/navigation';
-import type { ForgotPasswordFlow, ForgotPasswordRouteParams, ScreenProps } from '../../app/navigation/paramLists';
+import { navigate } from '../../navigation/navigation';
+import type { ForgotPasswordFlow, ForgotPasswordRouteParams, ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { resetPasswordApi } from '../../service/actions/signInActions';

@@ -18,13 +18,13 @@ const mockNavigate = jest.fn();
 const mockReplaceRoute = jest.fn();
 const mockShowAlert = jest.fn();
 const mockOpenLink = jest.fn();
-jest.mock('../../app/navigation/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   replaceRoute: (...args: unknown[]) => mockReplaceRoute(...args),
 }));
 const mockLoadSignedIn = jest.fn(async () => undefined);
-jest.mock('../../app/navigation/signedInLoader', () => ({
-  loadSignedInScreens: () => mockLoadSignedIn(),
+jest.mock('../../navigation/signedInPart', () => ({
+  signedInScreensReady: () => mockLoadSignedIn(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 jest.mock('../../platform/links', () => ({ openLink: (...args: unknown[]) => mockOpenLink(...args) }));

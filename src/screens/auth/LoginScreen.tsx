@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigate, replaceRoute } from '../../app/navigation/navigation';
-import { loadSignedInScreens } from '../../app/navigation/signedInLoader';
+import { navigate, replaceRoute } from '../../navigation/navigation';
+import { signedInScreensReady } from '../../navigation/signedInPart';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
@@ -136,7 +136,7 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
       if (outcome.kind === 'ok' && outcome.status === 200 && carriesToken(result.payload)) {
         const stillCurrent = watchSession(dispatch);
         // The drawer waits for its chunk, which the idle login page has most likely fetched already.
-        await loadSignedInScreens().catch(() => undefined);
+        await signedInScreensReady().catch(() => undefined);
         // A session that ended while the chunk came opens no drawer.
         if (!stillCurrent()) return fail({ text: SESSION_EXPIRED_LOGIN, blocks: false });
         emptyForm();

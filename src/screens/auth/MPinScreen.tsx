@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { ScreenProps } from '../../app/navigation/paramLists';
+import type { ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { createMPinApi } from '../../service/actions/signInActions';

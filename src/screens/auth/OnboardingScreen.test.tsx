@@ -5,7 +5,7 @@ import { palette } from '../../ui';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const mockReplaceRoute = jest.fn();
-jest.mock('../../app/navigation/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   replaceRoute: (...args: unknown[]) => mockReplaceRoute(...args),
 }));
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { replaceRoute } from '../../app/navigation/navigation';
+import { replaceRoute } from '../../navigation/navigation';
 import type { AnimationData } from '../../i18n';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { shownOnboarding } from '../../state/valueSlices';

@@ -9,7 +9,7 @@ import { maskedNumber, OtpScreen, otpTypeOf, type OtpRouteParams } from './OtpSc
 
 const mockNavigate = jest.fn();
 const mockReplaceRoute = jest.fn();
-jest.mock('../../app/navigation/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   replaceRoute: (...args: unknown[]) => mockReplaceRoute(...args),
 }));

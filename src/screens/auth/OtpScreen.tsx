@@ -2,9 +2,9 @@ import { MaterialGlyphs as MaterialIcons } from '../../ui/icons/MaterialGlyphs';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigate, replaceRoute } from '../../app/navigation/navigation';
-import { loadSignedInScreens } from '../../app/navigation/signedInLoader';
-import type { OtpFlow, OtpRouteParams, ScreenProps } from '../../app/navigation/paramLists';
+import { navigate, replaceRoute } from '../../navigation/navigation';
+import { signedInScreensReady } from '../../navigation/signedInPart';
+import type { OtpFlow, OtpRouteParams, ScreenProps } from '../../navigation/paramLists';
 import { loginWithOtpApi } from '../../service/actions/signInActions';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
 import { SESSION_EXPIRED_LOGIN } from '../../service/apiTypes';
@@ -108,7 +108,7 @@ export function OtpScreen({
       if (outcome.kind === 'ok' && outcome.status === 200 && (screen !== 'login' || carriesToken(result.payload))) {
         const stillCurrent = watchSession(dispatch);
         // The drawer waits for its chunk, which the idle login page has most likely fetched already.
-        if (screen === 'login') await loadSignedInScreens().catch(() => undefined);
+        if (screen === 'login') await signedInScreensReady().catch(() => undefined);
         // A session that ended while the chunk came opens no drawer.
         if (signsIn && !stillCurrent()) {
           setError(SESSION_EXPIRED_LOGIN);

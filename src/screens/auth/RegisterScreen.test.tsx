@@ -8,7 +8,7 @@ import { accountFormReady, REGISTERED, RegisterScreen, type RegisterRouteParams 
 
 const mockNavigate = jest.fn();
 const mockShowAlert = jest.fn();
-jest.mock('../../app/navigation/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   replaceRoute: jest.fn(),
 }));

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigate } from '../../app/navigation/navigation';
-import type { RegisterRouteParams, ScreenProps } from '../../app/navigation/paramLists';
+import { navigate } from '../../navigation/navigation';
+import type { RegisterRouteParams, ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { logDetails } from '../../platform/deviceFacts';

@@ -8,7 +8,7 @@ import { CcAvenueScreen } from './CcAvenueScreen';
 
 const mockNavigate = jest.fn();
 const mockShowAlert = jest.fn();
-jest.mock('../../app/navigation/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));

@@ -9,7 +9,7 @@ import { OVER_LIMIT_TEXT, PaymentRechargeScreen } from './PaymentRechargeScreen'
 
 const mockNavigate = jest.fn();
 const mockShowAlert = jest.fn();
-jest.mock('../../app/navigation/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));

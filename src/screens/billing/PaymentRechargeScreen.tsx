@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { checkBalanceApi } from '../../service/actions';

@@ -1,4 +1,4 @@
-import type { PaymentInitReply } from '../../app/navigation/paramLists';
+import type { PaymentInitReply } from '../../navigation/paramLists';
 import type { DeploymentSettings, TenantLetter } from '../../config/deployment';
 import { buildQuery } from '../../service/query';
 

@@ -1,4 +1,4 @@
-import type { PaymentInitReply, WebViewRouteParams } from '../../app/navigation/paramLists';
+import type { PaymentInitReply, WebViewRouteParams } from '../../navigation/paramLists';
 import type { TenantLetter } from '../../config/deployment';
 
 /** The most a payment may be. */

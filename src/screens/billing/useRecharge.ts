@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { version } from '../../config/version';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
@@ -8,7 +8,7 @@ import { requestsSettled } from '../../testing/openRequests';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DashboardScreen } from './DashboardScreen';
 
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn(), replaceRoute: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn(), replaceRoute: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const backend = setUpFakeBackend();

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, Text, View } from 'react-native';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { translate, translateText } from '../../i18n';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { accountDetailsApi, ipDataApi, overviewApi } from '../../service/actions';

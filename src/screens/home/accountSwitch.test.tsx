@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { replaceRoute, showLoginAlone } from '../../app/navigation/navigation';
+import { replaceRoute, showLoginAlone } from '../../navigation/navigation';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import type { RootState } from '../../state/store';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DashboardScreen } from './DashboardScreen';
 import { requestsSettled } from '../../testing/openRequests';
 
-jest.mock('../../app/navigation/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigate: jest.fn(),
   replaceRoute: jest.fn(),
   showLoginAlone: jest.fn(),

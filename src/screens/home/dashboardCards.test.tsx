@@ -9,7 +9,7 @@ import { Circle1 } from './Circle1';
 import { DashboardConsumption } from './DashboardConsumption';
 import { SubsidyCardComponent } from './SubsidyCardComponent';
 
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn() }));
 
 const backend = setUpFakeBackend();
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as TextStyle & ViewStyle);

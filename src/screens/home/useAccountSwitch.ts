@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFixedRunCountdown } from '../../app/countdown/countdownSwitch';
-import { replaceRoute, showLoginAlone } from '../../app/navigation/navigation';
+import { useFixedRunCountdown } from '../../ui/countdown/countdownSwitch';
+import { replaceRoute, showLoginAlone } from '../../navigation/navigation';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { switchAccountApi } from '../../service/actions';

@@ -9,7 +9,7 @@ import { requestsSettled } from '../../testing/openRequests';
 
 const mockNavigate = jest.fn();
 const mockShowAlert = jest.fn();
-jest.mock('../../app/navigation/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
+jest.mock('../../navigation/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 
 const backend = setUpFakeBackend();

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { getConsumerComplaintApi } from '../../service/actions/complaintActions';

@@ -9,7 +9,7 @@ import { CreateComplaintScreen } from './CreateComplaintScreen';
 import { SEND_UNCONFIRMED } from './serviceRequests';
 
 const mockShowAlert = jest.fn();
-jest.mock('../../app/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 jest.mock('../../platform/imagePicker', () => ({
   imagePickerHelper: jest.fn(),

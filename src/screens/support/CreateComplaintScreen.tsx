@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -12,8 +12,7 @@ import {
   View,
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { TabHeader } from '../../app/header/TabHeader';
-import { navigate } from '../../app/navigation/navigation';
+import { navigate } from '../../navigation/navigation';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { camPermission, imagePickerHelper, storagePermission } from '../../platform/imagePicker';
@@ -75,7 +74,8 @@ const yesterday = () => {
 };
 
 /** The form for a new complaint: category, sub-category, remark and, where they apply, a recharge and a photo. */
-export function CreateComplaintScreen() {
+/** `header` is the app's header, drawn beside the back button (the navigator hands it in). */
+export function CreateComplaintScreen({ header }: { header?: ReactNode }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const navigation = useContext(NavigationContext);
@@ -217,7 +217,7 @@ export function CreateComplaintScreen() {
     <View style={themed.screen} accessibilityState={{ disabled: picking }} testID="create-complaint-screen">
       <View style={[local.topRow, reversed && local.reversed]}>
         <BackButtonComponent />
-        <TabHeader />
+        {header}
       </View>
       <ScrollView contentContainerStyle={local.body} keyboardShouldPersistTaps="handled">
         <View style={[local.titleRow, reversed && local.reversed]}>

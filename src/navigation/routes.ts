@@ -1,6 +1,6 @@
-import { applicationId } from '../../platform/appInfo';
+import { applicationId } from '../platform/appInfo';
 import type { ParamlessRoute } from './paramLists';
-import { tenantChoices, type TabRoute } from '../../service/tenantTable';
+import { tenantChoices, type TabRoute } from '../service/tenantTable';
 
 export type { TabRoute };
 

@@ -1,11 +1,11 @@
-import { loadTextTable, textTableLoaded } from '../../i18n';
-import { languageOfId, languageOptions, type LanguageOption } from '../../i18n/languageOptions';
-import { errorLog } from '../../platform/debugLog';
-import { changeLanguageApi } from '../../service/actions';
-import { drawerApi } from '../../service/actions/sideMenuActions';
-import { userHoldsToken } from '../../service/auth/loginActions';
-import type { AppDispatch, RootState } from '../../state/store';
-import { setCurrentLanguage } from '../../state/valueSlices';
+import { loadTextTable, textTableLoaded } from '../i18n';
+import { languageOfId, languageOptions, type LanguageOption } from '../i18n/languageOptions';
+import { errorLog } from '../platform/debugLog';
+import { changeLanguageApi } from '../service/actions';
+import { drawerApi } from '../service/actions/sideMenuActions';
+import { userHoldsToken } from '../service/auth/loginActions';
+import type { AppDispatch, RootState } from './store';
+import { setCurrentLanguage } from './valueSlices';
 
 interface SignedInUser {
   mobilenumber?: unknown;

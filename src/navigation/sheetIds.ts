@@ -1,0 +1,2 @@
+/** The language sheet's id, for a screen that opens the sheet the header owns. */
+export const LANGUAGE_SHEET = 'languageSheet';
