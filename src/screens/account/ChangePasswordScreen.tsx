@@ -38,7 +38,7 @@ import {
   useTheme,
 } from '../../ui';
 import { failureLine, GENERAL_FAILURE, NO_ERROR, type ErrorLine } from '../auth/signInMessages';
-import { useOneRequest } from '../auth/useOneRequest';
+import { useSubmit } from '../../state/useSubmit';
 import { profileViewOf } from './profileRules';
 
 /** The new-password fields take no more than this; the current one takes any length. */
@@ -87,7 +87,7 @@ export function ChangePasswordScreen() {
   const [error, setError] = useState<ErrorLine>(NO_ERROR);
   const [loading, setLoading] = useState(false);
 
-  const { run, alive } = useOneRequest(() => {
+  const { run, alive } = useSubmit(() => {
     setLoading(false);
     setError({ text: GENERAL_FAILURE, blocks: false });
   });

@@ -26,7 +26,7 @@ import {
 } from '../../ui';
 import { NotLinkedNotice } from '../auth/NotLinkedNotice';
 import { NO_ERROR, type ErrorLine } from '../auth/signInMessages';
-import { useOneRequest } from '../auth/useOneRequest';
+import { useSubmit } from '../../state/useSubmit';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
 import { recordOf, shownText } from '../home/dashboardRules';
 import { FamilyMemberWizard } from './FamilyMemberWizard';
@@ -84,7 +84,7 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
   const [refreshing, setRefreshing] = useState(false);
 
   const loads = useLatestLoad();
-  const { run, alive } = useOneRequest(() => setCheckBusy(false));
+  const { run, alive } = useSubmit(() => setCheckBusy(false));
   const deleting = useRef(false);
   const latest = useRef({ language, user });
   useEffect(() => {

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   Image,
   KeyboardAvoidingView,
@@ -9,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -31,7 +29,7 @@ import * as selectors from '../../state/selectors';
 import { watchSession } from '../../state/session';
 import type { AppDispatch } from '../../state/store';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { BodyText1, ButtonText } from '../../ui/kit/PText';
+import { FormButton } from '../../ui/controls/FormButton';
 import { palette } from '../../ui/palette';
 import { images, pictureFor } from '../../ui/pictures';
 import { normalize } from '../../ui/scaling';
@@ -40,6 +38,7 @@ import { useTheme } from '../../ui/theme';
 import { consumerNumberOf } from './handleChangeCopyPaste';
 import { LoginForm } from './LoginForm';
 import { confirmSelvarDevice, DEVICE_DIFFERENT, requestSelvarOtp, type SelvarStep } from './selvarLogin';
+import { useSubmit } from '../../state/useSubmit';
 import { failureLine, GENERAL_FAILURE, NO_ERROR, type ErrorLine } from './signInMessages';
 
 /** What the screen uses of the stack's navigation object. */
@@ -73,10 +72,9 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
   const [consumerNumber, setConsumerNumber] = useState(() => consumerNumberOf(auth?.user));
   const [password, setPassword] = useState(() => auth?.password || rememberedPassword || '');
   const [district, setDistrict] = useState('');
+  // The spinner: from the press until the form answers, the device question included.
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorLine>(NO_ERROR);
-  // One sign-in at a time, whatever the button shows: a second press never sends a second request.
-  const underWay = useRef(false);
 
   const t = (key: string) => translateText(language, 'login', key);
   const textColour = theme.text;
@@ -112,18 +110,12 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
     ]);
   };
 
-  /** Runs one sign-in request flow unless one is under way; anything it throws ends as a message. */
-  const once = async (flow: () => Promise<void>) => {
-    if (underWay.current) return;
-    underWay.current = true;
+  // One sign-in at a time, whatever the button shows: a second press never sends a second request, and
+  // anything a flow throws ends as a message.
+  const { run } = useSubmit(() => fail({ text: GENERAL_FAILURE, blocks: false }));
+  const once = (flow: () => Promise<void>) => {
     setLoading(true);
-    try {
-      await flow();
-    } catch {
-      fail({ text: GENERAL_FAILURE, blocks: false });
-    } finally {
-      underWay.current = false;
-    }
+    return run(flow);
   };
 
   const sendOtp = () =>
@@ -218,22 +210,19 @@ export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
           setDistrict={setDistrict}
         />
 
-        <BodyText1 style={local.error}>
-          <Text testID="login-error">{error.text}</Text>
-        </BodyText1>
-
-        <TouchableOpacity
-          testID="login-button"
-          accessibilityRole="button"
-          disabled={!enabled}
+        <FormButton
+          label={t(choices.otpSignIn ? 'sendotp' : 'login')}
+          busyLabel={t('loading')}
+          busy={loading}
+          enabled={enabled}
           onPress={choices.otpSignIn ? sendOtpSELVAR : sendOtp}
-          style={[local.button, { backgroundColor: enabled ? palette.darkGreen : palette.darkGray }]}
-        >
-          {loading ? <ActivityIndicator color={palette.white} style={local.spinner} /> : null}
-          <ButtonText style={local.buttonText}>
-            {t(loading ? 'loading' : choices.otpSignIn ? 'sendotp' : 'login')}
-          </ButtonText>
-        </TouchableOpacity>
+          testID="login-button"
+          error={error.text}
+          errorTestID="login-error"
+          colour={palette.darkGreen}
+          errorStyle={local.error}
+          textStyle={local.buttonText}
+        />
 
         {links.mpinHint ? (
           <LinkText testID="login-mpin" colour={palette.green} onPress={() => showAlert('Please login to create MPin')}>
@@ -313,18 +302,8 @@ const local = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 32 },
   logo: { alignSelf: 'center', marginVertical: 16 },
   logoImage: { width: normalize(110), height: normalize(110) },
-  error: { color: palette.paleRed, textAlign: 'center', marginHorizontal: 16, marginTop: 12, minHeight: 20 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 32,
-    marginTop: 12,
-    paddingVertical: 12,
-    borderRadius: 24,
-  },
-  spinner: { marginRight: 8 },
-  buttonText: { color: palette.white, fontSize: normalize(16) },
+  error: { color: palette.paleRed },
+  buttonText: { fontWeight: 'normal' },
   link: { alignSelf: 'center', marginTop: 14, paddingHorizontal: 24 },
   linkText: { fontSize: normalize(14), textAlign: 'center' },
   strong: { fontWeight: 'bold' },

@@ -29,7 +29,7 @@ import { checkConsumer } from './consumerCheck';
 import { handleChangeCopyPaste } from './handleChangeCopyPaste';
 import { NotLinkedNotice } from './NotLinkedNotice';
 import { failureLine, GENERAL_FAILURE, NO_ERROR, type ErrorLine } from './signInMessages';
-import { useOneRequest } from './useOneRequest';
+import { useSubmit } from '../../state/useSubmit';
 
 export type { RegisterRouteParams };
 
@@ -101,7 +101,7 @@ export function RegisterScreen({
     setError(line);
     setLoading(false);
   };
-  const { run, alive } = useOneRequest(() => fail({ text: GENERAL_FAILURE, blocks: false }));
+  const { run, alive } = useSubmit(() => fail({ text: GENERAL_FAILURE, blocks: false }));
 
   useEffect(() => {
     navigation?.setOptions?.({ headerShown: false });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CustomSwitch } from './CustomSwitch';
 import { ExtendedLoaderComponent } from './ExtendedLoaderComponent';
+import { FormButton } from './FormButton';
 import { StatusComponent } from './StatusComponent';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -89,4 +90,44 @@ test('StatusComponent ignores taps while disabled', () => {
   rerender(<StatusComponent title="Recharge" onPress={onPress} />);
   fireEvent.press(screen.getByText('Recharge'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('FormButton', () => {
+  const drawn = (props: { busy: boolean; enabled: boolean; error?: string }) => {
+    const onPress = jest.fn();
+    render(
+      <FormButton
+        label="Submit"
+        busyLabel="Loading"
+        testID="send"
+        errorTestID="send-error"
+        onPress={onPress}
+        {...props}
+      />,
+    );
+    return onPress;
+  };
+
+  test.each([
+    ['ready', { busy: false, enabled: true }, 'Submit', true],
+    ['not ready', { busy: false, enabled: false }, 'Submit', false],
+    ['busy', { busy: true, enabled: true }, 'Loading', false],
+  ])('%s: shows its label and takes a press only when it can send', (_name, props, label, pressable) => {
+    const onPress = drawn(props);
+    expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('send'));
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+    expect(screen.getByTestId('send').props.accessibilityState).toMatchObject({
+      disabled: !pressable,
+      busy: props.busy,
+    });
+  });
+
+  test('draws the error line above it, keeping its room while empty, and none when the form places its own', () => {
+    drawn({ busy: false, enabled: true, error: 'Wrong password' });
+    expect(screen.getByTestId('send-error').props.children).toBe('Wrong password');
+    screen.unmount();
+    drawn({ busy: false, enabled: true });
+    expect(screen.queryByTestId('send-error')).toBeNull();
+  });
 });
