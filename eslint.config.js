@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const app = require('./eslint-rules');
 
 // Everything under src/ that is built on the platform layer and the settings (tests' helpers included).
 const appCode = [
@@ -11,6 +12,114 @@ const appCode = [
   './src/i18n',
   './src/testing',
 ];
+
+// The screen recipe's rules (README, "Adding a screen"); each message names what to use instead.
+const screenRules = [
+  'no-colour-mode-ternary',
+  'typed-dispatch',
+  'no-tenant-test',
+  'no-colour-mode-selector',
+  'no-own-status-bar',
+  'no-hand-busy-guard',
+  'no-copied-outcome-text',
+];
+
+// Files still to move to the recipe; remove a file from its list when it is done; the lists only shrink.
+const stillToMove = {
+  'no-colour-mode-ternary': [
+    'src/screens/account/ColorModeScreen.tsx',
+    'src/screens/account/LanguageScreen.tsx',
+    'src/screens/account/SettingsScreen.tsx',
+    'src/screens/account/UserManagementScreen.tsx',
+    'src/screens/analytics/ComparisonBar.tsx',
+    'src/screens/analytics/ComparisonScreen.tsx',
+    'src/screens/analytics/DynamicBackendListComponent.tsx',
+    'src/screens/analytics/LiveDataScreen.tsx',
+    'src/screens/analytics/MaximumDemandInterfaceScreen.tsx',
+    'src/screens/analytics/TariffDetailsScreen.tsx',
+    'src/screens/billing/BillingHistoryScreen.tsx',
+    'src/screens/billing/KYXBillingScreen.tsx',
+    'src/screens/billing/KYXPaymentHistoryScreen.tsx',
+    'src/screens/billing/KyxCards.tsx',
+    'src/screens/billing/MakePaymentScreen.tsx',
+    'src/screens/home/DashboardConsumption.tsx',
+    'src/screens/home/DashboardScreen.tsx',
+    'src/screens/support/ComplaintPhotoRow.tsx',
+    'src/screens/support/ContactUsScreen.tsx',
+    'src/screens/support/FAQScreen.tsx',
+    'src/screens/support/FAQsScreen.tsx',
+    'src/screens/support/FeedbackScreen.tsx',
+    'src/screens/support/SchemesScreen.tsx',
+  ],
+  'typed-dispatch': [
+    'src/screens/auth/ForgotPasswordScreen.tsx',
+    'src/screens/auth/LoginScreen.tsx',
+    'src/screens/auth/MPinScreen.tsx',
+    'src/screens/auth/OnboardingScreen.tsx',
+    'src/screens/auth/OtpScreen.tsx',
+    'src/screens/auth/RegisterScreen.tsx',
+    'src/screens/support/ComplaintsScreen.tsx',
+    'src/screens/support/CreateComplaintScreen.tsx',
+  ],
+  'no-tenant-test': [
+    'src/screens/auth/consumerCheck.ts',
+    'src/screens/billing/gatewayPage.ts',
+    'src/screens/billing/paymentRules.ts',
+    'src/screens/billing/useRecharge.ts',
+  ],
+  'no-colour-mode-selector': [
+    'src/screens/billing/BillingHistoryScreen.tsx',
+    'src/screens/billing/KYXBillingScreen.tsx',
+    'src/screens/billing/KYXPaymentHistoryScreen.tsx',
+    'src/screens/billing/MakePaymentScreen.tsx',
+  ],
+  'no-own-status-bar': [
+    'src/screens/account/UserManagementScreen.tsx',
+    'src/screens/billing/KYXBillingScreen.tsx',
+    'src/screens/billing/KYXPaymentHistoryScreen.tsx',
+    'src/screens/billing/MakePaymentScreen.tsx',
+    'src/screens/home/DashboardScreen.tsx',
+    'src/screens/support/FeedbackScreen.tsx',
+    'src/screens/support/NotificationsScreen.tsx',
+  ],
+  'no-hand-busy-guard': [
+    'src/screens/account/AddAccountForm.tsx',
+    'src/screens/account/FamilyMemberWizard.tsx',
+    'src/screens/account/MultipleAccountsScreen.tsx',
+    'src/screens/account/ProfileScreen.tsx',
+    'src/screens/account/UserManagementScreen.tsx',
+    'src/screens/auth/LoginScreen.tsx',
+    'src/screens/auth/MPinScreen.tsx',
+    'src/screens/auth/OtpScreen.tsx',
+    'src/screens/auth/useOneRequest.ts',
+    'src/screens/billing/KyxBillPdfViewer.tsx',
+    'src/screens/billing/useRecharge.ts',
+    'src/screens/support/CreateComplaintScreen.tsx',
+    'src/screens/support/FAQsScreen.tsx',
+    'src/screens/support/FeedbackScreen.tsx',
+    'src/screens/support/NotificationsScreen.tsx',
+    'src/screens/support/SendRequestScreen.tsx',
+  ],
+  'no-copied-outcome-text': [
+    'src/screens/account/AddAccountForm.tsx',
+    'src/screens/account/ChangePasswordScreen.tsx',
+    'src/screens/account/ProfileScreen.tsx',
+    'src/screens/analytics/ComparisonScreen.tsx',
+    'src/screens/analytics/LiveDataScreen.tsx',
+    'src/screens/analytics/MeterDetailsScreen.tsx',
+    'src/screens/analytics/TariffDetailsScreen.tsx',
+    'src/screens/analytics/eventAnalysisForm.ts',
+    'src/screens/analytics/maximumDemandReply.ts',
+    'src/screens/analytics/powerQualityReply.ts',
+    'src/screens/billing/billRules.ts',
+    'src/screens/home/HistoryScreen.tsx',
+    'src/screens/support/NotificationsScreen.tsx',
+    'src/screens/support/SchemesScreen.tsx',
+    'src/screens/support/SendRequestScreen.tsx',
+    'src/screens/support/complaintForm.ts',
+    'src/screens/support/feedbackForm.ts',
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,13 +179,37 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/screens/**/*.{ts,tsx,js,jsx}'],
+    plugins: { app },
+    rules: Object.fromEntries(screenRules.map((rule) => [`app/${rule}`, 'error'])),
+  },
+  {
+    // A test may keep a flag in a ref, build an outcome's text its own way, and read the stored colour mode to check it.
+    files: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'app/no-hand-busy-guard': 'off',
+      'app/no-copied-outcome-text': 'off',
+      'app/no-colour-mode-selector': 'off',
+    },
+  },
+  ...Object.entries(stillToMove)
+    .filter(([, files]) => files.length > 0)
+    .map(([rule, files]) => ({ files, rules: { [`app/${rule}`]: 'off' } })),
+  {
     // Tests load a module afresh as another tenant's build would.
     // They also cross the layers where they must: a test renders screens over the real store and back end.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'import/no-restricted-paths': 'off' },
   },
   {
-    files: ['**/*.mjs', 'plugins/**/*.js', 'fake-backend/**/*.js', '*.config.js', 'jest.setup*.js'],
+    files: [
+      '**/*.mjs',
+      'plugins/**/*.js',
+      'fake-backend/**/*.js',
+      'eslint-rules/**/*.js',
+      '*.config.js',
+      'jest.setup*.js',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',
