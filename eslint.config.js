@@ -6,6 +6,7 @@ const app = require('./eslint-rules');
 const appCode = [
   './src/app',
   './src/screens',
+  './src/navigation',
   './src/ui',
   './src/state',
   './src/service',
@@ -159,6 +160,30 @@ module.exports = defineConfig([
               target: './src/ui',
               from: ['./src/app', './src/screens'],
               message: 'src/ui may not import app or screen code.',
+            },
+            {
+              target: './src/screens',
+              from: './src/app',
+              message:
+                'Screens reach navigation through src/navigation, sheets and widgets through src/ui; the app shell imports screens, never the other way.',
+            },
+            {
+              target: './src/navigation',
+              from: ['./src/app', './src/screens'],
+              message:
+                'src/navigation holds the routes, params and the navigation handle for screens: let the app shell hand it what it needs (as it does the signed-in part) instead of importing the shell or a screen.',
+            },
+            {
+              target: ['./src/ui', './src/state', './src/service'],
+              from: './src/navigation',
+              message:
+                'Widgets, state and services do not navigate: take a callback (onPress, onDone) from the screen, which calls navigate from src/navigation.',
+            },
+            {
+              target: './src/i18n',
+              from: ['./src/service', './src/state', './src/ui', './src/app', './src/screens', './src/platform'],
+              message:
+                'src/i18n lies below everything but src/config: take the tenant, options or logger from the caller as an argument (see bindTextTables and src/service/textTables.ts).',
             },
           ],
         },

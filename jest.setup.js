@@ -97,3 +97,6 @@ jest.mock('expo-notifications', () => {
   };
 });
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+
+// The text tables are built for the build's tenant, as the app does at start.
+require('./src/service/textTables');

@@ -4,6 +4,8 @@ import { Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+// Builds the text tables for this build's tenant before anything is drawn.
+import '../service/textTables';
 import { AlertHost } from '../platform/alert';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { persistor, startedWithoutStorage, store } from '../state/appStore';

@@ -1,11 +1,17 @@
+import { shortNameTenant, textTenantOf } from '../service/tenantTable';
 import { APPLICATION_IDS } from '../service/tenantConfig';
-import { assamese, buildAssamese } from './assamese';
-import { english } from './english';
+import { buildAssamese } from './assamese';
 import { getUtility } from './getUtility';
 import { checkStructureRecursively, topLevelText, type StringsHub } from './strings';
 import { joinText, translatePieces } from './translate';
 import type { LookupResult, SupportItem, TextSection, TextTable } from './types';
 import { makerWebSite, tenantTrustAddress } from './webAddresses';
+import { buildEnglish } from './english';
+import { buildTextTenant } from '../service/textTables';
+
+// The build's tables, as the app builds them at start.
+const assamese = buildAssamese(buildTextTenant);
+const english = buildEnglish(buildTextTenant);
 
 const hub: StringsHub = { english, assamese };
 const pieces = (section: string, key: string, values?: Record<string, string | number>) =>
@@ -49,7 +55,7 @@ describe('Assamese table layout', () => {
 
   it('keeps its layout in every build', () => {
     for (const appId of ['com.morlinbrenox.zovuvedodiv', 'development.trossel.electricityconsumerportal', '']) {
-      const other = buildAssamese(appId);
+      const other = buildAssamese(textTenantOf(appId));
       expect([checkStructureRecursively(assamese, other), checkStructureRecursively(other, assamese)]).toEqual([
         [],
         [],
@@ -126,8 +132,8 @@ describe('Assamese script', () => {
   it.each(['com.daxor.zovuvedodiv', 'development.trossel.electricityconsumerportal', 'com.example.app'])(
     'writes every text of a %s build in Bengali-Assamese script, save the listed Latin pieces',
     (appId) => {
-      const allowed = latinAllowed(getUtility(appId, 1));
-      const offending = allTexts(buildAssamese(appId)).filter(([path, value]) => {
+      const allowed = latinAllowed(getUtility(shortNameTenant(appId), 1));
+      const offending = allTexts(buildAssamese(textTenantOf(appId))).filter(([path, value]) => {
         const rest = (allowed[path] ?? []).reduce((left, piece) => left.split(piece).join(''), value);
         // Bengali ra (র) in place of the Assamese ৰ is the usual slip.
         return !ASSAMESE_ONLY.test(rest) || rest.includes('র');
@@ -228,7 +234,7 @@ describe('texts with tenant names', () => {
   ];
 
   it.each(cases)('%s: built texts carry %s, the not-linked message %s', (appId, latin, notLinked) => {
-    const table = buildAssamese(appId);
+    const table = buildAssamese(textTenantOf(appId));
     const at = (section: string, key: string) => sectionOf(table, section)[key];
     expect({
       kirvoInput: at('netMetering', 'kirvoInput'),
@@ -247,7 +253,7 @@ describe('texts with tenant names', () => {
     });
     expect(at('paymentRecharge', 'invalidUser')).toMatch(new RegExp(`^গ্ৰাহক আইডিটো ${notLinked}ৰ সৈতে সংযুক্ত নহয়।`));
     // Fixed names, whatever the build: tenant C's native short name and tenant E's in the help list.
-    expect(at('schemes', 'selvar')).toBe(getUtility(APPLICATION_IDS.C[0], 2));
+    expect(at('schemes', 'selvar')).toBe(getUtility(shortNameTenant(APPLICATION_IDS.C[0]), 2));
     expect(listOf(table, 'info2')[0].name).toBe(ASSAMESE_NAME.E);
   });
 });

@@ -1,7 +1,6 @@
-import { applicationId } from '../platform/appInfo';
-import { getUtility, notLinkedTenant } from './getUtility';
+import { getUtility } from './getUtility';
 import { contactUsAnimation, supportItemPicture } from './supportMedia';
-import type { TextTable } from './types';
+import type { TextTable, TextTenant } from './types';
 import { makerWebSite, tenantTrustAddress } from './webAddresses';
 
 // Tenant names fixed in Assamese texts, spelled letter by letter in Bengali-Assamese script like the native
@@ -12,20 +11,20 @@ const TENANT_D_NAME = "এমঅ'আৰএলআইএন";
 const TENANT_E_NAME = 'টিইউএলএমএআৰ';
 
 // The not-linked message's tenant, in this table's script.
-const notLinkedTenantName = (appId: string): string =>
-  ({ A: TENANT_A_NAME, D: TENANT_D_NAME, E: TENANT_E_NAME })[notLinkedTenant(appId)];
+const notLinkedTenantName = (tenant: TextTenant): string =>
+  ({ A: TENANT_A_NAME, D: TENANT_D_NAME, E: TENANT_E_NAME })[tenant.notLinked];
 
 const DATE_RANGE_NOTE = 'টোকা: অনুগ্ৰহ কৰি ০১-৩১ দিনৰ আগৰ আৰম্ভণিৰ তাৰিখ বাছনি কৰক';
 
 /**
- * The Assamese table for a build's application id: the English layout, less `forgotPassword.secondaryToPrimary`
+ * The Assamese table for a tenant: the English layout, less `forgotPassword.secondaryToPrimary`
  * (tenant D, the only one with that page, does not offer Assamese) and with an extra `prepaidBilling.mdi`.
  * Built texts carry the Latin short name; Assamese endings follow it without a blank.
  * Heading halves hold the parts in Assamese reading order, so a half need not translate its own key.
  * Empty texts are deliberate: a lookup of one shows its key.
  */
-export function buildAssamese(appId: string): TextTable {
-  const shortName = getUtility(appId, 1);
+export function buildAssamese(tenant: TextTenant): TextTable {
+  const shortName = getUtility(tenant.shortName, 1);
 
   return {
     // Kept in English: the consumption-history screen reads it directly.
@@ -885,7 +884,7 @@ export function buildAssamese(appId: string): TextTable {
       dueDate: 'পৰিশোধৰ শেষ তাৰিখ',
       amount: 'পৰিমাণ',
       rechargeAmount: 'ৰিচাৰ্জৰ পৰিমাণ',
-      invalidUser: `গ্ৰাহক আইডিটো ${notLinkedTenantName(appId)}ৰ সৈতে সংযুক্ত নহয়। এই এপ্লিকেচনটো কেৱল সেইসকল গ্ৰাহকৰ বাবে, যিসকলৰ চৌহদত স্মাৰ্ট মিটাৰ লগোৱা হৈছে।`,
+      invalidUser: `গ্ৰাহক আইডিটো ${notLinkedTenantName(tenant)}ৰ সৈতে সংযুক্ত নহয়। এই এপ্লিকেচনটো কেৱল সেইসকল গ্ৰাহকৰ বাবে, যিসকলৰ চৌহদত স্মাৰ্ট মিটাৰ লগোৱা হৈছে।`,
       noBillAlert: 'এই গ্ৰাহক আইডিৰ বাবে কোনো বিল বাকী নাই',
       // "Your" + "make the payment".
       makeYour: 'আপোনাৰ',
@@ -1047,6 +1046,3 @@ export function buildAssamese(appId: string): TextTable {
     },
   };
 }
-
-/** The Assamese table of this build, built once when the strings hub is first loaded. */
-export const assamese: TextTable = buildAssamese(applicationId);

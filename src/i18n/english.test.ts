@@ -1,8 +1,13 @@
-import { buildEnglish, english } from './english';
+import { textTenantOf } from '../service/tenantTable';
+import { buildEnglish } from './english';
 import { checkStructureRecursively } from './strings';
 import { contactUsAnimation } from './supportMedia';
 import { joinText, translatePieces } from './translate';
 import type { SupportItem, TextSection } from './types';
+import { buildTextTenant } from '../service/textTables';
+
+// The build's tables, as the app builds them at start.
+const english = buildEnglish(buildTextTenant);
 
 const TOP_LEVEL_TEXTS = ['noDataFound', 'back', 'connectivityHeader', 'connectivitybody1', 'connectivitybody2'];
 
@@ -68,7 +73,7 @@ describe('English table layout', () => {
 
   it('has the same layout whatever tenant it is built for', () => {
     for (const appId of ['com.morlinbrenox.zovuvedodiv', 'development.trossel.electricityconsumerportal', '']) {
-      const other = buildEnglish(appId);
+      const other = buildEnglish(textTenantOf(appId));
       expect(checkStructureRecursively(english, other)).toEqual([]);
       expect(checkStructureRecursively(other, english)).toEqual([]);
     }
@@ -117,7 +122,7 @@ describe('English texts that screens depend on', () => {
 
 describe('texts built with the tenant name', () => {
   const built = (appId: string) => {
-    const table = buildEnglish(appId);
+    const table = buildEnglish(textTenantOf(appId));
     const at = (sectionName: string, key: string) => (table[sectionName] as TextSection)[key];
     return {
       kirvoInput: at('netMetering', 'kirvoInput'),
@@ -177,7 +182,7 @@ describe('help-centre lists', () => {
   });
 
   it('keeps "TULMAR" fixed in the list whatever the tenant', () => {
-    const table = buildEnglish('com.daxor.zovuvedodiv');
+    const table = buildEnglish(textTenantOf('com.daxor.zovuvedodiv'));
     expect(((table.support as TextSection).info2 as readonly SupportItem[])[0].name).toBe('TULMAR');
   });
 

@@ -1,19 +1,18 @@
-import { applicationId } from '../platform/appInfo';
-import { getUtility, notLinkedTenant } from './getUtility';
+import { getUtility } from './getUtility';
 import { contactUsAnimation, supportItemPicture } from './supportMedia';
-import type { TextTable } from './types';
+import type { TextTable, TextTenant } from './types';
 import { makerWebSite, tenantTrustAddress } from './webAddresses';
 
 // The not-linked message's tenant, in this table's script.
-const notLinkedTenantName = (appId: string): string =>
-  ({ A: 'DAXOR', D: 'MORLIN', E: 'TULMAR' })[notLinkedTenant(appId)];
+const notLinkedTenantName = (tenant: TextTenant): string =>
+  ({ A: 'DAXOR', D: 'MORLIN', E: 'TULMAR' })[tenant.notLinked];
 
 /**
- * The English table for a build's application id. Also the reference layout for the other languages.
+ * The English table for a tenant. Also the reference layout for the other languages.
  * Empty texts are deliberate: a lookup of one shows its key.
  */
-export function buildEnglish(appId: string): TextTable {
-  const shortName = getUtility(appId, 1);
+export function buildEnglish(tenant: TextTenant): TextTable {
+  const shortName = getUtility(tenant.shortName, 1);
 
   return {
     noDataFound: 'No Data Available',
@@ -858,7 +857,7 @@ export function buildEnglish(appId: string): TextTable {
       dueDate: 'Due Date',
       amount: 'Amount',
       rechargeAmount: 'Recharge Amount',
-      invalidUser: `Consumer ID is not Linked with ${notLinkedTenantName(appId)}. The Application is only for those consumers who have installed smart meter in their premises.`,
+      invalidUser: `Consumer ID is not Linked with ${notLinkedTenantName(tenant)}. The Application is only for those consumers who have installed smart meter in their premises.`,
       noBillAlert: 'No bill is due for this Consumer ID',
       makeYour: 'Make Your',
       payment: 'Payment',
@@ -1019,6 +1018,3 @@ export function buildEnglish(appId: string): TextTable {
     },
   };
 }
-
-/** The English table of this build, built once when the strings hub is first loaded. */
-export const english: TextTable = buildEnglish(applicationId);

@@ -1,3 +1,4 @@
+import { shortNameTenant } from '../service/tenantTable';
 import { getUtility } from './getUtility';
 
 // Each native name spells the Latin one letter by letter.
@@ -41,20 +42,20 @@ describe('getUtility', () => {
     ['com.daxor.com.morlin', 'MORLIN'],
     ['org.com.kirvol', 'KIRVOL'],
   ])('%p is %s in mode 1 and Devanagari otherwise', (appId, latin) => {
-    expect(getUtility(appId, 1)).toBe(latin);
+    expect(getUtility(shortNameTenant(appId), 1)).toBe(latin);
     const native = spell(latin, DEVANAGARI_LETTERS);
-    for (const mode of [2, 0, 3, -1, Number.NaN]) expect(getUtility(appId, mode)).toBe(native);
+    for (const mode of [2, 0, 3, -1, Number.NaN]) expect(getUtility(shortNameTenant(appId), mode)).toBe(native);
   });
 
   it.each(['development.trossel.electricityconsumerportal', 'development.trossel.electricityconsumerportal.tnd'])(
     '%p is SELVAR in mode 1 and Bengali-Assamese script otherwise',
     (appId) => {
-      expect(getUtility(appId, 1)).toBe('SELVAR');
-      expect(getUtility(appId, 2)).toBe(spell('SELVAR', ASSAMESE_LETTERS));
+      expect(getUtility(shortNameTenant(appId), 1)).toBe('SELVAR');
+      expect(getUtility(shortNameTenant(appId), 2)).toBe(spell('SELVAR', ASSAMESE_LETTERS));
     },
   );
 
   it('needs the whole fragment: "trossel" alone is not tenant C', () => {
-    expect(getUtility('com.trossel.consumer', 1)).toBe('TULMAR');
+    expect(getUtility(shortNameTenant('com.trossel.consumer'), 1)).toBe('TULMAR');
   });
 });

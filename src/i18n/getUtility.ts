@@ -1,5 +1,4 @@
 import type { TenantLetter } from '../config/deployment';
-import { notLinkedTenantOf, shortNameTenant } from '../service/tenantTable';
 
 interface ShortName {
   /** Latin capitals. */
@@ -8,7 +7,7 @@ interface ShortName {
   readonly native: string;
 }
 
-// By the tenant the id names for texts: see `shortNameTenant`, whose rule is its own.
+// By the tenant whose short name texts carry (the caller picks it from the id: see `shortNameTenant`).
 const SHORT_NAMES: Readonly<Record<TenantLetter, ShortName>> = {
   D: { latin: 'MORLIN', native: 'एमओआरएलआईएन' },
   A: { latin: 'DAXOR', native: 'डीएएक्सओआर' },
@@ -23,15 +22,7 @@ const SHORT_NAMES: Readonly<Record<TenantLetter, ShortName>> = {
  * The tenant's short name for texts: Latin capitals in mode 1, the native script in any other mode.
  * There is no Urdu-script rendering; Urdu texts take the Devanagari one.
  */
-export function getUtility(appId: string, mode: number): string {
-  const name = SHORT_NAMES[shortNameTenant(appId)];
+export function getUtility(shortName: TenantLetter, mode: number): string {
+  const name = SHORT_NAMES[shortName];
   return mode === 1 ? name.latin : name.native;
-}
-
-/**
- * The tenant that the not-linked message names, picked by the id's prefix rather than by the short-name
- * rule: tenant D, tenant A, else tenant E. Every text table spells the name in its own script.
- */
-export function notLinkedTenant(appId: string): 'A' | 'D' | 'E' {
-  return notLinkedTenantOf(appId);
 }

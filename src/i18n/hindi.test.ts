@@ -1,10 +1,16 @@
-import { english } from './english';
-import { buildHindi, hindi } from './hindi';
+import { textTenantOf } from '../service/tenantTable';
+import { buildHindi } from './hindi';
 import { checkStructureRecursively, type StringsHub } from './strings';
 import { joinText, translatePieces, type PlaceholderValues } from './translate';
 import type { SupportItem, TextSection, TextTable } from './types';
 import { tenantTrustAddress } from './webAddresses';
 import { HISTORY_FIELD_LABELS } from '../testing/historyFieldLabels';
+import { buildEnglish } from './english';
+import { buildTextTenant } from '../service/textTables';
+
+// The build's tables, as the app builds them at start.
+const english = buildEnglish(buildTextTenant);
+const hindi = buildHindi(buildTextTenant);
 
 const hub: StringsHub = { hindi };
 const look = (section: string, key: string, values?: PlaceholderValues) =>
@@ -221,7 +227,7 @@ describe('texts built with the tenant name', () => {
     ['com.tulmarzovuvedodiv', 'TULMAR', TULMAR, TULMAR],
     ['com.example.app', 'TULMAR', TULMAR, TULMAR],
   ])('%s: %s in its native script', (appId, latin, native, notLinked) => {
-    const table = buildHindi(appId);
+    const table = buildHindi(textTenantOf(appId));
     const { named, invalidUser, inviteFooter } = built(table);
     const others = NATIVE_NAMES.filter((name) => name !== native);
 
@@ -243,7 +249,7 @@ describe('texts built with the tenant name', () => {
   });
 
   it('names tenant D in the subsidy footer whatever the tenant', () => {
-    const footer = (appId: string) => (buildHindi(appId).dashboard as TextSection).subsidyfooter;
+    const footer = (appId: string) => (buildHindi(textTenantOf(appId)).dashboard as TextSection).subsidyfooter;
     expect(footer('com.daxor.zovuvedodiv')).toBe(footer('com.morlinbrenox.zovuvedodiv'));
     expect(footer('com.daxor.zovuvedodiv')).toContain(`${MORLIN} `);
     expect(footer('com.daxor.zovuvedodiv')).toContain('2025-26');

@@ -1,28 +1,27 @@
-import { applicationId } from '../platform/appInfo';
-import { getUtility, notLinkedTenant } from './getUtility';
+import { getUtility } from './getUtility';
 import { contactUsAnimation, supportItemPicture } from './supportMedia';
-import type { TextTable } from './types';
+import type { TextTable, TextTenant } from './types';
 import { tenantDomainEnding, tenantTrustAddress } from './webAddresses';
 
 // Devanagari names taken from the short-name table, so every table spells a tenant the same way.
-const MORLIN = getUtility('com.morlin', 2);
-const DAXOR = getUtility('com.daxor', 2);
-const TULMAR = getUtility('', 2);
+const MORLIN = getUtility('D', 2);
+const DAXOR = getUtility('A', 2);
+const TULMAR = getUtility('E', 2);
 // Tenant C's short-name entry is in Bengali-Assamese script; its schemes heading is spelled in Devanagari here.
 const SELVAR = 'एसईएलवीएआर';
 
 // The not-linked message's tenant, in this table's script.
-const notLinkedTenantName = (appId: string): string => ({ A: DAXOR, D: MORLIN, E: TULMAR })[notLinkedTenant(appId)];
+const notLinkedTenantName = (tenant: TextTenant): string => ({ A: DAXOR, D: MORLIN, E: TULMAR })[tenant.notLinked];
 
 /**
- * The Hindi table for a build's application id: the English layout with a few sections of its own.
+ * The Hindi table for a tenant: the English layout with a few sections of its own.
  * Two-part headings are split in Hindi word order (object first, verb last), so the first key of a pair
  * holds the heading's first Hindi words whatever its name says. Empty texts are deliberate: a lookup of one
  * shows its key.
  */
-export function buildHindi(appId: string): TextTable {
+export function buildHindi(tenant: TextTenant): TextTable {
   // Hindi texts name the tenant in its native script (tenant C's in Bengali-Assamese script).
-  const shortName = getUtility(appId, 2);
+  const shortName = getUtility(tenant.shortName, 2);
   // The invitation footer is one fixed sentence for every build, naming tenant E's trust page.
   const trustAddress = tenantTrustAddress('TULMAR');
 
@@ -904,7 +903,7 @@ export function buildHindi(appId: string): TextTable {
       dueDate: 'देय तिथि',
       amount: 'राशि',
       rechargeAmount: 'रिचार्ज राशि',
-      invalidUser: `उपभोक्ता आईडी ${notLinkedTenantName(appId)} से लिंक नहीं है। यह एप्लिकेशन केवल उन उपभोक्ताओं के लिए है जिनके परिसर में स्मार्ट मीटर लगा है।`,
+      invalidUser: `उपभोक्ता आईडी ${notLinkedTenantName(tenant)} से लिंक नहीं है। यह एप्लिकेशन केवल उन उपभोक्ताओं के लिए है जिनके परिसर में स्मार्ट मीटर लगा है।`,
       noBillAlert: 'इस उपभोक्ता आईडी के लिए कोई बिल देय नहीं है।',
       makeYour: 'अपना',
       payment: 'भुगतान करें',
@@ -1061,6 +1060,3 @@ export function buildHindi(appId: string): TextTable {
     },
   };
 }
-
-/** The Hindi table of this build, built once when the strings hub is first loaded. */
-export const hindi: TextTable = buildHindi(applicationId);

@@ -1,6 +1,6 @@
-export { buildEnglish, english } from './english';
+export { buildEnglish } from './english';
 export { getUtility } from './getUtility';
-export { loadTextTable, strings, textTableLoaded, topLevelText, type StringsHub } from './strings';
+export { bindTextTables, loadTextTable, strings, textTableLoaded, topLevelText, type StringsHub } from './strings';
 export { contactUsAnimation, supportItemPicture } from './supportMedia';
 export {
   joinText,
@@ -14,6 +14,8 @@ export {
 } from './translate';
 export type {
   AnimationData,
+  Language,
+  LanguageOption,
   LookupResult,
   Piece,
   PlaceholderValue,
@@ -22,5 +24,6 @@ export type {
   SupportItem,
   TextSection,
   TextTable,
+  TextTenant,
   TopLevelTextName,
 } from './types';

@@ -1,10 +1,11 @@
-import { english } from './english';
+import { buildTextTenant } from '../service/textTables';
+import { buildEnglish } from './english';
 import { checkStructureRecursively, strings, topLevelText, type StringsHub } from './strings';
 
 describe('strings hub', () => {
   it('maps the four languages to their tables', () => {
     expect(Object.keys(strings)).toEqual(['hindi', 'english', 'urdu', 'assamese']);
-    expect(strings.english).toBe(english);
+    expect(strings.english).toEqual(buildEnglish(buildTextTenant));
   });
 
   it('reads top-level texts directly, with no fallback', () => {

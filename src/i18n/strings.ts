@@ -1,34 +1,48 @@
-import type { Language } from '../state/types';
-import { english } from './english';
-import type { TextTable, TopLevelTextName } from './types';
+import { buildEnglish } from './english';
+import type { Language, TextTable, TextTenant, TopLevelTextName } from './types';
 
 export type StringsHub = { readonly [L in Language]?: TextTable };
 
 type LoadedLanguage = Exclude<Language, 'english'>;
 
 // Each table but English is a chunk of its own, fetched when its language is chosen or restored.
-const loaders: Record<LoadedLanguage, () => Promise<TextTable>> = {
-  hindi: () => import('./hindi').then((module) => module.hindi),
-  urdu: () => import('./urdu').then((module) => module.urdu),
-  assamese: () => import('./assamese').then((module) => module.assamese),
+const loaders: Record<LoadedLanguage, (tenant: TextTenant) => Promise<TextTable>> = {
+  hindi: (tenant) => import('./hindi').then((module) => module.buildHindi(tenant)),
+  urdu: (tenant) => import('./urdu').then((module) => module.buildUrdu(tenant)),
+  assamese: (tenant) => import('./assamese').then((module) => module.buildAssamese(tenant)),
 };
 
 const isLoadedLanguage = (language: string): language is LoadedLanguage =>
   Object.prototype.hasOwnProperty.call(loaders, language);
 
 /**
- * The text tables by language name; a name the hub lacks answers "Language not supported". English is
- * always here, the other tables join it as `loadTextTable` brings them (all of them at once under jest).
+ * The text tables by language name; a name the hub lacks answers "Language not supported". It is empty
+ * until `bindTextTables` names the tenant; then English is here, and the other tables join it as
+ * `loadTextTable` brings them (all of them at once under jest).
  */
-export const strings: StringsHub =
-  process.env.NODE_ENV === 'test'
-    ? /* eslint-disable @typescript-eslint/no-require-imports */ {
-        hindi: require('./hindi').hindi,
-        english,
-        urdu: require('./urdu').urdu,
-        assamese: require('./assamese').assamese,
-      } /* eslint-enable @typescript-eslint/no-require-imports */
-    : { english };
+export const strings: StringsHub = {};
+
+// The tenant the tables are built for; the texts never read the build's id themselves.
+let boundTenant: TextTenant | undefined;
+
+/** Builds the hub's tables for a tenant: the app binds the build's tenant once, before anything is drawn. */
+export function bindTextTables(tenant: TextTenant): void {
+  if (boundTenant && boundTenant.shortName === tenant.shortName && boundTenant.notLinked === tenant.notLinked) return;
+  boundTenant = tenant;
+  pending.clear();
+  const hub = strings as Record<Language, TextTable | undefined>;
+  for (const name of Object.keys(hub) as Language[]) delete hub[name];
+  if (process.env.NODE_ENV === 'test') {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    hub.hindi = require('./hindi').buildHindi(tenant);
+    hub.english = buildEnglish(tenant);
+    hub.urdu = require('./urdu').buildUrdu(tenant);
+    hub.assamese = require('./assamese').buildAssamese(tenant);
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  } else {
+    hub.english = buildEnglish(tenant);
+  }
+}
 
 const pending = new Map<LoadedLanguage, Promise<void>>();
 
@@ -40,15 +54,19 @@ export function textTableLoaded(language: string): boolean {
 /** Brings the language's table into the hub; a failed fetch is tried again at the next call. */
 export function loadTextTable(language: string): Promise<void> {
   if (textTableLoaded(language) || !isLoadedLanguage(language)) return Promise.resolve();
+  const tenant = boundTenant;
+  if (!tenant) return Promise.reject(new Error('The text tables have no tenant yet'));
   let load = pending.get(language);
   if (!load) {
-    load = loaders[language]().then(
+    load = loaders[language](tenant).then(
       (table) => {
+        // A table built for a tenant the hub has since left writes nothing.
+        if (boundTenant !== tenant) return;
         (strings as Record<LoadedLanguage, TextTable>)[language] = table;
         pending.delete(language);
       },
       (error: unknown) => {
-        pending.delete(language);
+        if (boundTenant === tenant) pending.delete(language);
         throw error;
       },
     );

@@ -1,8 +1,9 @@
 import { APPLICATION_IDS } from '../service/tenantConfig';
+import { textTenantOf } from '../service/tenantTable';
 import { buildAssamese } from './assamese';
 import { buildEnglish } from './english';
 import { buildHindi } from './hindi';
-import type { TextTable } from './types';
+import type { TextTable, TextTenant } from './types';
 import { buildUrdu } from './urdu';
 import { HISTORY_FIELD_LABELS } from '../testing/historyFieldLabels';
 
@@ -10,7 +11,7 @@ type Language = 'english' | 'hindi' | 'urdu' | 'assamese';
 /** `built`: a text that differs between the builds of two tenants; `item`: one entry of a list. */
 type Kind = 'section' | 'text' | 'built' | 'list' | 'item';
 
-const BUILDERS: Record<Language, (appId: string) => TextTable> = {
+const BUILDERS: Record<Language, (tenant: TextTenant) => TextTable> = {
   english: buildEnglish,
   hindi: buildHindi,
   urdu: buildUrdu,
@@ -21,7 +22,7 @@ const ONE_ID_PER_TENANT = Object.values(APPLICATION_IDS).map((ids) => ids[0]);
 
 /** Every path of a language's table with the kind of its value, from one build per tenant. */
 function kindsOf(language: Language): Map<string, Kind> {
-  const [first, ...others] = ONE_ID_PER_TENANT.map(BUILDERS[language]);
+  const [first, ...others] = ONE_ID_PER_TENANT.map((appId) => BUILDERS[language](textTenantOf(appId)));
   const kinds = new Map<string, Kind>();
   for (const [name, entry] of Object.entries(first)) {
     if (typeof entry === 'string' || entry === undefined) {

@@ -1,4 +1,23 @@
 import type { ImageURISource, TextStyle } from 'react-native';
+import type { TenantLetter } from '../config/deployment';
+
+/** The app's languages, by the names of their text tables. */
+export type Language = 'english' | 'hindi' | 'urdu' | 'assamese';
+
+/** A language a tenant offers: the id the server knows it by, and its label. */
+export interface LanguageOption {
+  langID: number;
+  label: string;
+}
+
+/**
+ * What the texts need of a tenant, worked out by the caller from its application id: the tenant whose
+ * short name they carry, and the one the not-linked message names (each by a rule of its own).
+ */
+export interface TextTenant {
+  readonly shortName: TenantLetter;
+  readonly notLinked: 'A' | 'D' | 'E';
+}
 
 /** Vector-animation data in the JSON form the platform's animation player plays. */
 export interface AnimationData {

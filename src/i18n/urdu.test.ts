@@ -1,10 +1,16 @@
-import { english } from './english';
+import { textTenantOf } from '../service/tenantTable';
 import { checkStructureRecursively, topLevelText, type StringsHub } from './strings';
 import { contactUsAnimation } from './supportMedia';
 import { translatePieces } from './translate';
 import type { StyledRun, SupportItem, TextSection, TextTable } from './types';
-import { buildUrdu, urdu } from './urdu';
+import { buildUrdu } from './urdu';
 import { HISTORY_FIELD_LABELS } from '../testing/historyFieldLabels';
+import { buildEnglish } from './english';
+import { buildTextTenant } from '../service/textTables';
+
+// The build's tables, as the app builds them at start.
+const english = buildEnglish(buildTextTenant);
+const urdu = buildUrdu(buildTextTenant);
 
 const hub: StringsHub = { urdu };
 const lookup = (section: string, key: string, values?: Record<string, string | number>) =>
@@ -63,7 +69,7 @@ describe('Urdu table layout against English', () => {
 
   it('has the same layout whatever tenant it is built for', () => {
     for (const appId of ['com.morlinbrenox.zovuvedodiv', 'development.trossel.electricityconsumerportal', '']) {
-      const other = buildUrdu(appId);
+      const other = buildUrdu(textTenantOf(appId));
       expect(checkStructureRecursively(urdu, other)).toEqual([]);
       expect(checkStructureRecursively(other, urdu)).toEqual([]);
     }
@@ -204,7 +210,7 @@ describe('texts built with the tenant name', () => {
   const TULMAR = 'ٹی یو ایل ایم اے آر';
 
   const built = (appId: string) => {
-    const table = buildUrdu(appId);
+    const table = buildUrdu(textTenantOf(appId));
     const at = (section: string, key: string) => (table[section] as TextSection)[key] as string;
     return {
       kirvoInput: at('netMetering', 'kirvoInput'),

@@ -1,7 +1,6 @@
-import { applicationId } from '../platform/appInfo';
-import { getUtility, notLinkedTenant } from './getUtility';
+import { getUtility } from './getUtility';
 import { contactUsAnimation, supportItemPicture } from './supportMedia';
-import type { TextTable } from './types';
+import type { TextTable, TextTenant } from './types';
 import { tenantDomainEnding, tenantTrustAddress } from './webAddresses';
 
 // Tenant names written in Urdu script, letter by letter like the native names of the short-name table.
@@ -16,8 +15,8 @@ const HALVORO_URDU = 'ہالوورو';
 const TENANT_E_LATIN = 'TULMAR';
 
 // The not-linked message's tenant, in this table's script.
-const notLinkedTenantName = (appId: string): string =>
-  ({ A: DAXOR_URDU, D: MORLIN_URDU, E: TULMAR_URDU })[notLinkedTenant(appId)];
+const notLinkedTenantName = (tenant: TextTenant): string =>
+  ({ A: DAXOR_URDU, D: MORLIN_URDU, E: TULMAR_URDU })[tenant.notLinked];
 
 // Shared by the three password-rule sections.
 const PASSWORD_RULE_ALERTS = {
@@ -31,12 +30,12 @@ const PASSWORD_RULE_ALERTS = {
 };
 
 /**
- * The Urdu table for a build's application id. Right-to-left layout is the widgets' business: the texts carry
+ * The Urdu table for a tenant. Right-to-left layout is the widgets' business: the texts carry
  * no direction marks. Two-part headings hold their halves in Urdu reading order, whatever the key names say.
  * The tenant's short name comes from the short-name table in its native script (there is none in Urdu script).
  */
-export function buildUrdu(appId: string): TextTable {
-  const shortName = getUtility(appId, 2);
+export function buildUrdu(tenant: TextTenant): TextTable {
+  const shortName = getUtility(tenant.shortName, 2);
 
   return {
     // Read by the consumption-history screen; without it that screen would show nothing at all.
@@ -914,7 +913,7 @@ export function buildUrdu(appId: string): TextTable {
       dueDate: 'آخری تاریخ',
       amount: 'رقم',
       rechargeAmount: 'ریچارج کی رقم',
-      invalidUser: `صارف آئی ڈی ${notLinkedTenantName(appId)} سے منسلک نہیں ہے۔ یہ ایپلیکیشن صرف ان صارفین کے لیے ہے جن کے احاطے میں اسمارٹ میٹر نصب ہے۔`,
+      invalidUser: `صارف آئی ڈی ${notLinkedTenantName(tenant)} سے منسلک نہیں ہے۔ یہ ایپلیکیشن صرف ان صارفین کے لیے ہے جن کے احاطے میں اسمارٹ میٹر نصب ہے۔`,
       noBillAlert: 'اس صارف آئی ڈی کا کوئی بل واجب الادا نہیں ہے',
       // "your", then "make the payment".
       makeYour: 'اپنی',
@@ -1073,6 +1072,3 @@ export function buildUrdu(appId: string): TextTable {
     },
   };
 }
-
-/** The Urdu table of this build, built once when the strings hub is first loaded. */
-export const urdu: TextTable = buildUrdu(applicationId);

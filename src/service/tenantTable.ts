@@ -1,11 +1,8 @@
 import type { TenantLetter } from '../config/deployment';
+import type { LanguageOption, TextTenant } from '../i18n/types';
 import { tenantLetter } from './tenantConfig';
 
-/** A language the tenant offers: the id the server knows it by, and its label. */
-export interface LanguageOption {
-  langID: number;
-  label: string;
-}
+export type { LanguageOption };
 
 export interface TabRoute {
   name: 'Dashboard' | 'DateWiseDeduction' | 'History' | 'DateWiseConsumption' | 'CCAvenue';
@@ -272,4 +269,9 @@ export function notLinkedTenantOf(appId: string): 'A' | 'D' | 'E' {
   if (appId.startsWith('com.morlin')) return 'D';
   if (appId.startsWith('com.daxor')) return 'A';
   return 'E';
+}
+
+/** What the text tables and the short name need of the tenant an application id picks. */
+export function textTenantOf(appId: string): TextTenant {
+  return { shortName: shortNameTenant(appId), notLinked: notLinkedTenantOf(appId) };
 }

@@ -1,9 +1,10 @@
 import { loadTextTable, textTableLoaded } from '../i18n';
-import { languageOfId, languageOptions, type LanguageOption } from '../i18n/languageOptions';
+import { languageOfId, type LanguageOption } from '../i18n/languageOptions';
 import { errorLog } from '../platform/debugLog';
 import { changeLanguageApi } from '../service/actions';
 import { drawerApi } from '../service/actions/sideMenuActions';
 import { userHoldsToken } from '../service/auth/loginActions';
+import { languageOptions } from '../service/textTables';
 import type { AppDispatch, RootState } from './store';
 import { setCurrentLanguage } from './valueSlices';
 

@@ -51,7 +51,8 @@ export interface HeaderPlace {
   height: number;
 }
 
-export type Language = 'english' | 'hindi' | 'urdu' | 'assamese';
+// The language names are the text tables' own.
+export type { Language } from '../i18n/types';
 export interface SideMenuItem {
   sname: string;
   url: string;

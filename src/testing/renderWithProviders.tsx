@@ -48,6 +48,8 @@ export function loadAsTenant<T>(applicationId: string, load: () => T): T {
   jest.isolateModules(() => {
     jest.doMock('../platform/appInfo', () => ({ applicationId, appVersion: '0.0.1' }));
     loaded = load();
+    // The fresh text tables are built for that build's tenant, as the app binds its own at start.
+    require('../service/textTables');
   });
   return loaded;
 }

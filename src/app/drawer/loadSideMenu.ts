@@ -1,5 +1,6 @@
 import { langIDOf } from '../../i18n/languageOptions';
 import { drawerApi } from '../../service/actions/sideMenuActions';
+import { languageOptions } from '../../service/textTables';
 import { sessionOf } from '../../state/session';
 import type { AppDispatch, RootState } from '../../state/store';
 
@@ -13,7 +14,7 @@ export function loadSideMenu() {
     const { menu, user, language } = getState();
     if (menu.loading) return;
     const roleid = user && typeof user === 'object' ? (user as { roleid?: unknown }).roleid : undefined;
-    await dispatch(drawerApi({ roleid, LangID: langIDOf(language) }));
+    await dispatch(drawerApi({ roleid, LangID: langIDOf(language, languageOptions) }));
   };
 }
 

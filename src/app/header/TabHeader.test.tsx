@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { translateText } from '../../i18n';
-import { languageOptionsFor } from '../../i18n/languageOptions';
+import { languageOptionsFor } from '../../service/textTables';
 import { notificationsApi } from '../../service/actions';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant, makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
@@ -43,7 +43,7 @@ test.each([
   ['com.tulmar.zovuvedodiv', ['English', 'Hindi', 'Urdu']],
   ['com.example.unknown', ['English', 'Hindi', 'Urdu']],
 ])('%s offers %p', (appId, labels) => {
-  const { languageOptions } = loadAsTenant(appId, () => require('../../i18n/languageOptions'));
+  const { languageOptions } = loadAsTenant(appId, () => require('../../service/textTables'));
   expect(languageOptions).toEqual(labels.map((label, index) => ({ langID: index + 1, label })));
 });
 

@@ -6,6 +6,7 @@ import { switchLanguage } from '../../state/switchLanguage';
 import { languageOfId, type LanguageOption } from '../../i18n/languageOptions';
 import { translateText } from '../../i18n';
 import { useTextTable } from '../../i18n/useTextTable';
+import { errorLog } from '../../platform/debugLog';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
@@ -14,6 +15,9 @@ import { BackButtonComponent, ExtendedLoaderComponent, makeStyles, normalize, pa
 
 const ENGLISH_ID = 1;
 const SECOND_ID = 2;
+
+const logTableFailure = (error: unknown) =>
+  errorLog('Text table failed to load', (error as Error | undefined)?.message);
 
 /**
  * Where the screen's button leads from a language: English goes to the build's second language (id 2:
@@ -51,7 +55,7 @@ export function LanguageScreen() {
 
   // The button names the language a press selects, in that language's own words.
   const target = languageTarget(language, languages);
-  const targetTable = useTextTable(target?.language);
+  const targetTable = useTextTable(target?.language, logTableFailure);
   const targetLabel = target && targetTable ? translateText(target.language, 'language', 'languageType') : '';
 
   const idle = (

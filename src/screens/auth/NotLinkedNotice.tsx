@@ -1,6 +1,7 @@
 import { MaterialGlyphs as MaterialIcons } from '../../ui/icons/MaterialGlyphs';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getUtility } from '../../i18n';
+import { shortNameTenant } from '../../service/tenantTable';
 import { AnimationPlayer } from '../../ui/animations/AnimationPlayer';
 import { REGISTER } from '../../ui/animations/animationTable';
 import { normalize } from '../../ui/scaling';
@@ -11,7 +12,7 @@ import { useControlName } from '../../ui/controlNames';
 /** The notice's text for this build's tenant. */
 export function notLinkedText(appId: string): string {
   return (
-    `Consumer ID is not Linked with ${getUtility(appId, 1)}. ` +
+    `Consumer ID is not Linked with ${getUtility(shortNameTenant(appId), 1)}. ` +
     'The Application is only for those consumers who have installed smart meter in their premises.'
   );
 }

@@ -1,5 +1,6 @@
 import { getUtility } from '../../i18n';
 import { applicationId } from '../../platform/appInfo';
+import { shortNameTenant } from '../../service/tenantTable';
 
 /** One paragraph of the terms, in the two languages they are written in. */
 export interface LegalParagraph {
@@ -15,7 +16,7 @@ const APP_AS = 'স্মাৰ্ট মিটাৰ গ্ৰাহক এপ'
 
 /** The general terms for a build: the English paragraphs carry the tenant's short name in capitals. */
 export function generalInformation(appId: string): LegalParagraph[] {
-  const name = getUtility(appId, 1);
+  const name = getUtility(shortNameTenant(appId), 1);
   return [
     {
       englishContext:

@@ -15,6 +15,7 @@ import { authRecordOf } from '../api/pipelineTypes';
 import { isApiReply, SESSION_ENDED, SESSION_EXPIRED_LOGIN, type ApiReply, type FailureValue } from '../apiTypes';
 import { outcomeOf } from '../outcome';
 import { getStoredBaseUrl, selectBaseUrl, tenant } from '../tenantConfig';
+import { languageOptions } from '../textTables';
 
 type Details = Record<string, unknown>;
 
@@ -122,7 +123,7 @@ const loginSequence = createAsyncThunk<
   }
 
   // At login the app's language wins: the server is told when it holds another one.
-  const langID = langIDOf(getState().language);
+  const langID = langIDOf(getState().language, languageOptions);
   if ((data.LangID ?? null) !== langID) {
     stop = ended(await dispatch(changeLanguageApi({ MobileNumber: data.mobilenumber, LangID: langID })));
     if (stop) return rejectWithValue(stop);
@@ -168,7 +169,7 @@ const switchSequence = createAsyncThunk<
 
   // At a switch the server's language wins; one the tenant does not offer leaves the app's as it is.
   const serverLanguage = data.LangID ?? null;
-  const language = typeof serverLanguage === 'number' ? languageOfId(serverLanguage) : undefined;
+  const language = typeof serverLanguage === 'number' ? languageOfId(serverLanguage, languageOptions) : undefined;
   if (language) {
     // Its table first, so the switched app shows no text in the wrong language.
     await loadTextTable(language).catch(() => undefined);
