@@ -49,9 +49,15 @@ function withSignIn(signedIn: true | string, state: Partial<RootState> = {}): Pa
   };
 }
 
-/** A store for a test, with the given state over the initial one; it saves nothing. */
-export function makeTestStore(state: Partial<RootState> = {}): AppStore {
-  return createUnsavedStore(state);
+/**
+ * A store for a test, with the given state over the initial one; it saves nothing. `signedIn` signs it
+ * in as `renderWithProviders` does, for a test that dispatches before it renders.
+ */
+export function makeTestStore(
+  state: Partial<RootState> = {},
+  { signedIn }: Pick<ProviderOptions, 'signedIn'> = {},
+): AppStore {
+  return createUnsavedStore(signedIn ? withSignIn(signedIn, state) : state);
 }
 
 /** Renders a component inside every provider the app gives its screens. */
@@ -60,10 +66,10 @@ export function renderWithProviders(
   { store, language, darkMode, state, tenant, signedIn, ...options }: ProviderOptions = {},
 ) {
   if (store && signedIn) throw new Error('Give the store or `signedIn`, not both');
-  const preset: Partial<RootState> = signedIn ? withSignIn(signedIn, state) : { ...state };
+  const preset: Partial<RootState> = { ...state };
   if (language) preset.language = language;
   if (darkMode !== undefined) preset.darkMode = darkMode;
-  const testStore = store ?? makeTestStore(preset);
+  const testStore = store ?? makeTestStore(preset, { signedIn });
   // Without a tenant the components keep their own default, so a screen loaded as another build (see
   // `loadAsTenant`) still draws as that build.
   const wrapper = ({ children }: { children: ReactNode }) => {

@@ -77,11 +77,7 @@ describe('the bell', () => {
   );
 
   test("the back end's notification feed puts its count on the badge", async () => {
-    const session = issueSession('100200300');
-    const store = makeTestStore({
-      auth: { ...session, user: '100200300' },
-      user: { ...signedInUser, token: session.token },
-    });
+    const store = makeTestStore({ user: { mobilenumber: '9000000001', roleid: 2 } }, { signedIn: true });
     await store.dispatch(notificationsApi());
     const feed = store.getState().notifications.data as NotificationFeed & { notification: unknown[] };
     expect(feed.notification).toHaveLength(2);
