@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { RootState } from '../state/store';
-import { issueSession, setUpFakeBackend } from '../testing/fakeBackend';
+import { setUpFakeBackend } from '../testing/fakeBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { withNodeFetch } from '../testing/nodeFetch';
 import { MultipleAccountsScreen } from './account/MultipleAccountsScreen';
@@ -27,13 +26,10 @@ const WINDOW = 60;
 
 const many = <T,>(row: (i: number) => T): T[] => Array.from({ length: LONG }, (_, i) => row(i));
 
-function signedIn(): Partial<RootState> {
-  const session = issueSession('2001002001');
-  return {
-    auth: { ...session, user: '2001002001', MeterID: 'M1', Phase: '1', HashCode: 'h', mpin: '123' },
-    user: { CANumber: '2001002001', Name: 'Ravi Kumar', mobilenumber: '9000000001', token: session.token },
-  };
-}
+const RAVI = {
+  auth: { MeterID: 'M1', HashCode: 'h' },
+  user: { Name: 'Ravi Kumar', mobilenumber: '9000000001' },
+};
 
 test.each<[string, () => ReactElement, string, string, unknown, string | RegExp, string | null]>([
   [
@@ -146,7 +142,7 @@ test.each<[string, () => ReactElement, string, string, unknown, string | RegExp,
   ],
 ])('%s: 10,000 rows draw only a window', async (_name, ui, tenant, path, body, rowId, opener) => {
   backend.script({ path, status: 200, body });
-  renderWithProviders(ui(), { tenant, state: signedIn() });
+  renderWithProviders(ui(), { tenant, signedIn: '2001002001', state: RAVI });
   if (opener) fireEvent.press(await screen.findByTestId(opener));
   await waitFor(
     () => {

@@ -1,5 +1,6 @@
 import { createUnsavedStore } from '../state/store';
-import { issueSession, startFakeBackend, type TestBackend } from '../testing/fakeBackend';
+import { startFakeBackend, type TestBackend } from '../testing/fakeBackend';
+import { makeTestStore } from '../testing/renderWithProviders';
 import { SchemesApi, type RequestAction } from './actions';
 import {
   smartMeterBillDetailsApi,
@@ -22,10 +23,7 @@ afterAll(async () => {
 });
 beforeEach(() => backend.reset());
 
-const signedIn = () =>
-  createUnsavedStore({
-    auth: { ...issueSession('100200300'), user: '100200300', MeterID: 'M1', Phase: '1', HashCode: KEY },
-  });
+const signedIn = () => makeTestStore({ auth: { MeterID: 'M1', HashCode: KEY } }, { signedIn: true });
 
 test.each([
   [smartMeterBillDetailsApi, 'SmartMeterBillDetails', 'prepaidBalance'],

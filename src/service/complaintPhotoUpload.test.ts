@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { appendImageFile } from '../platform/imagePicker';
 import { RESET_STATE } from '../state/resetState';
-import { createUnsavedStore } from '../state/store';
 import { issueSession, setUpFakeBackend } from '../testing/fakeBackend';
+import { makeTestStore } from '../testing/renderWithProviders';
 import { setRequestTimeout } from './api/httpClient';
 import { joinUrl, photoUploadOutcome, uploadComplaintPhoto } from './complaintPhotoUpload';
 
@@ -20,12 +20,7 @@ afterEach(() => {
 });
 
 function signedIn() {
-  const session = issueSession('100200300');
-  const store = createUnsavedStore({
-    auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1', mpin: '123' },
-    user: { CANumber: '100200300', token: 'the-sign-in-token' },
-  });
-  return { store, session };
+  return { store: makeTestStore({ user: { token: 'the-sign-in-token' } }, { signedIn: true }) };
 }
 
 test.each([

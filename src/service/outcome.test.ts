@@ -1,6 +1,7 @@
 import { createUnsavedStore } from '../state/store';
 import { beginSession } from '../state/session';
-import { issueSession, setUpFakeBackend } from '../testing/fakeBackend';
+import { setUpFakeBackend } from '../testing/fakeBackend';
+import { makeTestStore } from '../testing/renderWithProviders';
 import { createRequestAction } from './actions';
 import {
   RATE_LIMITED,
@@ -103,7 +104,7 @@ describe('through the pipeline', () => {
   const PATH = 'api/v1/ContactUS/Schemes';
   const schemes = createRequestAction<{ LangID: number }, { category: string[] }>({ type: PATH });
   const built = createRequestAction({ type: PATH, method: 'httpGet', url: { build: () => '?a=1' } });
-  const signedIn = () => createUnsavedStore({ auth: { ...issueSession('100200300'), user: '100200300' } });
+  const signedIn = () => makeTestStore({}, { signedIn: true });
   beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => setRequestTimeout());
   afterAll(() => jest.restoreAllMocks());

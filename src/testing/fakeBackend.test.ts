@@ -8,8 +8,9 @@ import {
   type RequestAction,
 } from '../service/actions';
 import { getProfileApi, updateImageApi } from '../service/actions/profileIndex';
-import { createUnsavedStore, type AppStore } from '../state/store';
-import { issueSession, startFakeBackend, type TestBackend } from './fakeBackend';
+import type { AppStore } from '../state/store';
+import { startFakeBackend, type TestBackend } from './fakeBackend';
+import { makeTestStore } from './renderWithProviders';
 
 // What a consumer changes on the fake back end shows in its later replies, until a reset.
 let backend: TestBackend;
@@ -20,7 +21,7 @@ afterAll(() => backend.stop());
 beforeEach(() => backend.reset());
 
 function signedIn(): AppStore {
-  return createUnsavedStore({ auth: { ...issueSession('100200300'), user: '100200300' } });
+  return makeTestStore({}, { signedIn: true });
 }
 
 /** The reply a request action ends with. */

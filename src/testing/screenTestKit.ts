@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import type { RootState } from '../state/store';
 
 /** Runs each test of the file at the given local moment; only the clock is faked, timers run as usual. */
 export function fixDate(now: Date) {
@@ -26,15 +25,6 @@ export function fixDate(now: Date) {
     });
   });
   afterEach(() => jest.useRealTimers());
-}
-
-/** A store of a signed-in sample consumer, with a session the fake back end knows. */
-export function signedIn(issue: (consumerNo: string) => { token: string; refreshToken: string }): Partial<RootState> {
-  const session = issue('100200300');
-  return {
-    auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1', mpin: '123' },
-    user: { CANumber: '100200300', token: session.token },
-  };
 }
 
 /** Opens a date box (unless its calendar is open already) and picks a day of the month it shows. */

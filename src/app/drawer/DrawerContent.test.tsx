@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../state/store';
 import type { SideMenuEntry } from '../../state/types';
-import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
+import { startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { navigate, resetTabsToDashboard } from '../../navigation/navigation';
 import { defaultProfilePicture, DrawerContent, nameSize, payPillKey, showsPayPill } from './DrawerContent';
@@ -17,7 +17,8 @@ type PanelNavigation = React.ComponentProps<typeof DrawerContent>['navigation'];
 
 const panelNavigation = () => ({ closeDrawer: jest.fn(), toggleDrawer: jest.fn() });
 
-const user = { token: 'tok', Name: 'Asha Verma', CANumber: '100200300', PaymentTypeID: 2, roleid: 2 };
+const asha = { Name: 'Asha Verma', CANumber: '100200300', PaymentTypeID: 2, roleid: 2 };
+const user = { token: 'tok', ...asha };
 
 const MENU: SideMenuEntry[] = [
   { pname: 'Dashboard', url: '/dashboard', icon: 'home' },
@@ -180,9 +181,9 @@ describe('loading the menu again', () => {
 
   /** Both drawers draw the panel; a signed-in store whose menu load failed at login, as it leaves the slice. */
   function renderBothPanels(menu = menuState(500, [])) {
-    const session = issueSession('100200300');
     return renderWithProviders(panels(2), {
-      state: { user: { ...user, token: session.token }, auth: { ...session, user: '100200300' }, menu },
+      signedIn: true,
+      state: { user: asha, menu },
       language: 'hindi',
     });
   }

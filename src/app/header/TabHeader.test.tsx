@@ -4,7 +4,7 @@ import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { translateText } from '../../i18n';
 import { languageOptionsFor } from '../../service/textTables';
 import { notificationsApi } from '../../service/actions';
-import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
+import { startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { loadAsTenant, makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui/palette';
 import { navigate } from '../../navigation/navigation';
@@ -32,7 +32,9 @@ function advance(ms: number) {
   for (let left = ms; left > 0; left -= 50) act(() => jest.advanceTimersByTime(Math.min(50, left)));
 }
 
-const signedInUser = { token: 'tok', mobilenumber: '9000000001', roleid: 2 };
+const asha = { mobilenumber: '9000000001', roleid: 2 };
+const signedInUser = { token: 'tok', ...asha };
+const signedInStore = () => makeTestStore({ user: asha }, { signedIn: true });
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 test.each([
@@ -77,11 +79,7 @@ describe('the bell', () => {
   );
 
   test("the back end's notification feed puts its count on the badge", async () => {
-    const session = issueSession('100200300');
-    const store = makeTestStore({
-      auth: { ...session, user: '100200300' },
-      user: { ...signedInUser, token: session.token },
-    });
+    const store = signedInStore();
     await store.dispatch(notificationsApi());
     const feed = store.getState().notifications.data as NotificationFeed & { notification: unknown[] };
     expect(feed.notification).toHaveLength(2);
@@ -267,14 +265,6 @@ describe('the language sheet', () => {
 });
 
 describe('switchLanguage signed in', () => {
-  const signedInStore = () => {
-    const session = issueSession('100200300');
-    return makeTestStore({
-      auth: { ...session, user: '100200300' },
-      user: { ...signedInUser, token: session.token },
-    });
-  };
-
   test('tells the server, then changes the language, then fetches the menu in it', async () => {
     const store = signedInStore();
     const sentWhenChanged: string[][] = [];

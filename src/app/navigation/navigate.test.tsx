@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createUnsavedStore, type RootState } from '../../state/store';
+import type { RootState } from '../../state/store';
+import { makeTestStore } from '../../testing/renderWithProviders';
 import { AppNav } from '../AppNav';
 import { navigate, navigationRef } from '../../navigation/navigation';
 
@@ -27,9 +28,9 @@ function rootStack() {
   return (stack?.routes ?? []).map((route) => [route.name, route.params]);
 }
 
-function start(state: Partial<RootState>) {
+function start(state: Partial<RootState>, signedIn?: true) {
   render(
-    <Provider store={createUnsavedStore({ shownOnboarding: true, ...state })}>
+    <Provider store={makeTestStore({ shownOnboarding: true, ...state }, { signedIn })}>
       <NavigationContainer ref={navigationRef}>
         <AppNav />
       </NavigationContainer>
@@ -37,10 +38,9 @@ function start(state: Partial<RootState>) {
   );
 }
 
-const signedIn = { auth: { token: 'tok-1', refreshToken: 'ref-1', user: '100200300', mpin: '123' } };
 /** Signed in, on the dashboard once its first load has ended (no back end answers: it shows none). */
 async function startSignedIn() {
-  start(signedIn);
+  start({}, true);
   await screen.findByTestId('dashboard-no-data');
 }
 let warn: jest.SpyInstance;

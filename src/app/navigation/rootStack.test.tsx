@@ -3,10 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setAuth } from '../../state/authSlices';
 import { resetState } from '../../state/resetState';
-import { createUnsavedStore, type RootState } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { AppNav } from '../AppNav';
 import { navigationRef, replaceRoute } from '../../navigation/navigation';
 import { requestsSettled } from '../../testing/openRequests';
+import { makeTestStore } from '../../testing/renderWithProviders';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -16,8 +17,8 @@ function rootRoutes(): string[] {
   return (app?.state?.routes ?? []).map((route) => route.name);
 }
 
-function start(state: Partial<RootState>) {
-  const store = createUnsavedStore({ shownOnboarding: true, ...state });
+function start(state: Partial<RootState>, signedIn?: true) {
+  const store = makeTestStore({ shownOnboarding: true, ...state }, { signedIn });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -42,7 +43,7 @@ describe('without a token the root stack holds Login alone', () => {
   });
 
   it('a logout leaves no signed-in screen below the login', async () => {
-    const store = start({ auth: signedIn });
+    const store = start({}, true);
     await waitFor(() => expect(rootRoutes()).toEqual(['Drawer']));
     act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'Profile' } } as never));
     await waitFor(() => expect(rootRoutes()).toEqual(['Drawer', 'Profile']));

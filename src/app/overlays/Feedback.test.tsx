@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { AppNav } from '../AppNav';
 import { navigationRef } from '../../navigation/navigation';
 import { Feedback, FEEDBACK_SHEET } from './Feedback';
@@ -62,7 +62,6 @@ describe('the sheet', () => {
   });
 
   function open(feedbackData: object = survey) {
-    const session = issueSession('2001002004');
     const setFeedback = jest.fn();
     const view = renderWithProviders(
       <SheetProvider>
@@ -70,9 +69,9 @@ describe('the sheet', () => {
       </SheetProvider>,
       {
         tenant: 'A',
+        signedIn: '2001002004',
         state: {
-          auth: { ...session, user: '2001002004', mpin: '123' },
-          user: { CANumber: '2001002004', que_groupid: 1 },
+          user: { que_groupid: 1 },
         },
       },
     );
@@ -156,17 +155,16 @@ describe("tenant A's start-up", () => {
   const surveyRequests = () => backend.requests.filter((r) => r.path === 'MISDynamicAPI/CP/getFeedbackDetails');
 
   function start(feedbackdays: string) {
-    const session = issueSession('2001002004');
     renderWithProviders(
       <NavigationContainer ref={navigationRef}>
         <AppNav />
       </NavigationContainer>,
       {
         tenant: 'A',
+        signedIn: '2001002004',
         state: {
           shownOnboarding: true,
-          auth: { ...session, user: '2001002004', mpin: '123' },
-          user: { CANumber: '2001002004', que_groupid: 1 },
+          user: { que_groupid: 1 },
           feedbackdays,
         },
       },

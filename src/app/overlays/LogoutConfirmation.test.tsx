@@ -14,14 +14,8 @@ function Shell() {
   return showLogout ? <LogoutConfirmation /> : null;
 }
 
-const signedIn: Partial<RootState> = {
-  auth: { token: 'token-1', refreshToken: 'refresh-1', user: '100200300', mpin: '123' },
-  showLogout: true,
-  language: 'hindi',
-};
-
 function setup() {
-  const store = makeTestStore(signedIn);
+  const store = makeTestStore({ showLogout: true, language: 'hindi' }, { signedIn: true });
   // Spied before rendering: the component takes the store's dispatch when it first draws.
   const dispatch = jest.spyOn(store, 'dispatch');
   renderWithProviders(<Shell />, { store });
@@ -58,12 +52,13 @@ test('"Yes" replaces the route by Login before the state is reset, then closes',
 
 test('"No" only closes the panel', () => {
   const { store, dispatch } = setup();
+  const signedIn = store.getState().auth;
   fireEvent.press(screen.getByTestId('logout-no'));
 
   expect(replaceRoute).not.toHaveBeenCalled();
   expect(dispatch).toHaveBeenCalledTimes(1);
   expect(store.getState().showLogout).toBe(false);
-  expect(store.getState().auth).toEqual(signedIn.auth);
+  expect(store.getState().auth).toEqual(signedIn);
   expect(screen.queryByTestId('logout-panel')).toBeNull();
 });
 

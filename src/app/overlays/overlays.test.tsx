@@ -10,7 +10,7 @@ import { isApiReply } from '../../service/apiTypes';
 import { setErrorAlert } from '../../state/authSlices';
 import type { RootState } from '../../state/store';
 import type { Language } from '../../state/types';
-import { issueSession, startFakeBackend } from '../../testing/fakeBackend';
+import { startFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui';
 import { AlertPopupComponent } from './AlertPopupComponent';
@@ -89,7 +89,7 @@ describe('NotifyUserModalComponent', () => {
     jest.useRealTimers();
     const backend = await startFakeBackend();
     try {
-      const store = makeTestStore({ auth: { ...issueSession('100200300'), user: '100200300' } });
+      const store = makeTestStore({}, { signedIn: true });
       const reply = (await store.dispatch(noticeApi())).payload;
       expect(isApiReply(reply) && reply.status).toBe(200);
       const notices = (reply as { data: ServiceNotice[] }).data;

@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { resetState } from '../../state/resetState';
-import { createUnsavedStore, type RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import type { RootState } from '../../state/store';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { makeTestStore } from '../../testing/renderWithProviders';
 import { AppNav } from '../AppNav';
 import { navigationRef } from '../../navigation/navigation';
 import { fallbackNotification, partsOf, styledNotification } from './notificationContent';
@@ -129,8 +130,8 @@ describe('push set-up', () => {
 describe('in the app', () => {
   const deviceTokenRequests = () => backend.requests.filter((r) => r.path === 'api/v1/Account/StoreDeviceToken');
 
-  function start(state: Partial<RootState>) {
-    const store = createUnsavedStore({ shownOnboarding: true, ...state });
+  function start(state: Partial<RootState>, signedIn?: true) {
+    const store = makeTestStore({ shownOnboarding: true, ...state }, { signedIn });
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
@@ -142,8 +143,7 @@ describe('in the app', () => {
   }
 
   it('signed in, the token is stored once; a message shows and its press opens the notifications', async () => {
-    const session = issueSession('100200300');
-    const store = start({ auth: { ...session, user: '100200300', mpin: '123' } });
+    const store = start({}, true);
     await waitFor(() => expect(deviceTokenRequests()).toHaveLength(1));
     expect(deviceTokenRequests()[0].body).toMatchObject({ DeviceToken: TOKEN, LoginID: '100200300' });
     await waitFor(() => expect(Notifications.requestPermissionsAsync).toHaveBeenCalled());

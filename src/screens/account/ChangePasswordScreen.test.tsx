@@ -4,7 +4,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { setRequestTimeout } from '../../service/ApiManager';
 import { releaseBaseUrl } from '../../service/tenantConfig';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
@@ -18,19 +18,17 @@ afterEach(() => setRequestTimeout());
 const CHANGE = 'api/v1/Account/ChangePassword';
 const sent = () => backend.requests.filter((r) => r.path === CHANGE);
 
-function signedIn(consumer = '2001002001', state: Partial<RootState> = {}): Partial<RootState> {
-  const session = issueSession(consumer);
-  return {
-    auth: { ...session, user: consumer, MeterID: 'SM-5520011', Phase: '1', mpin: '123', password: 'Prepaid@2024' },
-    user: { token: session.token, CANumber: consumer, mobilenumber: '9000000101', roleid: 2 },
-    password: 'Prepaid@2024',
-    language: 'hindi',
-    darkMode: true,
-    ...state,
-  };
-}
+/** Ravi, signed in by password, in Hindi and the dark colours. */
+const RAVI: Partial<RootState> = {
+  auth: { password: 'Prepaid@2024' },
+  user: { mobilenumber: '9000000101', roleid: 2 },
+  password: 'Prepaid@2024',
+  language: 'hindi',
+  darkMode: true,
+};
 
-const open = (tenant = 'E', state = signedIn()) => renderWithProviders(<ChangePasswordScreen />, { tenant, state });
+const open = (tenant = 'E', state: Partial<RootState> = {}) =>
+  renderWithProviders(<ChangePasswordScreen />, { tenant, signedIn: '2001002001', state: { ...RAVI, ...state } });
 const type = (field: 'current' | 'new' | 'confirm', text: string) =>
   fireEvent.changeText(screen.getByTestId(`change-password-${field}-field`), text);
 const line = () => screen.getByTestId('change-password-error').props.children;
@@ -78,17 +76,14 @@ describe('the fields', () => {
   });
 
   test('the profile shows with its name and consumer number', () => {
-    open(
-      'E',
-      signedIn('2001002001', {
-        profile: {
-          loading: false,
-          error: null,
-          status: 200,
-          data: { fullName: 'Ravi Kumar', loginID: '2001002001', image: { img: '' } },
-        } as RootState['profile'],
-      }),
-    );
+    open('E', {
+      profile: {
+        loading: false,
+        error: null,
+        status: 200,
+        data: { fullName: 'Ravi Kumar', loginID: '2001002001', image: { img: '' } },
+      } as RootState['profile'],
+    });
     expect(screen.getByTestId('change-password-name').props.children).toBe('Ravi Kumar');
     expect(screen.getByTestId('change-password-consumer').props.children).toBe('उपभोक्ता आईडी: 2001002001');
   });
@@ -126,7 +121,7 @@ describe('the change', () => {
   });
 
   test('accepted without a remembered password, none is kept', async () => {
-    const { store } = open('E', signedIn('2001002001', { password: '' }));
+    const { store } = open('E', { password: '' });
     fill('Prepaid@2024', 'Fresh@2025');
     fireEvent.press(submit());
     await waitFor(() => expect(showAlert).toHaveBeenCalled());

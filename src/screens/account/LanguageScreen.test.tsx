@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LanguageScreen } from './LanguageScreen';
 
@@ -24,14 +24,11 @@ async function settle(done: () => boolean) {
   if (!done()) throw new Error(`the requests did not settle: ${JSON.stringify(backend.requests.map((r) => r.path))}`);
 }
 
-function signedIn(language: RootState['language']): Partial<RootState> {
-  const session = issueSession('2001002001');
-  return {
-    auth: { ...session, user: '2001002001' },
-    user: { token: session.token, CANumber: '2001002001', mobilenumber: '9000000101', roleid: 2 },
-    language,
-  };
-}
+/** Ravi, signed in and reading the app in the given language. */
+const asRavi = (language: RootState['language']) => ({
+  signedIn: '2001002001',
+  state: { user: { mobilenumber: '9000000101', roleid: 2 }, language },
+});
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const sentBodies = () => backend.requests.map(({ path, body }) => [path, (body as { LangID?: number }).LangID]);
@@ -45,7 +42,7 @@ test.each([
 ] as const)(
   'tenant %s from %s: the button names %p, sends LangID %p and lands in %s',
   async (tenant, from, before, id, to, after) => {
-    const { store } = renderWithProviders(<LanguageScreen />, { tenant, state: signedIn(from) });
+    const { store } = renderWithProviders(<LanguageScreen />, { tenant, ...asRavi(from) });
     expect(text('language-target')).toBe(before);
     fireEvent.press(screen.getByTestId('language-choose'));
     advance(1000);
@@ -67,7 +64,7 @@ test.each([
 );
 
 test('the overlay shows from 1 s to 7 s with its four messages', async () => {
-  const { store } = renderWithProviders(<LanguageScreen />, { tenant: 'E', state: signedIn('english') });
+  const { store } = renderWithProviders(<LanguageScreen />, { tenant: 'E', ...asRavi('english') });
   fireEvent.press(screen.getByTestId('language-choose'));
   const seen: (string | undefined)[] = [];
   for (let step = 0; step < 7; step++) {
@@ -87,7 +84,7 @@ test('the overlay shows from 1 s to 7 s with its four messages', async () => {
 
 test('a refused change of language still switches the language and asks for the menu', async () => {
   backend.script({ path: CHANGE, status: 500, body: { ErrorDescription: 'down' } });
-  const { store } = renderWithProviders(<LanguageScreen />, { tenant: 'E', state: signedIn('english') });
+  const { store } = renderWithProviders(<LanguageScreen />, { tenant: 'E', ...asRavi('english') });
   fireEvent.press(screen.getByTestId('language-choose'));
   advance(5000);
   await settle(() => backend.requests.length === 2 && store.getState().menu.status !== '');
@@ -95,7 +92,7 @@ test('a refused change of language still switches the language and asks for the 
 });
 
 test('a screen closed before the count of 2 sends nothing and keeps the language', async () => {
-  const { store, unmount } = renderWithProviders(<LanguageScreen />, { tenant: 'E', state: signedIn('english') });
+  const { store, unmount } = renderWithProviders(<LanguageScreen />, { tenant: 'E', ...asRavi('english') });
   fireEvent.press(screen.getByTestId('language-choose'));
   advance(4950);
   unmount();

@@ -3,7 +3,7 @@ import { navigate, replaceRoute } from '../../navigation/navigation';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { pullToRefresh } from '../../testing/screenTestKit';
 import { MultipleAccountsScreen } from './MultipleAccountsScreen';
@@ -34,17 +34,10 @@ const row = (number: string, name = 'Ravi Kumar', crn = '2001002001') => ({
 });
 const slice = (data: unknown) => ({ loading: false, error: null, status: 200, data }) as RootState['accountDetails'];
 
-function signedIn(consumer = '2001002001', state: Partial<RootState> = {}): Partial<RootState> {
-  const session = issueSession(consumer);
-  return {
-    auth: { ...session, user: consumer, MeterID: 'SM-5520011', Phase: '1', mpin: '123' },
-    user: { token: session.token, Name: 'Ravi Kumar', CANumber: consumer, mobilenumber: '9000000101', roleid: 2 },
-    ...state,
-  };
-}
+const RAVI_USER = { Name: 'Ravi Kumar', mobilenumber: '9000000101', roleid: 2 };
 
-const open = (tenant = 'E', state: Partial<RootState> = signedIn()) =>
-  renderWithProviders(<MultipleAccountsScreen />, { state, tenant });
+const open = (tenant = 'E', state: Partial<RootState> = {}, consumer = '2001002001') =>
+  renderWithProviders(<MultipleAccountsScreen />, { signedIn: consumer, state: { user: RAVI_USER, ...state }, tenant });
 
 /** Waits for the screen's own load to be answered and drawn. */
 const loaded = async (times = 1) => {
@@ -73,7 +66,7 @@ describe('the list', () => {
 
   test('the accounts held in the store show before the load returns; a non-list keeps the lines', async () => {
     backend.script({ path: ACCOUNTS, body: { message: 'No accounts' }, delayMs: 300 });
-    open('E', signedIn('2001002001', { accountDetails: slice([row('2001002001'), row('2001002009')]) }));
+    open('E', { accountDetails: slice([row('2001002001'), row('2001002009')]) });
     expect(lineNumbers()).toEqual(['2001002001', '2001002009']);
     await waitFor(() => expect(sent(ACCOUNTS)).toHaveLength(1));
     await requestsSettled();
@@ -89,7 +82,7 @@ describe('the list', () => {
   ])('%s', async (_name, reply, noData) => {
     if (reply.hang) setRequestTimeout(300);
     backend.script({ path: ACCOUNTS, ...reply });
-    open('E', signedIn('2001002001', { accountDetails: slice([row('2001002001')]) }));
+    open('E', { accountDetails: slice([row('2001002001')]) });
     if (noData) await screen.findByTestId('data-not-found');
     else await loaded();
     expect(lineNumbers()).toEqual(noData ? [] : ['2001002001']);
@@ -123,14 +116,14 @@ describe('the list', () => {
   });
 
   test('the demonstration consumer has no add control', async () => {
-    open('E', signedIn('2001002001', { user: { CANumber: '2001009999', mobilenumber: '9000000101' } }));
+    open('E', { user: { CANumber: '2001009999', mobilenumber: '9000000101' } });
     await waitFor(() => expect(sent(ACCOUNTS)).toHaveLength(1));
     expect(screen.queryByTestId('add-account')).toBeNull();
     await requestsSettled();
   });
 
   test('in Urdu the headings run right to left', async () => {
-    open('E', { ...signedIn(), language: 'urdu' });
+    open('E', { language: 'urdu' });
     await loaded();
     const headings = screen.getByTestId('accounts-headings');
     expect(headings).toHaveStyle({ flexDirection: 'row-reverse' });
@@ -187,7 +180,7 @@ describe('removing an account', () => {
   ])('%s; neither the current nor the primary line asks to delete', async (_name, tenant, marked) => {
     // Signed in on the linked account: the primary line is not the current one.
     backend.script({ path: ACCOUNTS, body: [row('2001002001'), row('2001002002')] });
-    open(tenant, signedIn('2001002002'));
+    open(tenant, {}, '2001002002');
     await loaded();
     await waitFor(() => expect(screen.getAllByTestId(/^account-delete-/)).toHaveLength(1));
     expect(screen.getAllByTestId(/^account-delete-/).map((icon) => icon.props.testID.slice(15))).toEqual(marked);

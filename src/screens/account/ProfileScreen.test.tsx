@@ -3,8 +3,8 @@ import type { AlertButton } from '../../platform/alert';
 import { imagePickerHelper, type PickedImage } from '../../platform/imagePicker';
 import { openLink } from '../../platform/links';
 import { releaseBaseUrl } from '../../service/tenantConfig';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CONTACT_INVALID, EMAIL_INVALID, FIELDS_MISSING } from './profileRules';
 import { CONTACT_FAILED, CONTACT_SENT, HISTORY_FAILED, IMAGE_FAILED, ProfileScreen } from './ProfileScreen';
 
@@ -39,13 +39,11 @@ const heldProfile = {
 };
 
 function show(tenant = 'B', profile: unknown = heldProfile, language?: 'urdu') {
-  const session = issueSession('100200300');
-  const store = makeTestStore({
-    auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1' },
+  const state = {
+    auth: { mpin: undefined },
     profile: { loading: false, error: null, status: 200, data: profile as never },
-    ...(language ? { language } : {}),
-  });
-  return renderWithProviders(<ProfileScreen />, { store, tenant });
+  };
+  return renderWithProviders(<ProfileScreen />, { signedIn: true, state, language, tenant });
 }
 
 // A plain throw: a failed matcher would print the whole tree at every poll.

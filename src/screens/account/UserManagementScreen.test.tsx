@@ -3,7 +3,7 @@ import { navigate } from '../../navigation/navigation';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui';
 import { pullToRefresh } from '../../testing/screenTestKit';
@@ -29,17 +29,14 @@ const sent = (path: string) => backend.requests.filter((r) => r.path === path);
 const RAVI = '2001002001';
 const OTP = '4321';
 
-function signedIn(state: Partial<RootState> = {}): Partial<RootState> {
-  const session = issueSession(RAVI);
-  return {
-    auth: { ...session, user: RAVI, MeterID: 'SM-5520011', Phase: '1', mpin: '' },
-    user: { token: session.token, Name: 'Ravi Kumar', CANumber: RAVI, mobilenumber: '9000000101', roleid: 2 },
-    ...state,
-  };
-}
+/** Ravi, signed in by password. */
+const RAVI_SIGNED_IN = {
+  auth: { mpin: '' },
+  user: { Name: 'Ravi Kumar', mobilenumber: '9000000101', roleid: 2 },
+};
 
-const open = (state: Partial<RootState> = signedIn(), tenant?: string) =>
-  renderWithProviders(<UserManagementScreen />, { state, tenant });
+const open = (state: Partial<RootState> = {}, tenant?: string) =>
+  renderWithProviders(<UserManagementScreen />, { signedIn: RAVI, state: { ...RAVI_SIGNED_IN, ...state }, tenant });
 
 const idle = () =>
   waitFor(() => {
@@ -68,7 +65,7 @@ describe('the member table', () => {
     ['english', 1, ['Ravi Kumar', 'Ravi Verma'], 'Spouse'],
     ['hindi', 2, ['Ravi Kumar', 'Ravi Verma'], 'जीवनसाथी'],
   ])('in %s both list requests send LangID %i; the Master row cannot be removed', async (language, id, rows, rel) => {
-    const { store } = open(signedIn({ language: language as RootState['language'] }));
+    const { store } = open({ language: language as RootState['language'] });
     await loaded();
     expect(store.getState().currentRoute).toBe('UserManagement');
     expect([sent(MEMBERS)[0].body, sent(RELATIONS)[0].body]).toEqual([
@@ -263,7 +260,7 @@ describe('the ownership proof', () => {
 
   test("the not-linked notice names the build's own utility", async () => {
     backend.script({ path: CHECK, status: 440, body: { ErrorDescription: 'NOT_LINKED' } });
-    open(signedIn(), 'A');
+    open({}, 'A');
     await loaded();
     fireEvent.press(screen.getByTestId('add-member'));
     fireEvent.press(submit());

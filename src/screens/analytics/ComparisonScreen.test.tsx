@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { releaseBaseUrl } from '../../service/tenantConfig';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { holdAnimationFrames } from '../../testing/screenTestKit';
 import { ComparisonScreen, LOAD_FAILED, UNREADABLE } from './ComparisonScreen';
 
@@ -30,14 +30,12 @@ const reply = {
   },
 };
 
-function signedIn(state: Partial<RootState> = {}) {
-  const session = issueSession('100200300');
-  return makeTestStore({ auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1' }, ...state });
-}
-
 function show(options: { state?: Partial<RootState>; language?: RootState['language'] } = {}) {
-  const store = signedIn({ ...options.state, ...(options.language ? { language: options.language } : {}) });
-  return renderWithProviders(<ComparisonScreen />, { store });
+  return renderWithProviders(<ComparisonScreen />, {
+    signedIn: true,
+    state: { auth: { mpin: undefined }, ...options.state },
+    language: options.language,
+  });
 }
 
 // A plain throw: a failed matcher would print the whole tree at every poll.

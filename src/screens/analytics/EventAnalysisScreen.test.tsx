@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Outcome } from '../../service/outcome';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { fixDate, signedIn } from '../../testing/screenTestKit';
+import { fixDate } from '../../testing/screenTestKit';
 import {
   canSubmit,
   categoriesStep,
@@ -139,7 +139,7 @@ const EVENT_ROWS = [
 fixDate(new Date(2027, 0, 20, 10, 0));
 
 const show = (state: Partial<RootState> = {}) =>
-  renderWithProviders(<EventAnalysisScreen />, { state: { ...signedIn(issueSession), ...state } });
+  renderWithProviders(<EventAnalysisScreen />, { signedIn: true, state });
 
 async function chooseTamperYearly(year = '2026') {
   fireEvent.press(await screen.findByTestId('category-dropdown'));

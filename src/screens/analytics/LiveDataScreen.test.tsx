@@ -2,20 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { releaseBaseUrl } from '../../service/tenantConfig';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LIVE_LOAD_FAILED, LIVE_UNREADABLE, LiveDataScreen } from './LiveDataScreen';
 
 const backend = setUpFakeBackend();
 const PATH = 'api/v1.1/Dashboard/MeterLiveData';
 
 function show(language: RootState['language'] = 'english') {
-  const session = issueSession('100200300');
-  const store = makeTestStore({
-    auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1' },
-    language,
-  });
-  return renderWithProviders(<LiveDataScreen />, { store });
+  return renderWithProviders(<LiveDataScreen />, { signedIn: true, state: { auth: { mpin: undefined } }, language });
 }
 
 // A plain throw: a failed matcher would print the whole tree at every poll.

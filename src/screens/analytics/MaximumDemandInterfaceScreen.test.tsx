@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { holdAnimationFrames, signedIn } from '../../testing/screenTestKit';
+import { holdAnimationFrames } from '../../testing/screenTestKit';
 import { palette } from '../../ui';
 import { maximumDemandStep, maximumDemandView, type MaximumDemandStep } from './maximumDemandReply';
 import { MaximumDemandInterfaceScreen } from './MaximumDemandInterfaceScreen';
@@ -74,7 +74,7 @@ describe('what a record shows', () => {
 });
 
 const show = (state: Partial<RootState> = {}) =>
-  renderWithProviders(<MaximumDemandInterfaceScreen />, { state: { ...signedIn(issueSession), ...state } });
+  renderWithProviders(<MaximumDemandInterfaceScreen />, { signedIn: true, state });
 const loaded = () =>
   waitFor(() => {
     if (screen.queryByTestId('loader')) throw new Error('still loading');
@@ -125,7 +125,7 @@ test.each([
   [true, palette.black, palette.white],
 ])('with dark mode %p the current pill reads in %s on green and the other in %s', async (darkMode, on, off) => {
   backend.script({ path: PATH, status: 200, body: record });
-  renderWithProviders(<MaximumDemandInterfaceScreen />, { state: signedIn(issueSession), darkMode });
+  renderWithProviders(<MaximumDemandInterfaceScreen />, { signedIn: true, darkMode });
   await loaded();
   const pillText = (key: string) =>
     StyleSheet.flatten(within(screen.getByTestId(`pill-${key}`)).getByText(/./).props.style);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { releaseBaseUrl } from '../../service/tenantConfig';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { METERS_FAILED, MeterDetailsScreen, UNREADABLE } from './MeterDetailsScreen';
 import { requestsSettled } from '../../testing/openRequests';
 
@@ -11,13 +11,12 @@ const LIST = 'api/v1/Dashboard/MeterSequenceList';
 const DETAILS = 'api/v1/Dashboard/MeterDetails';
 
 function show(options: { language?: RootState['language']; consumer?: string } = {}) {
-  const session = issueSession('100200300');
-  const store = makeTestStore({
-    auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1' },
-    user: { CANumber: options.consumer ?? '100200300', token: session.token },
+  const state = { user: { CANumber: options.consumer ?? '100200300' } };
+  return renderWithProviders(<MeterDetailsScreen />, {
+    signedIn: true,
+    state,
     language: options.language ?? 'english',
   });
-  return renderWithProviders(<MeterDetailsScreen />, { store });
 }
 
 const sent = (path: string) => backend.requests.filter((r) => r.path === path);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Outcome } from '../../service/outcome';
 import { releaseBaseUrl } from '../../service/tenantConfig';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { fixDate, pick, pullToRefresh, signedIn } from '../../testing/screenTestKit';
+import { fixDate, pick, pullToRefresh } from '../../testing/screenTestKit';
 import { EchartHistoryBarChart } from '../../ui/charts';
 import { OUTAGE_FAILED, outageSeries, outageStep, type OutageStep } from './powerOutageReply';
 import { PowerOutageScreen } from './PowerOutageScreen';
@@ -72,7 +72,7 @@ describe('what a reply does to the screen', () => {
   });
 });
 
-const render = () => renderWithProviders(<PowerOutageScreen />, { state: signedIn(issueSession) });
+const render = () => renderWithProviders(<PowerOutageScreen />, { signedIn: true });
 const submit = () => fireEvent.press(screen.getByTestId('submit-button'));
 const message = () => screen.getByTestId('outage-message').props.children;
 

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { signedIn } from '../../testing/screenTestKit';
 import { powerQualityView, UNREADABLE } from './powerQualityReply';
 import { PowerQualityScreen } from './PowerQualityScreen';
 
@@ -30,8 +29,7 @@ test('the trend as the table and the graph show it: hours as "h a", -1 as 0', ()
   expect(powerQualityView('')).toBeNull();
 });
 
-const show = (state: Partial<RootState> = {}) =>
-  renderWithProviders(<PowerQualityScreen />, { state: { ...signedIn(issueSession), ...state } });
+const show = (state: Partial<RootState> = {}) => renderWithProviders(<PowerQualityScreen />, { signedIn: true, state });
 const settled = () =>
   waitFor(() => {
     if (screen.queryByTestId('loader')) throw new Error('still loading');

@@ -2,20 +2,19 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { releaseBaseUrl } from '../../service/tenantConfig';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { TARIFF_LOAD_FAILED, TARIFF_UNREADABLE, TariffDetailsScreen } from './TariffDetailsScreen';
 
 const backend = setUpFakeBackend();
 const PATH = 'api/v1/Dashboard/TarrifDetails';
 
 function show(language: RootState['language'] = 'english') {
-  const session = issueSession('100200300');
-  const store = makeTestStore({
-    auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1' },
+  return renderWithProviders(<TariffDetailsScreen />, {
+    signedIn: true,
+    state: { auth: { mpin: undefined } },
     language,
   });
-  return renderWithProviders(<TariffDetailsScreen />, { store });
 }
 
 // A plain throw: a failed matcher would print the whole tree at every poll.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { useState } from 'react';
 import { notificationsApi } from '../../service/actions';
 import { mpinForServer } from '../../service/auth/mpin';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { MPinComponent } from './MPinComponent';
 import { MPinScreen } from './MPinScreen';
@@ -68,10 +68,9 @@ describe('the pad', () => {
 
 describe('creating an MPIN', () => {
   function open() {
-    const session = issueSession('100200300');
     const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
     const view = renderWithProviders(<MPinScreen navigation={navigation} route={{ params: { type: 'create' } }} />, {
-      state: { auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1', mpin: '123' } },
+      signedIn: true,
     });
     return { ...view, navigation };
   }

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setRequestTimeout } from '../../service/api/httpClient';
 import type { RootState } from '../../state/store';
 import { setCurrentLanguage } from '../../state/valueSlices';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { signedIn } from '../../testing/screenTestKit';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   BillingDetailsScreen,
   FILE_NOT_FOUND,
@@ -29,8 +28,7 @@ const pdf = (billNo: string) => `${backend.url}brenoxTnd/bills/pdf?billNo=${bill
 const reply = (record: Record<string, unknown>) => ({ path: PATH, body: { table1: [record] } });
 
 function show(tenant = 'D', language: RootState['language'] = 'english') {
-  const store = makeTestStore({ ...signedIn(issueSession), language });
-  return renderWithProviders(<BillingDetailsScreen />, { store, tenant });
+  return renderWithProviders(<BillingDetailsScreen />, { signedIn: true, language, tenant });
 }
 
 const labels = () =>

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setRequestTimeout } from '../../service/api/httpClient';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { pullToRefresh, signedIn } from '../../testing/screenTestKit';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { pullToRefresh } from '../../testing/screenTestKit';
 import { palette } from '../../ui/palette';
 import { BillingHistoryScreen } from './BillingHistoryScreen';
 
@@ -19,8 +19,7 @@ const bills = [
 ];
 
 function show(state: Partial<RootState> = {}, darkMode = false) {
-  const store = makeTestStore({ ...signedIn(issueSession), ...state });
-  return renderWithProviders(<BillingHistoryScreen />, { store, darkMode });
+  return renderWithProviders(<BillingHistoryScreen />, { signedIn: true, state, darkMode });
 }
 
 const settled = () =>

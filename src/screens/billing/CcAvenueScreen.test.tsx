@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { decryptOnGateway } from '../../../fake-backend/payment';
 import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CcAvenueScreen } from './CcAvenueScreen';
 
@@ -27,17 +27,13 @@ const RSA = 'api/v1/PG/getRSA';
 const BRENOX = 'api/v1/PG/GetCCAvenue-Brenox';
 const HISTORY = 'api/v1.1/Dashboard/PaymentHistory';
 
-function signedIn(over: Partial<RootState> = {}): Partial<RootState> {
-  const session = issueSession('2001002001');
-  return {
-    auth: { ...session, user: '2001002001', MeterID: 'M1', Phase: '1', HashCode: 'h', mpin: '123' },
-    user: { CANumber: '2001002001', Name: 'Ravi Kumar', mobilenumber: '9000000001', token: session.token },
-    ...over,
-  };
-}
+const RAVI = {
+  auth: { MeterID: 'M1', HashCode: 'h' },
+  user: { Name: 'Ravi Kumar', mobilenumber: '9000000001' },
+};
 
 async function open(tenant = 'E', over: Partial<RootState> = {}) {
-  const view = renderWithProviders(<CcAvenueScreen />, { tenant, state: signedIn(over) });
+  const view = renderWithProviders(<CcAvenueScreen />, { tenant, signedIn: '2001002001', state: { ...RAVI, ...over } });
   await waitFor(() => expect(backend.requests.some((r) => r.path === HISTORY)).toBe(true));
   return view;
 }

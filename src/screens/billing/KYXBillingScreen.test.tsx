@@ -35,11 +35,11 @@ const scriptSoap = (path: string, operation: string, returns: string[], extra = 
 const SMART_PATH = 'SmartMeterMobAppWebServicesService/SmartMeterMobAppWebServices';
 const BILLING_PATH = 'BillingServiceService/BillingService';
 
-const signedIn = (CANumber: string) => ({ user: { CANumber, Name: 'Ravi Kumar' } as never });
+const RAVI = { user: { Name: 'Ravi Kumar' } };
 const soapRequests = () => backend.requests.filter((r) => r.prefix === 'kyxWeb');
 
 test('the first visit shows the loader, then the outstanding card with Make Payment; the second tab lists the bills', async () => {
-  const { store } = renderWithProviders(<KYXBillingScreen />, { state: signedIn('2001002001') });
+  const { store } = renderWithProviders(<KYXBillingScreen />, { signedIn: '2001002001', state: RAVI });
   expect(screen.getByTestId('kyx-bills-loader')).toBeTruthy();
   await screen.findByTestId('outstanding-card');
   expect(screen.getByTestId('outstanding-bill_amount')).toHaveTextContent(/1262\.50/);
@@ -88,7 +88,7 @@ describe('what a load that stores nothing shows', () => {
     ],
   ])('%s', async (_name, arrange, text, alerted) => {
     arrange();
-    const { store } = renderWithProviders(<KYXBillingScreen />, { state: signedIn('2001002001') });
+    const { store } = renderWithProviders(<KYXBillingScreen />, { signedIn: '2001002001', state: RAVI });
     await waitFor(() => expect(screen.getByTestId('kyx-bills-notice')).toHaveTextContent(text));
     expect(store.getState().outStandingBalance).toBe(false);
     expect(mockShowAlert.mock.calls).toEqual(alerted ? [[text]] : []);
@@ -96,7 +96,7 @@ describe('what a load that stores nothing shows', () => {
 
   test('a failed first call sends no second one', async () => {
     backend.script({ path: `kyxWeb/${SMART_PATH}`, status: 500, body: 'fault' });
-    renderWithProviders(<KYXBillingScreen />, { state: signedIn('2001002001') });
+    renderWithProviders(<KYXBillingScreen />, { signedIn: '2001002001', state: RAVI });
     await screen.findByTestId('kyx-bills-notice');
     expect(soapRequests().map((r) => r.path)).toEqual([SMART_PATH]);
   });
@@ -106,7 +106,8 @@ test('a held record shows at once; a failed reload keeps it', async () => {
   backend.script({ path: `kyxWeb/${SMART_PATH}`, status: 500, body: 'fault' });
   const outstanding = { consumer_name: 'Held Name', bill_amount: '10.00' } as never;
   renderWithProviders(<KYXBillingScreen />, {
-    state: { ...signedIn('2001002001'), outStandingBalance: { outstanding, billDetails: [] } },
+    signedIn: '2001002001',
+    state: { ...RAVI, outStandingBalance: { outstanding, billDetails: [] } },
   });
   expect(screen.getByTestId('outstanding-consumer_name')).toHaveTextContent(/Held Name/);
   await waitFor(() => {
@@ -117,7 +118,7 @@ test('a held record shows at once; a failed reload keeps it', async () => {
 });
 
 test('a return to the foreground reloads with the CA number the user record holds then', async () => {
-  const { store } = renderWithProviders(<KYXBillingScreen />, { state: signedIn('2001002001') });
+  const { store } = renderWithProviders(<KYXBillingScreen />, { signedIn: '2001002001', state: RAVI });
   await screen.findByTestId('outstanding-card');
   act(() => {
     store.dispatch(setUserDetails({ CANumber: '100200300' } as never));
@@ -136,7 +137,7 @@ test('an older load that answers after a newer one writes nothing', async () => 
   scriptSoap(SMART_PATH, 'getOutStanding', ['0', '1', 'Slow Old Name', 'B', 'c', 'd', '5.00', 'e', 'f', '1'], {
     delayMs: 400,
   });
-  const { store } = renderWithProviders(<KYXBillingScreen />, { state: signedIn('2001002001') });
+  const { store } = renderWithProviders(<KYXBillingScreen />, { signedIn: '2001002001', state: RAVI });
   act(() => void store.dispatch(setActiveCount(2)));
   await screen.findByTestId('outstanding-card');
   await new Promise((r) => setTimeout(r, 600));
@@ -145,7 +146,7 @@ test('an older load that answers after a newer one writes nothing', async () => 
 
 describe('the bill PDF button', () => {
   const openBills = async () => {
-    renderWithProviders(<KYXBillingScreen />, { state: signedIn('2001002001') });
+    renderWithProviders(<KYXBillingScreen />, { signedIn: '2001002001', state: RAVI });
     await screen.findByTestId('outstanding-card');
     fireEvent.press(screen.getByTestId('kyx-tab-1'));
   };
@@ -189,7 +190,10 @@ test('with no user record nothing is sent and the screen says the bills could no
 });
 
 test('a record of the wrong shape in the store is not drawn', () => {
-  const { store } = renderWithProviders(<KYXBillingScreen />, { state: signedIn('') });
+  const { store } = renderWithProviders(<KYXBillingScreen />, {
+    signedIn: '2001002001',
+    state: { user: { CANumber: '', Name: 'Ravi Kumar' } },
+  });
   act(() => void store.dispatch(setOutStandingBalances({ outstanding: 'x', billDetails: 'y' } as never)));
   expect(screen.queryByTestId('outstanding-card')).toBeNull();
 });

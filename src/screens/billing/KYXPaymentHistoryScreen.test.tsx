@@ -23,10 +23,9 @@ const HELD: PayHistoryRecord[] = [
     consumer_name: 'Ravi Kumar',
   },
 ];
-const user = (CANumber: string) => ({ CANumber }) as never;
 
 test('the consumer with payments sees a card per payment with its fields, the name left out', async () => {
-  const { store } = renderWithProviders(<KYXPaymentHistoryScreen />, { state: { user: user('2001002001') } });
+  const { store } = renderWithProviders(<KYXPaymentHistoryScreen />, { signedIn: '2001002001' });
   await waitFor(() => expect(screen.getAllByTestId(/^payment-card-/)).toHaveLength(3));
   const first = screen.getByTestId('payment-card-0');
   expect(first).toHaveTextContent(/Location\s+:\s*Patna Online/);
@@ -46,7 +45,8 @@ describe('a load that brings no list keeps the held one', () => {
   ])('%s', async (_name, arrange, consumer, text) => {
     arrange();
     const { store } = renderWithProviders(<KYXPaymentHistoryScreen />, {
-      state: { user: user(consumer), paymentHistory: HELD },
+      signedIn: consumer,
+      state: { paymentHistory: HELD },
     });
     expect(screen.getByTestId('payment-card-0')).toHaveTextContent(/OLD1/);
     await waitFor(() => {
@@ -64,7 +64,7 @@ describe('a load that brings no list keeps the held one', () => {
     ['no reply', '', HISTORY_NOT_LOADED],
   ])('with nothing held, %s says so', async (_name, consumer, text) => {
     if (!consumer) backend.script({ path: PATH, status: 500, body: 'fault' });
-    renderWithProviders(<KYXPaymentHistoryScreen />, { state: { user: user(consumer || '2001002001') } });
+    renderWithProviders(<KYXPaymentHistoryScreen />, { signedIn: consumer || '2001002001' });
     await waitFor(() => expect(screen.getByTestId('kyx-history-failure')).toHaveTextContent(text));
     expect(screen.queryByTestId('payment-list')).toBeNull();
     await requestsSettled();

@@ -30,7 +30,6 @@ beforeEach(() => {
 const outstanding = { bill_amount: '1262.50', consumer_number: '9000000101', bill_number: 'B1' };
 const state = (over: Partial<RootState> = {}): Partial<RootState> =>
   ({
-    user: { CANumber: '2001002001' },
     outStandingBalance: { outstanding, billDetails: [] },
     profile: { loading: false, error: null, status: 200, data: { emailAddress: 'ravi.kumar@example.com' } },
     ...over,
@@ -43,7 +42,7 @@ const pageUrl = () => {
 
 describe('the form', () => {
   test('shows the consumer, mobile and e-mail, and opens the page with the held amount unchanged', () => {
-    renderWithProviders(<MakePaymentScreen />, { state: state() });
+    renderWithProviders(<MakePaymentScreen />, { signedIn: '2001002001', state: state() });
     expect(screen.getByTestId('make-payment-ca')).toHaveTextContent(/2001002001/);
     expect(screen.getByTestId('make-payment-mobile')).toHaveTextContent(/9000000101/);
     expect(screen.getByTestId('make-payment-email')).toHaveTextContent(/ravi\.kumar@example\.com/);
@@ -59,7 +58,7 @@ describe('the form', () => {
   });
 
   test("the gateway's page leads on to the bank's https pages and hands UPI links to the payment apps", async () => {
-    renderWithProviders(<MakePaymentScreen />, { state: state() });
+    renderWithProviders(<MakePaymentScreen />, { signedIn: '2001002001', state: state() });
     fireEvent.press(screen.getByTestId('make-payment-pay'));
     const web = screen.getByTestId('kyx-gateway-webview');
     const starts = (url: string): boolean => web.props.onShouldStartLoadWithRequest({ url });
@@ -78,7 +77,7 @@ describe('the form', () => {
     ['0.75', false],
     ['12a3', false],
   ])('an amount typed as %p (digits kept) is refused: %p', (typed, refused) => {
-    renderWithProviders(<MakePaymentScreen />, { state: state() });
+    renderWithProviders(<MakePaymentScreen />, { signedIn: '2001002001', state: state() });
     fireEvent.changeText(screen.getByTestId('make-payment-amount'), typed);
     fireEvent.press(screen.getByTestId('make-payment-pay'));
     if (refused) {
@@ -90,7 +89,7 @@ describe('the form', () => {
   });
 
   test('with no outstanding record the screen draws, and paying says the details are missing', () => {
-    renderWithProviders(<MakePaymentScreen />, { state: state({ outStandingBalance: false }) });
+    renderWithProviders(<MakePaymentScreen />, { signedIn: '2001002001', state: state({ outStandingBalance: false }) });
     expect(screen.getByTestId('make-payment-amount').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('make-payment-amount'), '500');
     fireEvent.press(screen.getByTestId('make-payment-pay'));

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ProfileData } from '../../service/actions';
 import { setRequestTimeout } from '../../service/api/httpClient';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { pullToRefresh } from '../../testing/screenTestKit';
 import { PostpaidBillingScreen } from './PostpaidBillingScreen';
 
@@ -13,13 +13,12 @@ afterEach(() => setRequestTimeout());
 // Tenant C's postpaid sample consumer; the auth record's ids differ from the user record's on purpose.
 const HASH = 'hc-100200301-2c9a';
 function show(tenant = 'C', hashCode: unknown = HASH) {
-  const session = issueSession('100200301');
-  const store = makeTestStore({
-    auth: { ...session, user: '100200301', MeterID: 'SM-4410022', Phase: '3', HashCode: 'other' },
-    user: { CANumber: '100200301', HashCode: hashCode },
+  const state = {
+    auth: { HashCode: 'other' },
+    user: { HashCode: hashCode },
     profile: { loading: false, error: null, status: 200, data: { loginID: 'CA-100200301' } as ProfileData },
-  });
-  return renderWithProviders(<PostpaidBillingScreen />, { store, tenant });
+  };
+  return renderWithProviders(<PostpaidBillingScreen />, { signedIn: '100200301', state, tenant });
 }
 
 const sent = () => backend.requests.filter((r) => r.path === PATH);

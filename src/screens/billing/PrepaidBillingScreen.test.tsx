@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setRequestTimeout } from '../../service/api/httpClient';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { holdAnimationFrames, signedIn } from '../../testing/screenTestKit';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { holdAnimationFrames } from '../../testing/screenTestKit';
 import { PrepaidBillingScreen } from './PrepaidBillingScreen';
 
 const backend = setUpFakeBackend();
@@ -14,8 +14,7 @@ const PATH = 'api/v1/Dashboard/PrepaidBilling';
 afterEach(() => setRequestTimeout());
 
 function show(language: RootState['language'] = 'english') {
-  const store = makeTestStore({ ...signedIn(issueSession), language });
-  return renderWithProviders(<PrepaidBillingScreen />, { store });
+  return renderWithProviders(<PrepaidBillingScreen />, { signedIn: true, language });
 }
 
 const shown = (id: string) => screen.getByTestId(id).props.children;

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import { setRequestTimeout } from '../../service/ApiManager';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { requestsSettled } from '../../testing/openRequests';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DashboardScreen } from './DashboardScreen';
@@ -23,27 +23,16 @@ const SUBSIDY = 'DynamicAPI/CP/getSubsidyDyn';
 const slice = <T,>(data: T, status: number | '' = 200) => ({ loading: false, error: null, status, data });
 
 /** A signed-in state for the sample consumer, with whatever the test lays over it. */
-function signedIn(state: Partial<RootState> = {}): Partial<RootState> {
-  const session = issueSession('2001002001');
-  return {
-    auth: { ...session, user: '2001002001', MeterID: 'SM-5520011', Phase: '1', mpin: '123' },
-    user: {
-      token: session.token,
-      Name: 'Ravi Kumar',
-      CANumber: '2001002001',
-      mobilenumber: '9000000101',
-      PaymentTypeID: 2,
-    },
-    profile: slice({ sanctionedLoad: 3 }) as RootState['profile'],
-    ...state,
-  };
-}
+const RAVI: Partial<RootState> = {
+  user: { Name: 'Ravi Kumar', mobilenumber: '9000000101', PaymentTypeID: 2 },
+  profile: slice({ sanctionedLoad: 3 }) as RootState['profile'],
+};
 
 const sent = (path: string) => backend.requests.filter((r) => r.path === path);
 const fontSize = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as TextStyle).fontSize;
 
 function render(state: Partial<RootState> = {}, tenant = 'E') {
-  return renderWithProviders(<DashboardScreen />, { state: signedIn(state), tenant });
+  return renderWithProviders(<DashboardScreen />, { signedIn: '2001002001', state: { ...RAVI, ...state }, tenant });
 }
 
 /** Waits until the load's last request, the accounts, has been answered and applied. */

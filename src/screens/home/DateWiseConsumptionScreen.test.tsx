@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setRequestTimeout } from '../../service/api/httpClient';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { Language } from '../../state/types';
 import { palette } from '../../ui';
 import { DateWiseConsumptionScreen } from './DateWiseConsumptionScreen';
-import { fixDate, pick, signedIn } from '../../testing/screenTestKit';
+import { fixDate, pick } from '../../testing/screenTestKit';
 
 const backend = setUpFakeBackend();
 const PATH = 'api/v1/Dashboard/DayWiseConsumptionBalance';
@@ -16,7 +16,7 @@ fixDate(new Date(2026, 11, 17, 10, 0));
 afterEach(() => setRequestTimeout());
 
 const render = (language?: Language) =>
-  renderWithProviders(<DateWiseConsumptionScreen />, { state: signedIn(issueSession), language });
+  renderWithProviders(<DateWiseConsumptionScreen />, { signedIn: true, language });
 const submit = () => fireEvent.press(screen.getByTestId('submit-button'));
 const message = () => screen.queryByTestId('range-message')?.props.children;
 const cells = (testID: string) =>

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setRequestTimeout } from '../../service/api/httpClient';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { deductionAxisName, DateWiseDeductionScreen } from './DateWiseDeductionScreen';
-import { fixDate, pick, pullToRefresh, signedIn } from '../../testing/screenTestKit';
+import { fixDate, pick, pullToRefresh } from '../../testing/screenTestKit';
 
 const backend = setUpFakeBackend();
 const PATH = 'api/v1/Dashboard/DayWiseConsumptionBalance';
@@ -12,7 +12,7 @@ const sent = () => backend.requests.filter((r) => r.path === PATH);
 fixDate(new Date(2026, 11, 17, 10, 0));
 afterEach(() => setRequestTimeout());
 
-const render = () => renderWithProviders(<DateWiseDeductionScreen />, { state: signedIn(issueSession) });
+const render = () => renderWithProviders(<DateWiseDeductionScreen />, { signedIn: true });
 const submit = () => fireEvent.press(screen.getByTestId('submit-button'));
 const message = () => screen.queryByTestId('range-message')?.props.children;
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setRequestTimeout } from '../../service/api/httpClient';
-import { issueSession, setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
+import { setUpFakeBackend, type ScriptedReply } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HistoryScreen } from './HistoryScreen';
-import { fixDate, pick, pullToRefresh, signedIn } from '../../testing/screenTestKit';
+import { fixDate, pick, pullToRefresh } from '../../testing/screenTestKit';
 
 const mockShowAlert = jest.fn();
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
@@ -18,7 +18,7 @@ fixDate(new Date(2026, 11, 17, 10, 0));
 beforeEach(() => mockShowAlert.mockClear());
 afterEach(() => setRequestTimeout());
 
-const render = (tenant?: 'C') => renderWithProviders(<HistoryScreen />, { state: signedIn(issueSession), tenant });
+const render = (tenant?: 'C') => renderWithProviders(<HistoryScreen />, { signedIn: true, tenant });
 const pills = () => screen.queryAllByTestId(/^pill-/).map((node) => node.props.testID);
 const loaded = () => screen.findByTestId('history-pager');
 const period = (total: number, graphData: { x: string; y: number }[]) => ({

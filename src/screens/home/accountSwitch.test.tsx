@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replaceRoute, showLoginAlone } from '../../navigation/navigation';
 import { showAlert, type AlertButton } from '../../platform/alert';
-import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DashboardScreen } from './DashboardScreen';
 import { requestsSettled } from '../../testing/openRequests';
@@ -22,20 +21,16 @@ const SWITCH = 'api/v1/Dashboard/SwitchAccount';
 const ACCOUNTS = 'api/v1/Dashboard/AccountDetails';
 const switches = () => backend.requests.filter((r) => r.path === SWITCH);
 
-function signedIn(): Partial<RootState> {
-  const session = issueSession('2001002001');
-  return {
-    auth: { ...session, user: '2001002001', MeterID: 'SM-5520011', Phase: '1', mpin: '123' },
-    user: { token: session.token, Name: 'Ravi Kumar', CANumber: '2001002001', mobilenumber: '9000000101' },
-  };
-}
-
 /** Fake timers for the countdown; the loopback requests keep their own ticks. */
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 /** The dashboard after its load, with the countdown's timers faked from here on. */
 async function openDashboard() {
-  const view = renderWithProviders(<DashboardScreen />, { state: signedIn(), tenant: 'E' });
+  const view = renderWithProviders(<DashboardScreen />, {
+    signedIn: '2001002001',
+    state: { user: { Name: 'Ravi Kumar', mobilenumber: '9000000101' } },
+    tenant: 'E',
+  });
   await waitFor(() => expect(backend.requests.filter((r) => r.path === ACCOUNTS).length).toBeGreaterThanOrEqual(2));
   await waitFor(() => expect(screen.getByTestId('dashboard-body')).toBeTruthy());
   fakeTimers();

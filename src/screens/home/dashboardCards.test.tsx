@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui/palette';
 import { BalanceCardComponent } from './BalanceCardComponent';
@@ -55,10 +54,6 @@ describe('the balance card', () => {
 });
 
 describe('the subsidy card', () => {
-  const signedIn = (): Partial<RootState> => {
-    const session = issueSession('2001002001');
-    return { auth: { ...session, user: '2001002001' } };
-  };
   const reply = (row: object) => backend.script({ path: 'DynamicAPI/CP/getSubsidyDyn', body: { Subsidy: [row] } });
 
   test.each([
@@ -72,7 +67,7 @@ describe('the subsidy card', () => {
     ['both set show both', { Total_Rebate: 38.5, Total_GovtSubsidy: 150, month: 'JAN', year: 2027 }, true, true],
   ])('%s', async (_name, row, rebate, subsidy) => {
     reply(row);
-    renderWithProviders(<SubsidyCardComponent />, { state: signedIn(), tenant: 'D' });
+    renderWithProviders(<SubsidyCardComponent />, { signedIn: '2001002001', tenant: 'D' });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     // The reply is applied in the turn after it arrives.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -85,14 +80,14 @@ describe('the subsidy card', () => {
     ['Sept', '(Availed in sept-2027)'],
   ])('the month %p shows as %p', async (month, text) => {
     reply({ Total_Rebate: 10, Total_GovtSubsidy: 0, month, year: 2027 });
-    renderWithProviders(<SubsidyCardComponent />, { state: signedIn(), tenant: 'D' });
+    renderWithProviders(<SubsidyCardComponent />, { signedIn: '2001002001', tenant: 'D' });
     await waitFor(() => expect(screen.getByTestId('subsidy-month')).toHaveTextContent(text));
   });
 
   test('other tenants send nothing; a refused reply shows nothing', async () => {
-    renderWithProviders(<SubsidyCardComponent />, { state: signedIn(), tenant: 'E' });
+    renderWithProviders(<SubsidyCardComponent />, { signedIn: '2001002001', tenant: 'E' });
     backend.script({ path: 'DynamicAPI/CP/getSubsidyDyn', status: 430, body: { ErrorDescription: 'NONE' } });
-    renderWithProviders(<SubsidyCardComponent />, { state: signedIn(), tenant: 'D' });
+    renderWithProviders(<SubsidyCardComponent />, { signedIn: '2001002001', tenant: 'D' });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('subsidy-govt')).toBeNull();

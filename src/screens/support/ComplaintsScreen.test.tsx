@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { setRequestTimeout } from '../../service/api/httpClient';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { ComplaintsScreen } from './ComplaintsScreen';
 import { requestsSettled } from '../../testing/openRequests';
 
@@ -23,8 +23,7 @@ beforeEach(() => {
 });
 
 function render(ui: ReactElement = <ComplaintsScreen />, tenant?: string) {
-  const store = makeTestStore({ auth: { ...issueSession('100200300'), user: '100200300' } });
-  return renderWithProviders(ui, { store, tenant });
+  return renderWithProviders(ui, { signedIn: true, tenant });
 }
 
 const open = { complaintId: 'C2', status: 'Open', category: 'Meter not working', subCategory: 'Display blank' };

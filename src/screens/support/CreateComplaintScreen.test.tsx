@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import type { AlertButton } from '../../platform/alert';
 import { camPermission, imagePickerHelper, type PickedImage } from '../../platform/imagePicker';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { CreateComplaintScreen } from './CreateComplaintScreen';
 import { SEND_UNCONFIRMED } from './serviceRequests';
 
@@ -29,16 +29,11 @@ const navigation = { canGoBack: () => true, goBack };
 beforeEach(() => jest.clearAllMocks());
 
 function render(tenant = 'E', user: Record<string, unknown> = {}) {
-  const session = issueSession('100200300');
-  const store = makeTestStore({
-    auth: { ...session, user: '100200300' },
-    user: { token: session.token, CANumber: '100200300', ...user },
-  });
   return renderWithProviders(
     <NavigationContext.Provider value={navigation as never}>
       <CreateComplaintScreen />
     </NavigationContext.Provider>,
-    { store, tenant },
+    { signedIn: true, state: { user }, tenant },
   );
 }
 

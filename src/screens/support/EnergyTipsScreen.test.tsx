@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { releaseBaseUrl } from '../../service/tenantConfig';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { Language } from '../../state/types';
 import { EnergyTipsScreen, LOAD_FAILED, UNREADABLE } from './EnergyTipsScreen';
 import { requestsSettled } from '../../testing/openRequests';
@@ -20,8 +20,7 @@ const tips = (count: number, prefix = 'Tip') =>
 const held = (data: unknown) => ({ energy: { loading: false, error: null, status: 200, data } });
 
 function show({ tenant = 'E', language = 'english' as Language, state = {} } = {}) {
-  const store = makeTestStore({ auth: { ...issueSession('2001002001'), user: '2001002001' }, language, ...state });
-  return renderWithProviders(<EnergyTipsScreen />, { store, tenant });
+  return renderWithProviders(<EnergyTipsScreen />, { signedIn: '2001002001', state, language, tenant });
 }
 
 // A plain throw: a failed matcher would print the whole tree at every poll.

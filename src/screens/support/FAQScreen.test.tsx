@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { releaseBaseUrl } from '../../service/tenantConfig';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { Language } from '../../state/types';
 import { FAQScreen, LOAD_FAILED, UNREADABLE } from './FAQScreen';
 
@@ -20,8 +20,13 @@ const reply = {
 const held = (data: unknown) => ({ faq: { loading: false, error: null, status: 200, data } });
 
 function show({ language = 'english' as Language, state = {} } = {}) {
-  const store = makeTestStore({ auth: { ...issueSession('300400500'), user: '300400500' }, language, ...state });
-  return renderWithProviders(<FAQScreen />, { store, tenant: 'C' });
+  return renderWithProviders(<FAQScreen />, {
+    signedIn: true,
+    // A login id of its own, so the request is seen to carry the auth record's.
+    state: { auth: { user: '300400500' }, ...state },
+    language,
+    tenant: 'C',
+  });
 }
 
 const answered = (count = 1) =>

@@ -3,7 +3,7 @@ import { releaseBaseUrl } from '../../service/tenantConfig';
 import { setAuth } from '../../state/authSlices';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { withNodeFetch } from '../../testing/nodeFetch';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DOWNLOAD_FAILED, DOWNLOADED, FAQsScreen, LOAD_FAILED, OPEN_FAILED, UNREADABLE } from './FAQsScreen';
 
 const mockShowAlert = jest.fn();
@@ -27,14 +27,8 @@ beforeEach(() => {
 
 /** Signed in with the sign-in token in the user details; the auth record's token may have been renewed since. */
 function show({ userToken = 'same', state = {} }: { userToken?: string | null; state?: object } = {}) {
-  const auth = issueSession('2001002001');
-  const token = userToken === 'same' ? auth.token : userToken;
-  const store = makeTestStore({
-    auth: { ...auth, user: '2001002001' },
-    user: token === null ? { CANumber: '2001002001' } : { CANumber: '2001002001', token },
-    ...state,
-  });
-  return renderWithProviders(<FAQsScreen />, { store, tenant: 'E' });
+  const user = userToken === 'same' ? {} : { token: userToken ?? undefined };
+  return renderWithProviders(<FAQsScreen />, { signedIn: '2001002001', state: { user, ...state }, tenant: 'E' });
 }
 const listed = (...general: { question: string; answer: string }[]) => ({ path: FAQ, status: 200, body: { general } });
 const seed = (name: string, content: string | Uint8Array = 'x') =>

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { releaseBaseUrl } from '../../service/tenantConfig';
 import type { Language } from '../../state/types';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { FEEDBACK_FAILED } from './feedbackForm';
 import { FeedbackScreen } from './FeedbackScreen';
 
@@ -11,12 +11,7 @@ const PATH = 'api/v1/ContactUS/SendFeedback';
 const sent = () => backend.requests.filter((r) => r.path === PATH);
 
 function show(language: Language = 'english') {
-  const session = issueSession('100200300');
-  const store = makeTestStore({
-    auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1' },
-    language,
-  });
-  return renderWithProviders(<FeedbackScreen />, { store });
+  return renderWithProviders(<FeedbackScreen />, { signedIn: true, state: { auth: { mpin: undefined } }, language });
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

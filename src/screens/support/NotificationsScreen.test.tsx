@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { notificationsApi } from '../../service/actions';
 import { releaseBaseUrl } from '../../service/tenantConfig';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CLEAR_FAILED, LOAD_FAILED, NotificationsScreen, UNREADABLE } from './NotificationsScreen';
 import { requestsSettled } from '../../testing/openRequests';
 
@@ -17,12 +17,10 @@ const feed = (...titles: string[]) => ({
 });
 
 function show(state = {}) {
-  const session = issueSession('100200300');
-  const store = makeTestStore({
-    auth: { ...session, user: '100200300', MeterID: 'SM-4410021', Phase: '1' },
-    ...state,
+  return renderWithProviders(<NotificationsScreen />, {
+    signedIn: true,
+    state: { auth: { mpin: undefined }, ...state },
   });
-  return renderWithProviders(<NotificationsScreen />, { store });
 }
 
 // A plain throw: a failed matcher would print the whole tree at every poll.

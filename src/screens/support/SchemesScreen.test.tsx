@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { openLink } from '../../platform/links';
 import { releaseBaseUrl } from '../../service/tenantConfig';
 import type { Language } from '../../state/types';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { searchFilter } from './schemesRules';
 import { SCHEMES_LOAD_FAILED, SCHEMES_UNREADABLE, SchemesScreen } from './SchemesScreen';
 
@@ -16,9 +16,7 @@ const sent = () => backend.requests.filter((r) => r.path === PATH);
 beforeEach(() => jest.clearAllMocks());
 
 function show(language: Language = 'english') {
-  const session = issueSession('100200300');
-  const store = makeTestStore({ auth: { ...session, user: '100200300' }, language });
-  return renderWithProviders(<SchemesScreen />, { store });
+  return renderWithProviders(<SchemesScreen />, { signedIn: true, language });
 }
 
 // A plain throw: a failed matcher would print the whole tree at every poll.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { releaseBaseUrl } from '../../service/tenantConfig';
 import type { RootState } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
-import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   HISTORY_FAILED,
   SEND_FAILED,
@@ -24,9 +24,7 @@ const ID = { LoginID: '100200300', MeterID: 'SM-4410021', Phase: '1' };
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 function show(user: RootState['user'] = { CANumber: '100200300', LangID: 1 }) {
-  const session = issueSession('100200300');
-  const store = makeTestStore({ auth: { ...session, user: ID.LoginID, MeterID: ID.MeterID, Phase: ID.Phase }, user });
-  return renderWithProviders(<SendRequestScreen />, { store });
+  return renderWithProviders(<SendRequestScreen />, { signedIn: true, state: { auth: { mpin: undefined }, user } });
 }
 
 const sent = (path: string) => backend.requests.filter((r) => r.path === path);

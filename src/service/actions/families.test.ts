@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createUnsavedStore, type AppStore } from '../../state/store';
-import { loadAsTenant } from '../../testing/renderWithProviders';
+import { loadAsTenant, makeTestStore } from '../../testing/renderWithProviders';
 import { issueSession, startFakeBackend, type TestBackend } from '../../testing/fakeBackend';
 import { buildQuery } from '../query';
 import { releaseBaseUrl } from '../tenantConfig';
@@ -32,10 +32,7 @@ beforeEach(() => {
 const ID = { LoginID: '100200300', MeterID: 'SM-4410021', Phase: '1', HashCode: 'hc-100200300-7e1f', MPIN: '2468' };
 
 function signedIn(): AppStore {
-  const session = issueSession('100200300');
-  return createUnsavedStore({
-    auth: { ...session, user: ID.LoginID, MeterID: ID.MeterID, Phase: ID.Phase, HashCode: ID.HashCode, mpin: ID.MPIN },
-  });
+  return makeTestStore({ auth: { HashCode: ID.HashCode, mpin: ID.MPIN } }, { signedIn: true });
 }
 
 type Sent = {

@@ -1,6 +1,7 @@
 import { deviceFactsFrom, logDetails } from '../../platform/deviceFacts';
 import { createUnsavedStore } from '../../state/store';
-import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { makeTestStore } from '../../testing/renderWithProviders';
 import { loginApi, registerAccountApi, signatureOf } from './signInActions';
 
 const backend = setUpFakeBackend();
@@ -52,7 +53,7 @@ test('with an auth record held from an earlier login, the identity goes along an
 });
 
 test('the other sign-in actions send the caller fields as they are, and a refusal comes back as the reply', async () => {
-  const store = createUnsavedStore({ auth: { ...issueSession('2001002001'), user: '2001002001' } });
+  const store = makeTestStore({}, { signedIn: '2001002001' });
   const fields = { CANumber: '2001002001', CRNNumber: '2001002001', Password: 'x', DeviceInfo: logDetails() };
   backend.script({
     path: 'api/v1.1/Account/Registration',
