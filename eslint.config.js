@@ -113,7 +113,6 @@ const stillToMove = {
     'src/screens/analytics/maximumDemandReply.ts',
     'src/screens/analytics/powerQualityReply.ts',
     'src/screens/billing/billRules.ts',
-    'src/screens/home/HistoryScreen.tsx',
     'src/screens/support/NotificationsScreen.tsx',
     'src/screens/support/SchemesScreen.tsx',
     'src/screens/support/SendRequestScreen.tsx',
