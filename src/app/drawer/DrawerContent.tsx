@@ -19,6 +19,7 @@ import { useTenant } from '../../ui/tenant';
 import { navigate } from '../../navigation/navigation';
 import type { ParamlessRoute } from '../../navigation/paramLists';
 import { DrawerList } from './DrawerList';
+import { shownText } from '../../service/replyGuards';
 
 /** The type size of the user's name: long names are drawn smaller. */
 export function nameSize(name: string): number {
@@ -48,8 +49,6 @@ interface PanelUser {
   PaymentTypeID?: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 // The reply is the server's word: any field may be missing or of another type.
 function profilePicture(profileData: ProfileData | null): ImageSourcePropType | undefined {
   const img: unknown = profileData?.image?.img;
@@ -64,7 +63,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerContentCompone
   const language = useAppSelector(selectors.language);
   const scroll = useRef<ScrollView>(null);
   const user: PanelUser = userState && typeof userState === 'object' ? userState : {};
-  const name = text(user.Name);
+  const name = shownText(user.Name);
   const reversed = language === 'urdu';
   const { payPill } = useTenant().choices;
 
@@ -99,7 +98,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerContentCompone
           {name}
         </Text>
         <Text style={local.consumer} testID="drawer-consumer-id">
-          {`${translateText(language, 'drawer', 'caNo')} : ${text(user.CANumber)}`}
+          {`${translateText(language, 'drawer', 'caNo')} : ${shownText(user.CANumber)}`}
         </Text>
         {payPill ? (
           <StatusComponent

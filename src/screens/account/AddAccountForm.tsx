@@ -17,7 +17,7 @@ import {
   TextInputComponent,
   TwoPartHeading,
 } from '../../ui';
-import { recordOf, shownText } from '../home/dashboardRules';
+import { recordOf, shownText } from '../../service/replyGuards';
 import { maskedMobile, OTP_LENGTH, otpFieldText } from './linkedAccounts';
 import { useControlName } from '../../ui/controlNames';
 

@@ -25,7 +25,8 @@ import {
   TwoPartHeading,
   useTenant,
 } from '../../ui';
-import { recordOf, shownText, switchListFrom, type SwitchEntry } from '../home/dashboardRules';
+import { switchListFrom, type SwitchEntry } from '../home/dashboardRules';
+import { recordOf, shownText } from '../../service/replyGuards';
 import { useAccountSwitch } from '../home/useAccountSwitch';
 import { AddAccountForm } from './AddAccountForm';
 import { accountCountOf, deletable, deleteIconShown, failureMessage, MAX_LINKED_ACCOUNTS } from './linkedAccounts';

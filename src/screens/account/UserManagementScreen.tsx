@@ -28,7 +28,7 @@ import { NotLinkedNotice } from '../auth/NotLinkedNotice';
 import { NO_ERROR, type ErrorLine } from '../auth/signInMessages';
 import { useOneRequest } from '../auth/useOneRequest';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
-import { recordOf, shownText } from '../home/dashboardRules';
+import { recordOf, shownText } from '../../service/replyGuards';
 import { FamilyMemberWizard } from './FamilyMemberWizard';
 import {
   addEnabled,

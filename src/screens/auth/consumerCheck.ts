@@ -4,6 +4,7 @@ import { tenant, updateBaseUrl, type TenantTests } from '../../service/tenantCon
 import type { AppDispatch } from '../../state/store';
 import { selvarBackEnds } from './selvarLogin';
 import { failureLine, GENERAL_FAILURE, type ErrorLine } from './signInMessages';
+import { textOf } from '../../service/replyGuards';
 
 /** Which screen checks the consumer number: the registration, or a new password (forgotten, or secondary to primary). */
 export type CheckFlow = 'register' | 'reset';
@@ -19,8 +20,6 @@ export type ConsumerCheck =
 export const NOT_REGISTERED = 'CANumuber is not registered';
 
 type Field = 'errorDescription' | 'ErrorDescription';
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** A refusal's description: the field the reply is known to use first, then the other spelling. */
 function described(body: unknown, field: Field): string {

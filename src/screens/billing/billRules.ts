@@ -2,11 +2,9 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Outcome } from '../../service/outcome';
 import { NO_REPLY, noDataText } from '../home/dayWiseRows';
+import { isRecord } from '../../service/replyGuards';
 
 dayjs.extend(customParseFormat);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply value as the screens show it: numbers and texts as they come, anything else as nothing. */
 export const shownValue = (value: unknown): string =>

@@ -1,6 +1,7 @@
 import type { PaymentInitReply } from '../../navigation/paramLists';
 import type { DeploymentSettings, TenantLetter } from '../../config/deployment';
 import { buildQuery } from '../../service/query';
+import { recordOf } from '../../service/replyGuards';
 
 /** What the web view shows: a gateway address loaded by POST (empty body), or a page of ours. */
 export type GatewayPage = { kind: 'post'; url: string } | { kind: 'html'; html: string };
@@ -106,15 +107,12 @@ export const escapeHtml = (value: string): string =>
 export const scriptString = (value: string): string =>
   JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
 /** The four values the BillDesk flow needs, or null when the reply lacks one. */
 export function billDeskValues(reply: PaymentInitReply) {
   const links = Array.isArray(reply.links) ? reply.links : [];
-  const entry = record(links[1]);
-  const parameters = record(entry?.parameters);
-  const headers = record(entry?.headers);
+  const entry = recordOf(links[1]);
+  const parameters = recordOf(entry?.parameters);
+  const headers = recordOf(entry?.headers);
   const values = {
     merchantId: text(parameters?.mercid),
     bdOrderId: text(parameters?.bdorderid),

@@ -8,7 +8,8 @@ import { StatusComponent } from '../../ui/controls';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { makeStyles } from '../../ui/theme';
-import { quantityOf, recordOf, shownText } from './dashboardRules';
+import { quantityOf } from './dashboardRules';
+import { recordOf, shownText } from '../../service/replyGuards';
 
 export interface BalanceCardComponentProps {
   /** The overview's `balanceDetails`; anything else draws the card as disconnected and empty. */

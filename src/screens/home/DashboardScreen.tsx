@@ -36,8 +36,6 @@ import {
   pickAction,
   readingFrom,
   readingPairs,
-  recordOf,
-  shownText,
   switchListFrom,
   tickerFontSize,
   tickerStep,
@@ -46,6 +44,7 @@ import {
 import { SubsidyCardComponent } from './SubsidyCardComponent';
 import { useAccountSwitch } from './useAccountSwitch';
 import { useControlName } from '../../ui/controlNames';
+import { recordOf, shownText } from '../../service/replyGuards';
 
 /** The no-data view's text when the server names no reason. */
 export const DATA_NOT_FOUND = 'Data Not Found';

@@ -1,11 +1,9 @@
 import type { EnergyTip, FaqEntry } from '../../service/actions/informationTypes';
 import type { Outcome } from '../../service/outcome';
+import { isRecord } from '../../service/replyGuards';
 
 // What the energy tips, FAQ and pamphlet screens make of the replies they are given, guarded: a reply of
 // another shape gives "nothing to show", never a crash.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

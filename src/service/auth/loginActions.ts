@@ -15,11 +15,9 @@ import { authRecordOf } from '../api/pipelineTypes';
 import { isApiReply, SESSION_ENDED, SESSION_EXPIRED_LOGIN, type ApiReply, type FailureValue } from '../apiTypes';
 import { outcomeOf } from '../outcome';
 import { getStoredBaseUrl, selectBaseUrl, tenant } from '../tenantConfig';
+import { recordOf } from '../replyGuards';
 
 type Details = Record<string, unknown>;
-
-const recordOf = (value: unknown): Details | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Details) : null;
 
 /** A reply field as the auth record keeps it: null where it is absent or empty. */
 const held = (value: unknown) => (value === undefined || value === null || value === '' ? null : value);
