@@ -1,4 +1,5 @@
 import type { TenantLetter } from '../config/deployment';
+import { applicationId } from '../platform/appInfo';
 import { tenantLetter } from './tenantConfig';
 
 /** A language the tenant offers: the id the server knows it by, and its label. */
@@ -112,6 +113,27 @@ export interface TenantChoices {
   faqScreen: 'questions' | 'pamphlets';
   /** The energy tips' carousel opens with the tenant's own three information pictures (tenant A). */
   energyTipPictures: boolean;
+  /** Each start checks whether the feedback survey is due (tenant A). */
+  startupSurvey: boolean;
+  /** A start with a session loads the utility's notice and shows it (tenant B). */
+  startupNotice: boolean;
+  /** Sign-in and every request go to the back end of the district in the store (tenant E). */
+  districtBackEnds: boolean;
+  /** Every request waits for the remembered back end to be applied before its address is formed (tenants C and E). */
+  storedBackEnd: boolean;
+  /** A consumer check asks the tenant's own back end, then its fallback back end once (tenant C). */
+  fallbackBackEnd: boolean;
+  /** When the notifications load: at sign-in (all tenants but B and C), at an account switch (tenants A and D). */
+  notificationsOn: { signIn: boolean; accountSwitch: boolean };
+  /** The maximum demand comes from the tenant's own path (tenant D). */
+  ownMaximumDemandPath: boolean;
+  /**
+   * A recharge goes through CCAvenue: its own request, the reply's key handed over as it is, and the page
+   * posted to CCAvenue's transaction (tenant D).
+   */
+  ccavenueRecharge: boolean;
+  /** The gateway page of a district that is not on CCAvenue is BillDesk's (tenant E). */
+  billDeskPage: boolean;
 }
 
 /** The consumption history reply's field names for today's record and for a custom range's days. */
@@ -173,6 +195,15 @@ const NO_TENANT: TenantChoices = {
   contactSosLine: false,
   faqScreen: 'pamphlets',
   energyTipPictures: false,
+  startupSurvey: false,
+  startupNotice: false,
+  districtBackEnds: false,
+  storedBackEnd: false,
+  fallbackBackEnd: false,
+  notificationsOn: { signIn: true, accountSwitch: false },
+  ownMaximumDemandPath: false,
+  ccavenueRecharge: false,
+  billDeskPage: false,
 };
 
 const deepFreeze = <T extends object>(value: T): T => {
@@ -195,6 +226,8 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, surveyCounter: true },
     settingsCards: { ...NO_TENANT.settingsCards, language: false },
     contactSosLine: true,
+    startupSurvey: true,
+    notificationsOn: { signIn: true, accountSwitch: true },
   },
   B: {
     ...NO_TENANT,
@@ -209,6 +242,8 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false, accountsByMobile: true },
     settingsCards: { ...NO_TENANT.settingsCards, mpin: false, feedback: true },
     linkedAccountDelete: 'allButCurrent',
+    startupNotice: true,
+    notificationsOn: { signIn: false, accountSwitch: false },
   },
   C: {
     ...NO_TENANT,
@@ -225,6 +260,9 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     faqScreen: 'questions',
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false },
     settingsCards: { ...NO_TENANT.settingsCards, feedback: true, terms: true },
+    storedBackEnd: true,
+    fallbackBackEnd: true,
+    notificationsOn: { signIn: false, accountSwitch: false },
   },
   D: {
     ...NO_TENANT,
@@ -233,11 +271,17 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     complaintPhoto: true,
     billDetails: true,
     dashboard: { ...NO_TENANT.dashboard, subsidyCard: true, providerFooter: true },
+    notificationsOn: { signIn: true, accountSwitch: true },
+    ownMaximumDemandPath: true,
+    ccavenueRecharge: true,
   },
   E: {
     ...NO_TENANT,
     districtPicker: true,
     headerLogo: { spacer: false, vendorLogo: 'districtFlag1' },
+    districtBackEnds: true,
+    storedBackEnd: true,
+    billDeskPage: true,
   },
 });
 
@@ -252,6 +296,9 @@ export function choicesOfLetter(letter: TenantLetter | null): Readonly<TenantCho
 export function tenantChoices(appId: string): Readonly<TenantChoices> {
   return choicesOfLetter(tenantLetter(appId));
 }
+
+/** This build's choices, for code outside components (components take `useTenant().choices`). */
+export const buildChoices: Readonly<TenantChoices> = tenantChoices(applicationId);
 
 // Texts name the tenant by rules of their own, narrower than the tenant tests.
 

@@ -94,7 +94,7 @@ export function ForgotPasswordScreen({
     run(async () => {
       setLoading(true);
       const CID = consumerNumber;
-      const checked = await checkConsumer(dispatch, CID, checkTypeOf(flow), 'reset', tests);
+      const checked = await checkConsumer(dispatch, CID, checkTypeOf(flow), 'reset', { tests, choices });
       if (!alive()) return;
       setLoading(false);
       if (checked.kind === 'otp') {

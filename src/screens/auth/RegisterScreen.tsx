@@ -122,7 +122,7 @@ export function RegisterScreen({
     run(async () => {
       setLoading(true);
       const CID = consumerNumber;
-      const checked = await checkConsumer(dispatch, CID, verifyOtpTypes.register, 'register', tests);
+      const checked = await checkConsumer(dispatch, CID, verifyOtpTypes.register, 'register', { tests, choices });
       if (!alive()) return;
       setLoading(false);
       if (checked.kind === 'otp') {

@@ -2,6 +2,7 @@ import type { PaymentInitReply } from '../../navigation/paramLists';
 import type { DeploymentSettings, TenantLetter } from '../../config/deployment';
 import { buildQuery } from '../../service/query';
 import { recordOf } from '../../service/replyGuards';
+import { choicesOfLetter } from '../../service/tenantTable';
 
 /** What the web view shows: a gateway address loaded by POST (empty body), or a page of ours. */
 export type GatewayPage = { kind: 'post'; url: string } | { kind: 'html'; html: string };
@@ -45,7 +46,8 @@ export function gatewayPage({
   const test = isTestBuild(appId);
   const ccavenue = test ? hosts.ccavenueTest : hosts.ccavenueProd;
   const r = (name: string) => text(reply[name]);
-  if (tenant === 'D') {
+  const choices = choicesOfLetter(tenant);
+  if (choices.ccavenueRecharge) {
     const query = buildQuery({
       command: 'initiateTransaction',
       access_code: r('access_code'),
@@ -92,7 +94,7 @@ export function gatewayPage({
         };
     return { kind: 'post', url: joinPath(ccavenue, `/transaction/initTrans${buildQuery(fields)}`) };
   }
-  if (tenant === 'E')
+  if (choices.billDeskPage)
     return { kind: 'html', html: billDeskPage(reply, test ? hosts.billdeskTest : hosts.billdeskProd, test) };
   return { kind: 'html', html: BLANK_PAGE };
 }

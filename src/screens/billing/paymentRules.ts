@@ -1,5 +1,6 @@
 import type { PaymentInitReply, WebViewRouteParams } from '../../navigation/paramLists';
 import type { TenantLetter } from '../../config/deployment';
+import { choicesOfLetter } from '../../service/tenantTable';
 
 /** The most a payment may be. */
 export const AMOUNT_LIMIT = 1000000;
@@ -64,7 +65,7 @@ export function handOff(
   }: { tenant: TenantLetter | null; districtFlag: unknown; amount: string; os: string },
 ): HandOff {
   const encVal = text(reply.enc_val);
-  if (tenant === 'D' && encVal) return { kind: 'open', key: encVal };
+  if (choicesOfLetter(tenant).ccavenueRecharge && encVal) return { kind: 'open', key: encVal };
   if (Number(districtFlag) !== 1 || districtFlag === '') return { kind: 'open', key: text(reply.amount) };
   return {
     kind: 'encrypt',

@@ -14,7 +14,8 @@ import { loginApi, loginWithOtpApi } from '../actions/signInActions';
 import { authRecordOf } from '../api/pipelineTypes';
 import { isApiReply, SESSION_ENDED, SESSION_EXPIRED_LOGIN, type ApiReply, type FailureValue } from '../apiTypes';
 import { outcomeOf } from '../outcome';
-import { getStoredBaseUrl, selectBaseUrl, tenant } from '../tenantConfig';
+import { getStoredBaseUrl, selectBaseUrl } from '../tenantConfig';
+import { buildChoices } from '../tenantTable';
 import { recordOf } from '../replyGuards';
 
 type Details = Record<string, unknown>;
@@ -91,9 +92,9 @@ const loginSequence = createAsyncThunk<
   { state: RootState; dispatch: AppDispatch; rejectValue: FailureValue | undefined }
 >('loginActions/performLoginActions', async ({ LoginID, Password, SMSTypeID, mpin }, api) => {
   const { dispatch, getState, rejectWithValue } = api;
-  if (tenant.isTenantE) selectBaseUrl(getState().district);
+  if (buildChoices.districtBackEnds) selectBaseUrl(getState().district);
 
-  const sent = tenant.isTenantC
+  const sent = buildChoices.otpSignIn
     ? await dispatch(loginWithOtpApi({ LoginID, OTP: Password, SMSTypeID }))
     : await dispatch(loginApi({ LoginID, Password }));
   const reply = sent.payload;
@@ -113,8 +114,8 @@ const loginSequence = createAsyncThunk<
   const overview = await dispatch(overviewApi());
   let stop = ended(overview);
   if (stop) return rejectWithValue(stop);
-  if (tenant.isTenantA) dispatch(setFeedbackdays(surveyDays(overview.payload)));
-  if (!tenant.isTenantC && !tenant.isTenantB) {
+  if (buildChoices.dashboard.surveyCounter) dispatch(setFeedbackdays(surveyDays(overview.payload)));
+  if (buildChoices.notificationsOn.signIn) {
     stop = ended(await dispatch(notificationsApi()));
     if (stop) return rejectWithValue(stop);
   }
@@ -178,7 +179,7 @@ const switchSequence = createAsyncThunk<
   if (stop) return rejectWithValue(stop);
   stop = ended(await dispatch(getProfileApi()));
   if (stop) return rejectWithValue(stop);
-  if (tenant.isTenantA || tenant.isTenantD) {
+  if (buildChoices.notificationsOn.accountSwitch) {
     stop = ended(await dispatch(notificationsApi()));
     if (stop) return rejectWithValue(stop);
   }
