@@ -94,8 +94,7 @@ export function AppContainer() {
   const surveyTrigger = useCallback(
     async (atStart: typeof latest.current) => {
       const { user: details, feedbackdays: days, questionnaire: held } = atStart;
-      const record =
-        details && typeof details === 'object' ? (details as { CANumber?: string; que_groupid?: unknown }) : null;
+      const record = details || null;
       const heldQuestions = !Array.isArray(held) && Array.isArray(held.Table) ? held.Table : null;
       if (record?.CANumber && Number.parseInt(days, 10) < 1 && !heldQuestions) {
         const outcome = outcomeOf(

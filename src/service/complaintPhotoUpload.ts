@@ -62,7 +62,7 @@ export function uploadComplaintPhoto(
     const session = sessionOf(dispatch);
     const { auth, user } = getState();
     const token = auth && typeof auth === 'object' ? auth.token : undefined;
-    const uniqueCode = user && typeof user === 'object' ? shownText(user.CANumber) : '';
+    const uniqueCode = user ? shownText(user.CANumber) : '';
     const base = releaseBaseUrl.baseUrl;
     if (!base) return { kind: 'no-reply' };
     let outcome: PhotoUploadOutcome;

@@ -2,6 +2,7 @@ import { createMigrate, type MigrationManifest, type PersistedState } from 'redu
 import { errorLog } from '../platform/debugLog';
 import { SAVED_KEYS, type SavedKey } from './persistence';
 import type { Language } from './types';
+import { userDetailsOf } from './userDetails';
 import { isFiniteNumber, isRecord } from '../service/replyGuards';
 
 /** The version of the saved copy's layout; a change of layout adds a migration below. */
@@ -79,7 +80,10 @@ const boolean: Check = (value) => (typeof value === 'boolean' ? fits(value) : un
 const anyText: Check = (value) => (typeof value === 'string' ? fits(value) : undefined);
 const language: Check = (value) =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGES, value) ? fits(value) : undefined;
-const userRecord: Check = (value) => (isRecord(value) ? fits({ ...value }) : undefined);
+const userRecord: Check = (value) => {
+  const details = userDetailsOf(value);
+  return details ? fits(details) : undefined;
+};
 
 const schema = (check: Check): Schema => ({
   safeParse(value) {

@@ -9,6 +9,7 @@ import type { ProfileData } from '../../service/actions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
+import type { UserDetailsRecord } from '../../state/types';
 import { tenantChoices } from '../../service/tenantTable';
 import { showLogoutAction } from '../../state/valueSlices';
 import { StatusComponent } from '../../ui/controls';
@@ -43,12 +44,6 @@ export function defaultProfilePicture(): ImageSourcePropType | undefined {
   return pictureFor(icons, 'Profile');
 }
 
-interface PanelUser {
-  Name?: unknown;
-  CANumber?: unknown;
-  PaymentTypeID?: unknown;
-}
-
 // The reply is the server's word: any field may be missing or of another type.
 function profilePicture(profileData: ProfileData | null): ImageSourcePropType | undefined {
   const img: unknown = profileData?.image?.img;
@@ -62,8 +57,8 @@ export function DrawerContent({ navigation }: { navigation: DrawerContentCompone
   const profileData = useRequestSlice('profile').data;
   const language = useAppSelector(selectors.language);
   const scroll = useRef<ScrollView>(null);
-  const user: PanelUser = userState && typeof userState === 'object' ? userState : {};
-  const name = shownText(user.Name);
+  const user: UserDetailsRecord = userState || {};
+  const name = user.Name ?? '';
   const reversed = language === 'urdu';
   const { payPill } = useTenant().choices;
 

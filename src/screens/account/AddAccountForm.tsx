@@ -79,7 +79,7 @@ export function AddAccountForm({
   const dispatch = useAppDispatch();
   const sheet = useStyles();
   const language = useAppSelector(selectors.language);
-  const user = recordOf(useAppSelector(selectors.userDetails));
+  const user = useAppSelector(selectors.userDetails) || null;
   const t = (key: string) => translateText(language, 'multipleAccounts', key);
   const urdu = language === 'urdu';
 

@@ -13,12 +13,13 @@ import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 import { COUNTDOWN_START, useRecharge } from './useRecharge';
 import { nextAmountText, payableAmount } from './paymentRules';
 import { shownText } from '../../service/replyGuards';
+import type { UserDetailsRecord } from '../../state/types';
 
 const MESSAGE_MS = 3000;
 const NO_ROWS: Partial<PaymentRow>[] = [];
 
-const userField = (user: unknown, key: string): string =>
-  typeof user === 'object' && user !== null ? shownText((user as Record<string, unknown>)[key]) : '';
+const userField = (user: '' | UserDetailsRecord, key: 'Name' | 'mobilenumber' | 'CANumber'): string =>
+  user ? shownText(user[key]) : '';
 
 /** The history rows that are records; anything else in the list is left out. */
 const historyRows = (data: unknown): Partial<PaymentRow>[] =>

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ProfileData } from '../../service/actions';
 import { setRequestTimeout } from '../../service/api/httpClient';
+import { userDetailsOf } from '../../state/userDetails';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { makeTestStore, renderWithProviders } from '../../testing/renderWithProviders';
 import { pullToRefresh } from '../../testing/screenTestKit';
@@ -16,7 +17,8 @@ function show(tenant = 'C', hashCode: unknown = HASH) {
   const session = issueSession('100200301');
   const store = makeTestStore({
     auth: { ...session, user: '100200301', MeterID: 'SM-4410022', Phase: '3', HashCode: 'other' },
-    user: { CANumber: '100200301', HashCode: hashCode },
+    // As a reply's user object reaches the store.
+    user: userDetailsOf({ CANumber: '100200301', HashCode: hashCode }) ?? '',
     profile: { loading: false, error: null, status: 200, data: { loginID: 'CA-100200301' } as ProfileData },
   });
   return renderWithProviders(<PostpaidBillingScreen />, { store, tenant });

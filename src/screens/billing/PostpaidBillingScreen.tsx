@@ -38,7 +38,7 @@ export function PostpaidBillingScreen() {
   const { height } = useWindowDimensions();
   const held = readPostpaidBill(useRequestSlice('postpaidBilling').data);
   const bill = held && held !== 'none' ? held : null;
-  const hashCode = isRecord(user) && typeof user.HashCode === 'string' ? user.HashCode : '';
+  const hashCode = (user && user.HashCode) || '';
   // The hash code goes only to the billing service of the tenant that runs one.
   const canLoad = served && !!hashCode;
   const [loading, setLoading] = useState(canLoad);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { RootState } from '../../state/store';
+import { userDetailsOf } from '../../state/userDetails';
 import { issueSession, setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui/palette';
@@ -40,7 +41,9 @@ describe('the balance card', () => {
     ['2', 'Bill Payment'],
     [1, 'Bill Payment'],
   ])('PaymentTypeID %p titles the pill %p', (type, title) => {
-    renderWithProviders(<BalanceCardComponent balanceDetails={{}} />, { state: { user: { PaymentTypeID: type } } });
+    renderWithProviders(<BalanceCardComponent balanceDetails={{}} />, {
+      state: { user: userDetailsOf({ PaymentTypeID: type }) ?? '' },
+    });
     expect(screen.getByTestId('balance-pay')).toHaveTextContent(title);
   });
 

@@ -1,5 +1,6 @@
 import { dropdownFilterHelper, type DropdownEntry } from '../../ui/dropdown';
 import { isRecord, shownText } from '../../service/replyGuards';
+import type { UserDetailsRecord } from '../../state/types';
 
 /** One request the consumer has sent, each field shown as the server sent it. */
 export interface CustomRequestRecord {
@@ -19,8 +20,8 @@ export interface CustomRequestSubmission {
 export const SEND_UNCONFIRMED = 'The server did not confirm your request. Check the history before sending it again.';
 
 /** The loads' body: the user record's `LangID` as it is, or nothing when the record has none. */
-export function languageBody(user: unknown): { LangID?: unknown } {
-  const langId = isRecord(user) ? user.LangID : undefined;
+export function languageBody(user: '' | UserDetailsRecord): { LangID?: unknown } {
+  const langId = user ? user.LangID : undefined;
   return langId === undefined || langId === null || langId === '' ? {} : { LangID: langId };
 }
 

@@ -30,7 +30,7 @@ const held = (value: unknown) => (value === undefined || value === null || value
 export const isToken = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** True for user details that belong to a signed-in user: they carry a token. */
-export const userHoldsToken = (user: unknown): boolean => isToken(recordOf(user)?.token);
+export const userHoldsToken = (user: '' | UserDetailsRecord): boolean => !!user && isToken(user.token);
 
 /** True for a reply the server accepted the sign-in with: its data carries a token. */
 export function carriesToken(payload: unknown): payload is ApiReply<Details> {
@@ -103,7 +103,7 @@ const loginSequence = createAsyncThunk<
   const data = recordOf(reply.data);
   if (data) {
     const { LangID: _serverLanguage, ...details } = data;
-    dispatch(setUserDetails(details as UserDetailsRecord));
+    dispatch(setUserDetails(details));
   }
   if (!data || !carriesToken(reply)) return reply;
 
