@@ -6,7 +6,10 @@ import { isRecord } from '../../service/replyGuards';
 
 dayjs.extend(customParseFormat);
 
-/** A reply value as the screens show it: numbers and texts as they come, anything else as nothing. */
+/**
+ * A reply value as the screens show it: texts as they come, finite numbers as text, anything else as nothing
+ * (stricter than `shownText`, which shows NaN: a bill never shows it).
+ */
 export const shownValue = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 

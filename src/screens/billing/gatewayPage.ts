@@ -1,7 +1,7 @@
 import type { PaymentInitReply } from '../../navigation/paramLists';
 import type { DeploymentSettings, TenantLetter } from '../../config/deployment';
 import { buildQuery } from '../../service/query';
-import { recordOf } from '../../service/replyGuards';
+import { recordOf, shownText } from '../../service/replyGuards';
 import { choicesOfLetter } from '../../service/tenantTable';
 
 /** What the web view shows: a gateway address loaded by POST (empty body), or a page of ours. */
@@ -20,9 +20,6 @@ export interface GatewayInput {
   version: string;
   hosts: GatewayHosts;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const joinPath = (host: string, path: string) => `${host.replace(/\/+$/, '')}${path}`;
 
@@ -45,7 +42,7 @@ export function gatewayPage({
 }: GatewayInput): GatewayPage {
   const test = isTestBuild(appId);
   const ccavenue = test ? hosts.ccavenueTest : hosts.ccavenueProd;
-  const r = (name: string) => text(reply[name]);
+  const r = (name: string) => shownText(reply[name]);
   const choices = choicesOfLetter(tenant);
   if (choices.ccavenueRecharge) {
     const query = buildQuery({
@@ -116,10 +113,10 @@ export function billDeskValues(reply: PaymentInitReply) {
   const parameters = recordOf(entry?.parameters);
   const headers = recordOf(entry?.headers);
   const values = {
-    merchantId: text(parameters?.mercid),
-    bdOrderId: text(parameters?.bdorderid),
-    authToken: text(headers?.authorization),
-    returnUrl: text(reply.ru),
+    merchantId: shownText(parameters?.mercid),
+    bdOrderId: shownText(parameters?.bdorderid),
+    authToken: shownText(headers?.authorization),
+    returnUrl: shownText(reply.ru),
   };
   return Object.values(values).every(Boolean) ? values : null;
 }
