@@ -21,8 +21,8 @@ export type MaximumDemandStep =
 
 export const LOAD_FAILED = 'The maximum demand could not be loaded. Pull down to try again.';
 
-/** A 200's data, sent as an object or as its JSON text; anything else cannot be read. */
-function recordOf(data: unknown): Row | null {
+/** A 200's data, sent as an object or as its JSON text (unlike the shared `recordOf`); anything else cannot be read. */
+function parsedRecordOf(data: unknown): Row | null {
   if (isRecord(data)) return data;
   if (typeof data !== 'string') return null;
   try {
@@ -41,7 +41,7 @@ export function maximumDemandStep(outcome: Outcome<unknown>): MaximumDemandStep 
       if (outcome.status !== 200) return { kind: 'none' };
       {
         // A text that is not JSON, an empty body or a list: nothing to draw.
-        const record = recordOf(outcome.data);
+        const record = parsedRecordOf(outcome.data);
         return record ? { kind: 'record', record } : { kind: 'no-data' };
       }
     case 'refused':
