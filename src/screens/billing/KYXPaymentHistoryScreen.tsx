@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../../platform/debugLog';
 import { fetchPayhistoryApi } from '../../service/kyxBilling';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -70,10 +70,6 @@ export function KYXPaymentHistoryScreen() {
 
   return (
     <View style={local.fill} testID="kyx-payment-history-screen">
-      <StatusBar
-        barStyle={darkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={darkMode ? palette.black : palette.idk}
-      />
       <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
         <View style={local.content}>
           <View style={local.titleRow}>

@@ -1,12 +1,20 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { GatewayWebView } from '../../platform/webView';
 import { kyxBillingSettings } from '../../service/kyxBilling';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { makeStyles, palette, ScreenViewComponent, StatusComponent, useTheme, type Theme } from '../../ui';
+import {
+  makeStyles,
+  palette,
+  ScreenFrameComponent,
+  ScreenViewComponent,
+  StatusComponent,
+  useTheme,
+  type Theme,
+} from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { linkRuleFor } from './gatewayLinks';
 import { navigationFilter } from './gatewayNavigation';
@@ -32,7 +40,6 @@ const emailOf = (profile: unknown): string => {
 /** Tenant B pays on its own gateway page, shown inside this screen once the amount is accepted. */
 export function MakePaymentScreen() {
   const user = useAppSelector(selectors.userDetails);
-  const darkMode = useAppSelector(selectors.darkMode);
   const held = heldBalance(useAppSelector(selectors.outStandingBalance));
   const email = emailOf(useRequestSlice('profile').data);
   const { theme } = useTheme();
@@ -65,11 +72,7 @@ export function MakePaymentScreen() {
   };
 
   return (
-    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="make-payment-screen">
-      <StatusBar
-        barStyle={darkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={darkMode ? palette.black : palette.idk}
-      />
+    <ScreenFrameComponent style={local.fill} testID="make-payment-screen">
       <View style={local.head}>
         <View style={local.titleRow}>
           <Text style={[local.title, theme.textStyle]}>Recharge</Text>
@@ -116,7 +119,7 @@ export function MakePaymentScreen() {
           </View>
         </ScreenViewComponent>
       )}
-    </View>
+    </ScreenFrameComponent>
   );
 }
 

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import { translate, translateText } from '../../i18n';
 import { Pager, type PagerHandle } from '../../platform/pager';
@@ -205,10 +205,6 @@ export function DashboardScreen() {
 
   return (
     <View style={sheet.fill} testID="dashboard-screen">
-      <StatusBar
-        barStyle={darkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={darkMode ? palette.black : palette.idk}
-      />
       <ScreenViewComponent
         type="scrollView"
         showsVerticalScrollIndicator={false}
