@@ -207,7 +207,7 @@ export function ComparisonScreen() {
                   watts={view.lastMonth.text}
                   unitName={unit}
                   consumption={view.lastMonth.fraction}
-                  fontColor={theme.dark ? 'white' : 'black'}
+                  fontColor={theme.ink}
                 />
               ) : null}
             </View>

@@ -45,8 +45,8 @@ export function DynamicBackendListComponent({ style, data }: DynamicBackendListC
 }
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
-  rule: { backgroundColor: theme.dark ? 'white' : 'black' },
+  card: { backgroundColor: theme.card },
+  rule: { backgroundColor: theme.ink },
 }));
 
 const local = StyleSheet.create({

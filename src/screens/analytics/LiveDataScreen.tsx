@@ -150,8 +150,8 @@ const LONG = H / 0.8;
 const INSET = (LONG - W) / 2;
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
-  rule: { backgroundColor: theme.dark ? 'white' : 'black' },
+  card: { backgroundColor: theme.card },
+  rule: { backgroundColor: theme.ink },
 }));
 
 const local = StyleSheet.create({

@@ -133,7 +133,7 @@ function DemandCharts({
   setScrollEnabled: (enabled: boolean) => void;
 }) {
   const language = useAppSelector(selectors.language);
-  const { theme, darkMode } = useTheme();
+  const { theme } = useTheme();
   const { height } = useWindowDimensions();
   const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
@@ -147,7 +147,7 @@ function DemandCharts({
   const pill = (key: Page['key'], label: string) => {
     const index = pages.findIndex((p) => p.key === key);
     const on = shown === key;
-    const colour = on === darkMode ? palette.black : palette.white;
+    const colour = on ? theme.inverseText : theme.text;
     return (
       <Pressable
         key={key}

@@ -129,8 +129,8 @@ export function TariffDetailsScreen() {
 const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
-  rule: { backgroundColor: theme.dark ? 'white' : 'black' },
+  card: { backgroundColor: theme.card },
+  rule: { backgroundColor: theme.ink },
 }));
 
 const local = StyleSheet.create({

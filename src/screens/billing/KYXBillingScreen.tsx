@@ -22,7 +22,6 @@ export function KYXBillingScreen() {
   const navigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
   const activeCount = useAppSelector(selectors.activeCount);
-  const darkMode = useAppSelector(selectors.darkMode);
   const language = useAppSelector(selectors.language);
   const held = heldBalance(useAppSelector(selectors.outStandingBalance));
   const { theme } = useTheme();
@@ -119,7 +118,7 @@ export function KYXBillingScreen() {
     content =
       tab === 0 ? (
         <View>
-          <OutstandingComponent data={held.outstanding} darkMode={darkMode} language={language} />
+          <OutstandingComponent data={held.outstanding} language={language} />
           <StatusComponent
             title="Make Payment"
             onPress={() => navigation?.navigate('MakePayment')}
@@ -133,7 +132,6 @@ export function KYXBillingScreen() {
           createBill={(billNumber) => void createBill(billNumber)}
           fileLoader={fileLoader}
           fileLoading={fileLoading}
-          darkMode={darkMode}
           language={language}
         />
       );

@@ -18,7 +18,6 @@ export const HISTORY_NOT_LOADED = 'Your payment history could not be loaded. Pul
 /** Tenant B's past payments, from its billing service. */
 export function KYXPaymentHistoryScreen() {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector(selectors.darkMode);
   const language = useAppSelector(selectors.language);
   const stored = useAppSelector(selectors.paymentHistory);
   const held = isPayHistoryList(stored) ? stored : false;
@@ -82,7 +81,7 @@ export function KYXPaymentHistoryScreen() {
               {failure}
             </Text>
           ) : null}
-          <PaymentHistoryComponent data={held} darkMode={darkMode} language={language} />
+          <PaymentHistoryComponent data={held} language={language} />
         </View>
       </ScreenViewComponent>
     </View>

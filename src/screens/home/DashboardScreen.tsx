@@ -87,7 +87,7 @@ export function DashboardScreen() {
   const named = useControlName();
   const dispatch = useAppDispatch();
   const sheet = useStyles();
-  const { theme, darkMode } = useTheme();
+  const { theme } = useTheme();
   const { appId, choices } = useTenant();
   const show = choices.dashboard;
   const language = useAppSelector(selectors.language);
@@ -214,7 +214,7 @@ export function DashboardScreen() {
         {!view ? (
           noData || overviewMessage(overview.data) || loaded ? (
             <View style={sheet.noData} testID="dashboard-no-data">
-              <Text style={[sheet.noDataText, { color: darkMode ? palette.paleRed : palette.black }]}>
+              <Text style={[sheet.noDataText, { color: theme.noDataText }]}>
                 {placeholderText(overview.data, loaded)}
               </Text>
               <AnimationPlayer source={NODATA.APIError} style={sheet.noDataAnimation} />
@@ -344,7 +344,7 @@ export function DashboardScreen() {
                     <Text
                       style={
                         page === index
-                          ? [sheet.pillTextOn, { color: darkMode ? palette.black : palette.white }]
+                          ? [sheet.pillTextOn, { color: theme.inverseText }]
                           : [sheet.pillText, { color: theme.text }]
                       }
                     >
@@ -395,7 +395,7 @@ export function DashboardScreen() {
                   color={palette.green}
                   strokeWidth={normalize(8)}
                   radius={widthValue(9)}
-                  textColor={darkMode ? palette.white : palette.black}
+                  textColor={theme.text}
                   label={t('dashboard', 'dayConsumption')}
                 />
               </View>

@@ -102,9 +102,9 @@ export function ContactUsScreen() {
 }
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
+  card: { backgroundColor: theme.card },
   // The rule is white or black at a quarter strength.
-  rule: { borderBottomColor: theme.dark ? '#ffffff40' : '#00000040' },
+  rule: { borderBottomColor: theme.faintRule },
 }));
 
 const local = StyleSheet.create({

@@ -224,7 +224,7 @@ export function SchemesScreen() {
             value={search}
             onChangeText={onSearch}
             placeholder={t('search')}
-            placeholderTextColor={theme.dark ? '#ffffff80' : '#00000080'}
+            placeholderTextColor={theme.placeholder}
             style={[local.searchField, theme.textStyle]}
             testID="schemes-search"
           />
@@ -264,7 +264,7 @@ export function SchemesScreen() {
 }
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
+  card: { backgroundColor: theme.card },
   search: { backgroundColor: theme.card },
 }));
 
