@@ -6,7 +6,7 @@ import { debugLog } from '../../platform/debugLog';
 import { billDetailsApi } from '../../service/actions/billDetailsActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
+import { makeStyles, normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { BillPdfViewer } from './BillPdfViewer';
@@ -30,6 +30,7 @@ export function BillingDetailsScreen() {
   const language = useAppSelector(selectors.language);
   const { billDetails: served } = useTenant().choices;
   const { theme } = useTheme();
+  const themed = useStyles();
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const [note, setNote] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
@@ -112,11 +113,11 @@ export function BillingDetailsScreen() {
               ) : (
                 <View key={key} style={[local.row, { borderColor: theme.text }]} testID="bill-row">
                   <View style={local.labelCell}>
-                    <Text style={[local.label, { color: theme.text }]} testID="bill-row-label">
+                    <Text style={[local.label, themed.textColour]} testID="bill-row-label">
                       {` ${g(key)}`}
                     </Text>
                     {key.includes('DISCOM') && (
-                      <Text style={[local.asOn, { color: theme.text }]}>(As on meter read date)</Text>
+                      <Text style={[local.asOn, themed.textColour]}>(As on meter read date)</Text>
                     )}
                   </View>
                   <Text style={local.value} testID="bill-row-value">
@@ -150,3 +151,7 @@ const local = StyleSheet.create({
   busy: { opacity: 0.7 },
   downloadText: { color: palette.white, fontWeight: 'bold', fontSize: normalize(15) },
 });
+
+const useStyles = makeStyles((theme) => ({
+  textColour: { color: theme.text },
+}));

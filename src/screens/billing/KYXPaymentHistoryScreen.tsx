@@ -7,7 +7,7 @@ import * as selectors from '../../state/selectors';
 import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import type { RootState } from '../../state/store';
 import { setPaymentHistorys } from '../../state/valueSlices';
-import { palette, ScreenViewComponent, useTheme } from '../../ui';
+import { makeStyles, palette, ScreenViewComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { PaymentHistoryComponent } from './KyxCards';
 import { caNumberOf, isPayHistoryList } from './kyxBillingRules';
@@ -21,7 +21,7 @@ export function KYXPaymentHistoryScreen() {
   const language = useAppSelector(selectors.language);
   const stored = useAppSelector(selectors.paymentHistory);
   const held = isPayHistoryList(stored) ? stored : false;
-  const { theme } = useTheme();
+  const themed = useStyles();
   const [refreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState('');
 
@@ -72,10 +72,10 @@ export function KYXPaymentHistoryScreen() {
       <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
         <View style={local.content}>
           <View style={local.titleRow}>
-            <Text style={[local.title, theme.textStyle]}>Payment</Text>
+            <Text style={[local.title, themed.text]}>Payment</Text>
             <Text style={[local.title, { color: palette.darkGreen }]}> History</Text>
           </View>
-          <Text style={[local.subtitle, theme.textStyle]}>Know your payment history.</Text>
+          <Text style={[local.subtitle, themed.text]}>Know your payment history.</Text>
           {failure && !(held && held.length) ? (
             <Text style={local.failure} testID="kyx-history-failure">
               {failure}
@@ -96,3 +96,7 @@ const local = StyleSheet.create({
   subtitle: { paddingHorizontal: 16, marginTop: 4, marginBottom: 12, fontSize: 14 },
   failure: { color: palette.paleRed, textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+}));

@@ -15,6 +15,7 @@ import {
   images,
   loadedWindow,
   LoaderComponent,
+  makeStyles,
   normalize,
   palette,
   ScreenViewComponent,
@@ -79,6 +80,7 @@ export function EnergyTipsScreen() {
   const energy = useRequestSlice('energy');
   const { choices } = useTenant();
   const { theme } = useTheme();
+  const themed = useStyles();
   const latest = useLatestLoad();
 
   const [tips, setTips] = useState<EnergyTip[] | null>(() => heldTips(energy.data));
@@ -134,7 +136,7 @@ export function EnergyTipsScreen() {
   // Nothing is asked for in a language the build does not offer, so nothing is waited for either.
   const waiting = energy.loading || (!answered && langIDOf(language, choices.languages) !== undefined);
   const urdu = language === 'urdu';
-  const textColour = { color: theme.text };
+  const textColour = themed.textColour;
   const slides = tips ? tipSlides(tips, choices.energyTipPictures, { width: W, height: H }) : [];
   const carouselHeight = Math.max(H / 2 + CARD_OFFSET * 2, ...slides.map((s) => (s.kind === 'picture' ? s.height : 0)));
 
@@ -249,3 +251,7 @@ const local = StyleSheet.create({
   guideTitle: { fontSize: normalize(14), fontWeight: 'bold' },
   guideText: { fontSize: normalize(12), opacity: 0.5, marginTop: 2 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  textColour: { color: theme.text },
+}));

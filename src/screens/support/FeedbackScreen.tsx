@@ -14,7 +14,7 @@ import { translateText } from '../../i18n';
 import { feedbackApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { BackButtonComponent, normalize, palette, ScreenFrameComponent, TwoPartHeading, useTheme } from '../../ui';
+import { BackButtonComponent, makeStyles, normalize, palette, ScreenFrameComponent, TwoPartHeading } from '../../ui';
 import { settle } from '../../state/useLatestLoad';
 import {
   ASPECT_KEYS,
@@ -117,7 +117,7 @@ function StepButton({
 export function FeedbackScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const { width, height } = useWindowDimensions();
   const t = (key: string) => translateText(language, 'feedback', key);
   const rtl = language === 'urdu';
@@ -260,7 +260,7 @@ export function FeedbackScreen() {
   return (
     <ScreenFrameComponent style={local.frame}>
       <ScrollView
-        style={{ backgroundColor: theme.screen }}
+        style={themed.screen}
         contentContainerStyle={local.page}
         keyboardShouldPersistTaps="handled"
         testID="feedback-screen"
@@ -271,12 +271,12 @@ export function FeedbackScreen() {
             first={t('speakYour')}
             second={t('mind')}
             rtl={rtl}
-            style={[local.titleText, theme.textStyle]}
+            style={[local.titleText, themed.text]}
             secondStyle={{ color: palette.darkGreen }}
             testID="screen-heading"
           />
         </View>
-        <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
+        <Text style={[local.context, themed.text]}>{t('headerContext')}</Text>
         <View style={local.panel} testID={`feedback-step-${step}`}>
           {panel}
         </View>
@@ -364,3 +364,8 @@ const local = StyleSheet.create({
   },
   buttonText: { color: palette.white, fontSize: normalize(15), fontWeight: 'bold' },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+  screen: { backgroundColor: theme.screen },
+}));
