@@ -6,15 +6,7 @@ import { GatewayWebView } from '../../platform/webView';
 import { kyxBillingSettings } from '../../service/kyxBilling';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import {
-  makeStyles,
-  palette,
-  ScreenFrameComponent,
-  ScreenViewComponent,
-  StatusComponent,
-  useTheme,
-  type Theme,
-} from '../../ui';
+import { makeStyles, palette, ScreenFrameComponent, ScreenViewComponent, StatusComponent, type Theme } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { linkRuleFor } from './gatewayLinks';
 import { navigationFilter } from './gatewayNavigation';
@@ -42,7 +34,6 @@ export function MakePaymentScreen() {
   const user = useAppSelector(selectors.userDetails);
   const held = heldBalance(useAppSelector(selectors.outStandingBalance));
   const email = emailOf(useRequestSlice('profile').data);
-  const { theme } = useTheme();
   const sheet = useSheet();
 
   const caNumber = caNumberOf(user);
@@ -75,10 +66,10 @@ export function MakePaymentScreen() {
     <ScreenFrameComponent style={local.fill} testID="make-payment-screen">
       <View style={local.head}>
         <View style={local.titleRow}>
-          <Text style={[local.title, theme.textStyle]}>Recharge</Text>
+          <Text style={[local.title, sheet.text]}>Recharge</Text>
           <Text style={[local.title, { color: palette.darkGreen }]}> / Bill Payment</Text>
         </View>
-        <Text style={[local.subtitle, theme.textStyle]}>Recharge or Pay Bills</Text>
+        <Text style={[local.subtitle, sheet.text]}>Recharge or Pay Bills</Text>
       </View>
       {page ? (
         <View style={local.fill}>
@@ -104,7 +95,7 @@ export function MakePaymentScreen() {
             <CardItem title="Consumer's ID" value={caNumber} testID="make-payment-ca" />
             <CardItem title="Mobile Number" value={mobile} testID="make-payment-mobile" />
             <CardItem title="Email Id" value={email} testID="make-payment-email" />
-            <Text style={[local.label, theme.textStyle]}>Enter Amount</Text>
+            <Text style={[local.label, sheet.text]}>Enter Amount</Text>
             <TextInput
               value={amount}
               onChangeText={(text) => setAmount(amountDigits(text))}
@@ -124,6 +115,7 @@ export function MakePaymentScreen() {
 }
 
 const useSheet = makeStyles((theme: Theme) => ({
+  text: theme.textStyle,
   card: { backgroundColor: theme.card, borderRadius: 12, padding: 14, marginHorizontal: 16, marginVertical: 8 },
   input: {
     ...theme.textStyle,

@@ -214,9 +214,7 @@ export function DashboardScreen() {
         {!view ? (
           noData || overviewMessage(overview.data) || loaded ? (
             <View style={sheet.noData} testID="dashboard-no-data">
-              <Text style={[sheet.noDataText, { color: theme.noDataText }]}>
-                {placeholderText(overview.data, loaded)}
-              </Text>
+              <Text style={[sheet.noDataText, sheet.noDataColour]}>{placeholderText(overview.data, loaded)}</Text>
               <AnimationPlayer source={NODATA.APIError} style={sheet.noDataAnimation} />
             </View>
           ) : (
@@ -343,9 +341,7 @@ export function DashboardScreen() {
                   >
                     <Text
                       style={
-                        page === index
-                          ? [sheet.pillTextOn, { color: theme.inverseText }]
-                          : [sheet.pillText, { color: theme.text }]
+                        page === index ? [sheet.pillTextOn, sheet.inverseColour] : [sheet.pillText, sheet.textColour]
                       }
                     >
                       {t('dashboard', name)}
@@ -433,6 +429,9 @@ function ChartPage({
 const TICKER_FONT = Platform.select({ web: '"DSEG14Modern-Regular", monospace', default: undefined });
 
 const useStyles = makeStyles((theme) => ({
+  noDataColour: { color: theme.noDataText },
+  inverseColour: { color: theme.inverseText },
+  textColour: { color: theme.text },
   fill: { flex: 1 },
   body: { paddingHorizontal: 12, paddingTop: 70, paddingBottom: TAB_BAR_ROOM },
   loader: { paddingTop: heightValue(3) },
