@@ -100,7 +100,7 @@ export function PostpaidBillingScreen() {
                 </Text>
                 <Text style={[local.unit, themed.textColour]}>INR</Text>
               </View>
-              <View style={[local.divider, { backgroundColor: theme.text }]} />
+              <View style={[local.divider, themed.textFill]} />
               <View style={local.column}>
                 <Text style={[local.label, themed.textColour]}>{t('consumption', 'Consumption')}</Text>
                 <Text style={local.figure} testID="postpaid-units">
@@ -149,6 +149,7 @@ const local = StyleSheet.create({
 });
 
 const useStyles = makeStyles((theme) => ({
+  textFill: { backgroundColor: theme.text },
   card: { backgroundColor: theme.card },
   textColour: { color: theme.text },
 }));

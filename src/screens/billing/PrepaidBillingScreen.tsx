@@ -5,7 +5,7 @@ import { prepaidBillingApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { makeStyles, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { makeStyles, normalize, palette, ScreenViewComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { loadFailureText, readBalance, ringLabel } from './billRules';
@@ -18,7 +18,6 @@ export const RING_FILL_MS = 2000;
 export function PrepaidBillingScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
   const themed = useStyles();
   const balance = readBalance(useRequestSlice('prepaidBilling').data);
   const [note, setNote] = useState<string | null>(null);
@@ -84,7 +83,7 @@ export function PrepaidBillingScreen() {
               </Text>
               <Text style={[local.unit, themed.textColour]}>INR</Text>
             </View>
-            <View style={[local.divider, { backgroundColor: theme.text }]} />
+            <View style={[local.divider, themed.textFill]} />
             <View style={local.column}>
               <Text style={[local.label, themed.textColour]}>{t('consumption', 'Consumption')}</Text>
               <Text style={local.figure} testID="balance-units">
@@ -115,6 +114,7 @@ const local = StyleSheet.create({
 });
 
 const useStyles = makeStyles((theme) => ({
+  textFill: { backgroundColor: theme.text },
   card: { backgroundColor: theme.card },
   textColour: { color: theme.text },
 }));

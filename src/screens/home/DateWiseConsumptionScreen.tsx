@@ -28,10 +28,9 @@ function Cell({
   header?: boolean;
   rtl?: boolean;
 }) {
-  const { theme } = useTheme();
   const themed = useStyles();
   return (
-    <View style={[local.cell, { borderColor: theme.text }, highlighted && local.highlightedCell]}>
+    <View style={[local.cell, themed.textOutline, highlighted && local.highlightedCell]}>
       <Text
         numberOfLines={2}
         style={[
@@ -188,6 +187,7 @@ const local = StyleSheet.create({
 });
 
 const useStyles = makeStyles((theme) => ({
+  textOutline: { borderColor: theme.text },
   screen: { backgroundColor: theme.screen },
   textColour: { color: theme.text },
 }));

@@ -20,7 +20,6 @@ import {
   palette,
   ScreenViewComponent,
   useTenant,
-  useTheme,
 } from '../../ui';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
@@ -79,7 +78,6 @@ export function EnergyTipsScreen() {
   const language = useAppSelector(selectors.language);
   const energy = useRequestSlice('energy');
   const { choices } = useTenant();
-  const { theme } = useTheme();
   const themed = useStyles();
   const latest = useLatestLoad();
 
@@ -170,7 +168,7 @@ export function EnergyTipsScreen() {
             index === Math.min(current, slides.length - 1) ? (
               <View key={index} style={local.activeDot} testID="tip-dot-active" />
             ) : (
-              <View key={index} style={[local.dot, { backgroundColor: theme.text }]} testID="tip-dot" />
+              <View key={index} style={[local.dot, themed.textFill]} testID="tip-dot" />
             ),
           )}
         </View>
@@ -185,7 +183,7 @@ export function EnergyTipsScreen() {
           keyExtractor={(tip, index) => `${tip.id}-${index}`}
           renderItem={({ item }) => (
             <View testID="guideline">
-              <View style={[local.rule, { backgroundColor: theme.text }]} />
+              <View style={[local.rule, themed.textFill]} />
               <Text style={[local.guideTitle, textColour, urdu && local.right]}>{item.title}</Text>
               <Text style={[local.guideText, textColour, urdu && local.right]}>{item.description}</Text>
             </View>
@@ -253,5 +251,6 @@ const local = StyleSheet.create({
 });
 
 const useStyles = makeStyles((theme) => ({
+  textFill: { backgroundColor: theme.text },
   textColour: { color: theme.text },
 }));
