@@ -59,8 +59,6 @@ const stillToMove = {
     'src/screens/auth/OnboardingScreen.tsx',
     'src/screens/auth/OtpScreen.tsx',
     'src/screens/auth/RegisterScreen.tsx',
-    'src/screens/support/ComplaintsScreen.tsx',
-    'src/screens/support/CreateComplaintScreen.tsx',
   ],
   'no-tenant-test': [
     'src/screens/auth/consumerCheck.ts',
@@ -95,7 +93,6 @@ const stillToMove = {
     'src/screens/auth/useOneRequest.ts',
     'src/screens/billing/KyxBillPdfViewer.tsx',
     'src/screens/billing/useRecharge.ts',
-    'src/screens/support/CreateComplaintScreen.tsx',
     'src/screens/support/FAQsScreen.tsx',
     'src/screens/support/FeedbackScreen.tsx',
     'src/screens/support/NotificationsScreen.tsx',
@@ -117,7 +114,6 @@ const stillToMove = {
     'src/screens/support/NotificationsScreen.tsx',
     'src/screens/support/SchemesScreen.tsx',
     'src/screens/support/SendRequestScreen.tsx',
-    'src/screens/support/complaintForm.ts',
     'src/screens/support/feedbackForm.ts',
   ],
 };
