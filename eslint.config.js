@@ -93,7 +93,6 @@ const stillToMove = {
     'src/screens/auth/useOneRequest.ts',
     'src/screens/billing/KyxBillPdfViewer.tsx',
     'src/screens/billing/useRecharge.ts',
-    'src/screens/support/FAQsScreen.tsx',
     'src/screens/support/FeedbackScreen.tsx',
     'src/screens/support/NotificationsScreen.tsx',
     'src/screens/support/SendRequestScreen.tsx',
