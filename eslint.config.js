@@ -109,7 +109,6 @@ const stillToMove = {
     'src/screens/analytics/powerQualityReply.ts',
     'src/screens/billing/billRules.ts',
     'src/screens/home/HistoryScreen.tsx',
-    'src/screens/support/SchemesScreen.tsx',
     'src/screens/support/SendRequestScreen.tsx',
     'src/screens/support/feedbackForm.ts',
   ],
