@@ -94,7 +94,6 @@ const stillToMove = {
     'src/screens/billing/KyxBillPdfViewer.tsx',
     'src/screens/billing/useRecharge.ts',
     'src/screens/support/FeedbackScreen.tsx',
-    'src/screens/support/SendRequestScreen.tsx',
   ],
   'no-copied-outcome-text': [
     'src/screens/account/AddAccountForm.tsx',
@@ -109,7 +108,6 @@ const stillToMove = {
     'src/screens/analytics/powerQualityReply.ts',
     'src/screens/billing/billRules.ts',
     'src/screens/home/HistoryScreen.tsx',
-    'src/screens/support/SendRequestScreen.tsx',
     'src/screens/support/feedbackForm.ts',
   ],
 };
