@@ -93,7 +93,6 @@ const stillToMove = {
     'src/screens/auth/useOneRequest.ts',
     'src/screens/billing/KyxBillPdfViewer.tsx',
     'src/screens/billing/useRecharge.ts',
-    'src/screens/support/FeedbackScreen.tsx',
   ],
   'no-copied-outcome-text': [
     'src/screens/account/AddAccountForm.tsx',
@@ -108,7 +107,6 @@ const stillToMove = {
     'src/screens/analytics/powerQualityReply.ts',
     'src/screens/billing/billRules.ts',
     'src/screens/home/HistoryScreen.tsx',
-    'src/screens/support/feedbackForm.ts',
   ],
 };
 
