@@ -1,5 +1,6 @@
 import type { SchemeItem } from '../../service/actions/informationTypes';
 import { failureText, type Outcome } from '../../service/outcome';
+import { isRecord } from '../../service/replyGuards';
 import type { LoadStep } from '../../state/useScreenLoad';
 
 /** A scheme as the screen draws it; a field the server left out is absent, never invented. */
@@ -11,9 +12,6 @@ export interface HeldSchemes {
   energySavingScheme: SchemeCard[];
   titles: [string, string];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrAbsent = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
