@@ -77,7 +77,7 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
   const t = hindi ? TEXTS.hindi : TEXTS.english;
   const questions = questionsOf(feedbackData);
   const answers = answersOf(feedbackData);
-  const ink = theme.dark ? palette.white : palette.black;
+  const ink = theme.text;
 
   const choose = (key: string, answer: SurveyAnswer) => {
     setChosen((held) => ({ ...held, [key]: answer }));
@@ -111,7 +111,7 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
 
   return (
     <ActionSheetManager sheetId={FEEDBACK_SHEET}>
-      <View style={[local.panel, { backgroundColor: theme.dark ? palette.black : palette.idk }]} testID="survey-sheet">
+      <View style={[local.panel, { backgroundColor: theme.screen }]} testID="survey-sheet">
         <Pressable onPress={() => setHindi((on) => !on)} style={local.toggle} testID="survey-language">
           <Text style={[local.toggleText, { color: palette.green }]}>{t.toggle}</Text>
         </Pressable>

@@ -12,7 +12,7 @@ import { GatewayWebView } from '../../platform/webView';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { palette, useTenant, useTheme } from '../../ui';
+import { makeStyles, palette, useTenant } from '../../ui';
 import { linkRuleFor } from './gatewayLinks';
 import { navigationFilter } from './gatewayNavigation';
 import { gatewayPage } from './gatewayPage';
@@ -27,7 +27,7 @@ const field = (user: '' | UserDetailsRecord, key: 'Name' | 'mobilenumber' | 'CAN
 export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   const navigation = useContext(NavigationContext);
   const { letter, appId } = useTenant();
-  const { theme } = useTheme();
+  const themed = useStyles();
   const language = useAppSelector(selectors.language);
   const user = useAppSelector(selectors.userDetails);
   const district = useAppSelector(selectors.district);
@@ -68,7 +68,7 @@ export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   const signedIn = userHoldsToken(user);
   const Frame = signedIn ? SafeAreaView : View;
   return (
-    <Frame style={[local.screen, { backgroundColor: theme.screen }]} testID="webview-screen">
+    <Frame style={[local.screen, themed.screen]} testID="webview-screen">
       <GatewayWebView
         testID="gateway-webview"
         style={local.web}
@@ -100,3 +100,7 @@ const local = StyleSheet.create({
   },
   closeText: { color: palette.white, fontWeight: '700', fontSize: 16 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  screen: { backgroundColor: theme.screen },
+}));

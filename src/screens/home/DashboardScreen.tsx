@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import { translate, translateText } from '../../i18n';
 import { Pager, type PagerHandle } from '../../platform/pager';
@@ -86,7 +86,7 @@ export function DashboardScreen() {
   const named = useControlName();
   const dispatch = useAppDispatch();
   const sheet = useStyles();
-  const { theme, darkMode } = useTheme();
+  const { theme } = useTheme();
   const { appId, choices } = useTenant();
   const show = choices.dashboard;
   const language = useAppSelector(selectors.language);
@@ -204,10 +204,6 @@ export function DashboardScreen() {
 
   return (
     <View style={sheet.fill} testID="dashboard-screen">
-      <StatusBar
-        barStyle={darkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={darkMode ? palette.black : palette.idk}
-      />
       <ScreenViewComponent
         type="scrollView"
         showsVerticalScrollIndicator={false}
@@ -217,9 +213,7 @@ export function DashboardScreen() {
         {!view ? (
           noData || overviewMessage(overview.data) || loaded ? (
             <View style={sheet.noData} testID="dashboard-no-data">
-              <Text style={[sheet.noDataText, { color: darkMode ? palette.paleRed : palette.black }]}>
-                {placeholderText(overview.data, loaded)}
-              </Text>
+              <Text style={[sheet.noDataText, sheet.noDataColour]}>{placeholderText(overview.data, loaded)}</Text>
               <AnimationPlayer source={NODATA.APIError} style={sheet.noDataAnimation} />
             </View>
           ) : (
@@ -346,9 +340,7 @@ export function DashboardScreen() {
                   >
                     <Text
                       style={
-                        page === index
-                          ? [sheet.pillTextOn, { color: darkMode ? palette.black : palette.white }]
-                          : [sheet.pillText, { color: theme.text }]
+                        page === index ? [sheet.pillTextOn, sheet.inverseColour] : [sheet.pillText, sheet.textColour]
                       }
                     >
                       {t('dashboard', name)}
@@ -398,7 +390,7 @@ export function DashboardScreen() {
                   color={palette.green}
                   strokeWidth={normalize(8)}
                   radius={widthValue(9)}
-                  textColor={darkMode ? palette.white : palette.black}
+                  textColor={theme.text}
                   label={t('dashboard', 'dayConsumption')}
                 />
               </View>
@@ -436,6 +428,9 @@ function ChartPage({
 const TICKER_FONT = Platform.select({ web: '"DSEG14Modern-Regular", monospace', default: undefined });
 
 const useStyles = makeStyles((theme) => ({
+  noDataColour: { color: theme.noDataText },
+  inverseColour: { color: theme.inverseText },
+  textColour: { color: theme.text },
   fill: { flex: 1 },
   body: { paddingHorizontal: 12, paddingTop: 70, paddingBottom: TAB_BAR_ROOM },
   loader: { paddingTop: heightValue(3) },

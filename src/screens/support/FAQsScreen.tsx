@@ -226,7 +226,7 @@ export function FAQsScreen() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { backgroundColor: theme.dark ? palette.black : palette.idk },
+  screen: { backgroundColor: theme.screen },
   text: { color: theme.text },
 }));
 

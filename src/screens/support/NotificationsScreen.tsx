@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StatusBar, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { deleteNotificationsApi, notificationsApi } from '../../service/actions';
 import { failureText } from '../../service/outcome';
@@ -8,7 +8,7 @@ import * as selectors from '../../state/selectors';
 import { settle } from '../../state/useLatestLoad';
 import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 import { useSubmit } from '../../state/useSubmit';
-import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
+import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, ScreenFrameComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
   isNotificationFeed,
@@ -30,7 +30,6 @@ export function NotificationsScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const held = useRequestSlice('notifications');
-  const { theme } = useTheme();
   const themed = useStyles();
 
   // What the store holds from an earlier load shows at once.
@@ -89,10 +88,9 @@ export function NotificationsScreen() {
 
   if (noData) {
     return (
-      <View style={[themed.screen, local.centred]} testID="notifications-screen">
-        <StatusBar barStyle={theme.statusBar} backgroundColor={theme.screen} />
+      <ScreenFrameComponent style={[themed.screen, local.centred]} testID="notifications-screen">
         <DataNotFoundComponent />
-      </View>
+      </ScreenFrameComponent>
     );
   }
 
@@ -127,8 +125,7 @@ export function NotificationsScreen() {
   };
 
   return (
-    <View style={themed.screen} testID="notifications-screen">
-      <StatusBar barStyle={theme.statusBar} backgroundColor={theme.screen} />
+    <ScreenFrameComponent style={themed.screen} testID="notifications-screen">
       <View style={[local.heading, rowDirection]}>
         <Text style={[local.headingText, themed.text]}>{`${t('be')}  `}</Text>
         <Text style={[local.headingText, local.darkGreen]}>{t('notified')}</Text>
@@ -172,7 +169,7 @@ export function NotificationsScreen() {
       >
         <Text style={local.clearText}>{t('clear')}</Text>
       </Pressable>
-    </View>
+    </ScreenFrameComponent>
   );
 }
 
