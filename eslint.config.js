@@ -35,8 +35,6 @@ const stillToMove = {
     'src/screens/auth/OnboardingScreen.tsx',
     'src/screens/auth/OtpScreen.tsx',
     'src/screens/auth/RegisterScreen.tsx',
-    'src/screens/support/ComplaintsScreen.tsx',
-    'src/screens/support/CreateComplaintScreen.tsx',
   ],
   'no-tenant-test': [],
   'no-colour-mode-selector': [],
@@ -51,11 +49,6 @@ const stillToMove = {
     'src/screens/auth/OtpScreen.tsx',
     'src/screens/billing/KyxBillPdfViewer.tsx',
     'src/screens/billing/useRecharge.ts',
-    'src/screens/support/CreateComplaintScreen.tsx',
-    'src/screens/support/FAQsScreen.tsx',
-    'src/screens/support/FeedbackScreen.tsx',
-    'src/screens/support/NotificationsScreen.tsx',
-    'src/screens/support/SendRequestScreen.tsx',
   ],
   'no-copied-outcome-text': [
     'src/screens/account/AddAccountForm.tsx',
@@ -70,11 +63,6 @@ const stillToMove = {
     'src/screens/analytics/powerQualityReply.ts',
     'src/screens/billing/billRules.ts',
     'src/screens/home/HistoryScreen.tsx',
-    'src/screens/support/NotificationsScreen.tsx',
-    'src/screens/support/SchemesScreen.tsx',
-    'src/screens/support/SendRequestScreen.tsx',
-    'src/screens/support/complaintForm.ts',
-    'src/screens/support/feedbackForm.ts',
   ],
 };
 
