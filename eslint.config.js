@@ -105,7 +105,6 @@ const stillToMove = {
     'src/screens/account/AddAccountForm.tsx',
     'src/screens/account/ChangePasswordScreen.tsx',
     'src/screens/account/ProfileScreen.tsx',
-    'src/screens/analytics/ComparisonScreen.tsx',
     'src/screens/analytics/eventAnalysisForm.ts',
     'src/screens/analytics/maximumDemandReply.ts',
     'src/screens/analytics/powerQualityReply.ts',
