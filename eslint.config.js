@@ -106,7 +106,6 @@ const stillToMove = {
     'src/screens/account/ChangePasswordScreen.tsx',
     'src/screens/account/ProfileScreen.tsx',
     'src/screens/analytics/eventAnalysisForm.ts',
-    'src/screens/analytics/powerQualityReply.ts',
     'src/screens/billing/billRules.ts',
     'src/screens/home/HistoryScreen.tsx',
     'src/screens/support/NotificationsScreen.tsx',
