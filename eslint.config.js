@@ -105,7 +105,6 @@ const stillToMove = {
     'src/screens/account/AddAccountForm.tsx',
     'src/screens/account/ChangePasswordScreen.tsx',
     'src/screens/account/ProfileScreen.tsx',
-    'src/screens/analytics/eventAnalysisForm.ts',
     'src/screens/billing/billRules.ts',
     'src/screens/home/HistoryScreen.tsx',
     'src/screens/support/NotificationsScreen.tsx',
