@@ -90,7 +90,7 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
       showAlert(t.incompleteTitle, t.incompleteText);
       return;
     }
-    const loginID = typeof user === 'object' && user !== null ? (user as { CANumber?: unknown }).CANumber : undefined;
+    const loginID = user ? user.CANumber : undefined;
     setSending(true);
     const outcome = outcomeOf(
       await dispatch(saveConsumerFeedbackApi({ loginID, responses: buildResponses(questions, chosen, remarks) })),

@@ -28,7 +28,7 @@ import { NotLinkedNotice } from '../auth/NotLinkedNotice';
 import { NO_ERROR, type ErrorLine } from '../auth/signInMessages';
 import { useSubmit } from '../../state/useSubmit';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
-import { recordOf, shownText } from '../home/dashboardRules';
+import { shownText } from '../../service/replyGuards';
 import { FamilyMemberWizard } from './FamilyMemberWizard';
 import {
   addEnabled,
@@ -61,7 +61,7 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
   const sheet = useStyles();
   const { darkMode: dark } = useTheme();
   const language = useAppSelector(selectors.language);
-  const user = recordOf(useAppSelector(selectors.userDetails));
+  const user = useAppSelector(selectors.userDetails) || null;
   const members = useRequestSlice('memberAccountDetails');
   const t = (section: string, key: string) => translateText(language, section, key);
   const um = (key: string) => t('userManagement', key);

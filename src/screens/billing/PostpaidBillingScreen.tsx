@@ -11,6 +11,7 @@ import { BillHeading, BillNote } from './BillHeading';
 import { loadFailureText, POSTPAID_UNAVAILABLE, readPostpaidBill, shownValue } from './billRules';
 import { billText } from './billTexts';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { isRecord } from '../../service/replyGuards';
 
 /** What a load's outcome leaves on the screen: the unavailable message, a note, or nothing (the bill shows). */
 function outcomeMessage(outcome: Outcome, language: string): { unavailable: boolean; note: string | null } {
@@ -26,8 +27,6 @@ function outcomeMessage(outcome: Outcome, language: string): { unavailable: bool
   return { unavailable: false, note: loadFailureText(outcome, language) };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /** A postpaid consumer's latest bill from the tenant's billing service, which takes the user's hash code. */
 export function PostpaidBillingScreen() {
   const dispatch = useAppDispatch();
@@ -39,7 +38,7 @@ export function PostpaidBillingScreen() {
   const { height } = useWindowDimensions();
   const held = readPostpaidBill(useRequestSlice('postpaidBilling').data);
   const bill = held && held !== 'none' ? held : null;
-  const hashCode = isRecord(user) && typeof user.HashCode === 'string' ? user.HashCode : '';
+  const hashCode = (user && user.HashCode) || '';
   // The hash code goes only to the billing service of the tenant that runs one.
   const canLoad = served && !!hashCode;
   const [loading, setLoading] = useState(canLoad);

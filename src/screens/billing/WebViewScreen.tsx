@@ -17,11 +17,11 @@ import { linkRuleFor } from './gatewayLinks';
 import { navigationFilter } from './gatewayNavigation';
 import { gatewayPage } from './gatewayPage';
 import { districtFlagOf } from './paymentRules';
+import type { UserDetailsRecord } from '../../state/types';
+import { shownText } from '../../service/replyGuards';
 
-const field = (user: unknown, key: string): string => {
-  const value = typeof user === 'object' && user !== null ? (user as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+const field = (user: '' | UserDetailsRecord, key: 'Name' | 'mobilenumber' | 'CANumber'): string =>
+  user ? shownText(user[key]) : '';
 
 /** The payment gateway's page in a web view, with the way back; the gateway's pages show the outcome. */
 export function WebViewScreen({ route }: ScreenProps<'WebView'>) {

@@ -36,8 +36,6 @@ import {
   pickAction,
   readingFrom,
   readingPairs,
-  recordOf,
-  shownText,
   switchListFrom,
   tickerFontSize,
   tickerStep,
@@ -46,6 +44,7 @@ import {
 import { SubsidyCardComponent } from './SubsidyCardComponent';
 import { useAccountSwitch } from './useAccountSwitch';
 import { useControlName } from '../../ui/controlNames';
+import { recordOf, shownText } from '../../service/replyGuards';
 
 /** The no-data view's text when the server names no reason. */
 export const DATA_NOT_FOUND = 'Data Not Found';
@@ -91,7 +90,7 @@ export function DashboardScreen() {
   const { appId, choices } = useTenant();
   const show = choices.dashboard;
   const language = useAppSelector(selectors.language);
-  const user = recordOf(useAppSelector(selectors.userDetails));
+  const user = useAppSelector(selectors.userDetails) || null;
   const currentRoute = useAppSelector(selectors.currentRoute);
   const overview = useRequestSlice('overview');
   const profile = useRequestSlice('profile');
@@ -232,7 +231,7 @@ export function DashboardScreen() {
           <View style={sheet.body} testID="dashboard-body">
             <Text style={[sheet.welcome, urdu && sheet.right]}>{translate(language, 'dashboard', 'welcome')}</Text>
             <Text style={[sheet.name, urdu && sheet.right]} testID="dashboard-name">
-              {shownText(user?.Name)}
+              {user?.Name ?? ''}
             </Text>
 
             <View style={sheet.accountRow}>

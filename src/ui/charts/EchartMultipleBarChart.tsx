@@ -18,6 +18,7 @@ import type { AxisName } from './chartLabels';
 import { comparisonBarOption } from './chartOptions';
 import { ChartView } from './ChartView';
 import { chartWindow } from './chartWindow';
+import { listOf } from '../../service/replyGuards';
 
 export interface EchartMultipleBarChartProps {
   lastWeek: AxisData;
@@ -39,8 +40,6 @@ function EchartDefaultBarChart({ lastWeek, currenWeek }: { lastWeek: AxisData; c
   );
   return <ChartView option={drawing.option} width={drawing.width} height={drawing.height} style={styles.border} />;
 }
-
-const listOf = (values: unknown) => (Array.isArray(values) ? values : []);
 
 /** Last week's and this week's consumption day by day, as paired bars or a four-column table. */
 export function EchartMultipleBarChart({
