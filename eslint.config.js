@@ -55,7 +55,6 @@ const stillToMove = {
     'src/screens/account/ChangePasswordScreen.tsx',
     'src/screens/account/ProfileScreen.tsx',
     'src/screens/billing/billRules.ts',
-    'src/screens/home/HistoryScreen.tsx',
   ],
 };
 
