@@ -112,7 +112,6 @@ const stillToMove = {
     'src/screens/analytics/eventAnalysisForm.ts',
     'src/screens/analytics/maximumDemandReply.ts',
     'src/screens/analytics/powerQualityReply.ts',
-    'src/screens/billing/billRules.ts',
     'src/screens/home/HistoryScreen.tsx',
     'src/screens/support/NotificationsScreen.tsx',
     'src/screens/support/SchemesScreen.tsx',

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
+import type { LoadStep } from '../../state/useScreenLoad';
 import { NO_REPLY, noDataText } from '../home/dayWiseRows';
 
 dayjs.extend(customParseFormat);
@@ -121,10 +122,31 @@ export function loadFailureText(outcome: Outcome, language: string): string | nu
     case 'ok':
       return noDataText(language);
     case 'refused':
-      return outcome.description ?? noDataText(language);
+      return failureText(outcome, noDataText(language));
     case 'no-reply':
-      return outcome.message ?? NO_REPLY;
+      return failureText(outcome, NO_REPLY);
     default:
       return null;
   }
 }
+
+/**
+ * A bill screen's load: a body `read` can draw is the data and clears the note; any other answer leaves
+ * its `loadFailureText` as the note (the data on show stays), and an ended session nothing.
+ */
+export function billNoteStep<Data>(
+  outcome: Outcome,
+  language: string,
+  read: (body: unknown) => Data | null,
+): LoadStep<Data> {
+  const data = outcome.kind === 'ok' ? read(outcome.data) : null;
+  if (data !== null) return { kind: 'data', data };
+  const text = loadFailureText(outcome, language);
+  return text === null ? { kind: 'none' } : { kind: 'failure', text };
+}
+
+/** Tenant D's latest bill: only a 200 is read; an empty list (`none`) clears the record. */
+export const billDetailStep = (outcome: Outcome, language: string) =>
+  billNoteStep(outcome, language, (body) =>
+    outcome.kind === 'ok' && outcome.status === 200 ? readBillDetail(body) : null,
+  );
