@@ -150,3 +150,21 @@ export const billDetailStep = (outcome: Outcome, language: string) =>
   billNoteStep(outcome, language, (body) =>
     outcome.kind === 'ok' && outcome.status === 200 ? readBillDetail(body) : null,
   );
+
+/**
+ * The postpaid load: an empty list, a 204 or a refusal with an empty body is the unavailable view (the
+ * no-data view), the first bill the data, anything else its note.
+ */
+export function postpaidStep(outcome: Outcome, language: string): LoadStep<PostpaidBillView> {
+  if (outcome.kind === 'ok') {
+    const bill = readPostpaidBill(outcome.data ?? []);
+    if (bill === 'none') return { kind: 'no-data' };
+    if (bill) return { kind: 'data', data: bill };
+  }
+  // A refusal with an empty body says the same as an empty list.
+  if (outcome.kind === 'refused' && (outcome.body === '' || outcome.body === null || outcome.body === undefined)) {
+    return { kind: 'no-data' };
+  }
+  const text = loadFailureText(outcome, language);
+  return text === null ? { kind: 'none' } : { kind: 'failure', text };
+}
