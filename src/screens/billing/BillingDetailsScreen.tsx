@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { billPdfFileName, fetchPdfToCache, savePdfToDownloads, type PdfFile } from '../../platform/billPdf';
+import { fetchPdfToCache, type PdfFile } from '../../platform/billPdf';
 import { debugLog } from '../../platform/debugLog';
 import { billDetailsApi } from '../../service/actions/billDetailsActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -12,6 +12,7 @@ import { BillHeading, BillNote } from './BillHeading';
 import { BillPdfViewer } from './BillPdfViewer';
 import { billDetailStep, shownValue } from './billRules';
 import { billText } from './billTexts';
+import { useBillPdfSave } from './useBillPdfSave';
 import { useMounted } from '../../state/useLatestLoad';
 import { useScreenLoad } from '../../state/useScreenLoad';
 import { noDataText } from '../home/dayWiseRows';
@@ -32,10 +33,10 @@ export function BillingDetailsScreen() {
   const language = useAppSelector(selectors.language);
   const { billDetails: served } = useTenant().choices;
   const { theme } = useTheme();
-  const [saving, setSaving] = useState(false);
   const [viewerShown, setViewerShown] = useState(false);
   const [cached, setCached] = useState<{ address: string; file: PdfFile } | null>(null);
   const mounted = useMounted();
+  const { save: saveOnce, saving } = useBillPdfSave();
   const g = (key: string, english = key) => billText(language, 'global', key, english);
 
   const { data, failure, reload } = useScreenLoad({
@@ -72,9 +73,8 @@ export function BillingDetailsScreen() {
       return;
     }
     const billNumber = shownValue(record?.[NUMBER_KEY]);
-    setSaving(true);
-    const saved = await savePdfToDownloads(address, billPdfFileName(billNumber, Date.now()));
-    if (mounted()) setSaving(false);
+    const saved = await saveOnce(address, billNumber);
+    if (!saved) return;
     if (saved.ok) {
       showAlert(savedText(billNumber));
       if (mounted()) await view(address);
