@@ -93,7 +93,6 @@ const stillToMove = {
     'src/screens/auth/MPinScreen.tsx',
     'src/screens/auth/OtpScreen.tsx',
     'src/screens/auth/useOneRequest.ts',
-    'src/screens/billing/useRecharge.ts',
     'src/screens/support/CreateComplaintScreen.tsx',
     'src/screens/support/FAQsScreen.tsx',
     'src/screens/support/FeedbackScreen.tsx',
