@@ -62,12 +62,7 @@ const stillToMove = {
     'src/screens/support/ComplaintsScreen.tsx',
     'src/screens/support/CreateComplaintScreen.tsx',
   ],
-  'no-tenant-test': [
-    'src/screens/auth/consumerCheck.ts',
-    'src/screens/billing/gatewayPage.ts',
-    'src/screens/billing/paymentRules.ts',
-    'src/screens/billing/useRecharge.ts',
-  ],
+  'no-tenant-test': ['src/screens/auth/consumerCheck.ts'],
   'no-colour-mode-selector': [
     'src/screens/billing/BillingHistoryScreen.tsx',
     'src/screens/billing/KYXBillingScreen.tsx',

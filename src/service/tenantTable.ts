@@ -93,6 +93,11 @@ export interface TenantChoices {
   /** The bill details screen loads the latest bill and its PDF (tenant D). */
   billDetails: boolean;
   /**
+   * The payment's own gateway: CCAvenue's order request with its encrypted key (tenant D), the BillDesk
+   * page where the district pays through no CCAvenue (tenant E), or none (a blank page there).
+   */
+  paymentGateway: PaymentGateway;
+  /**
    * What the profile's pencil opens: nothing (no pencil), the link to the utility's own page for a new
    * mobile number (tenant A), or the contact-change request with its history (tenants B and C).
    */
@@ -110,6 +115,8 @@ export interface TenantChoices {
   /** The energy tips' carousel opens with the tenant's own three information pictures (tenant A). */
   energyTipPictures: boolean;
 }
+
+export type PaymentGateway = 'ccavenueOrder' | 'billDesk' | 'none';
 
 /** The consumption history reply's field names for today's record and for a custom range's days. */
 export interface ConsumptionKeys {
@@ -155,6 +162,7 @@ const NO_TENANT: TenantChoices = {
   complaintPhoto: false,
   postpaidBilling: false,
   billDetails: false,
+  paymentGateway: 'none',
   profileEdit: 'none',
   profileHalvoroNote: false,
   dashboard: {
@@ -229,12 +237,14 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     headerLogo: { spacer: true, vendorLogo: 'never' },
     complaintPhoto: true,
     billDetails: true,
+    paymentGateway: 'ccavenueOrder',
     dashboard: { ...NO_TENANT.dashboard, subsidyCard: true, providerFooter: true },
   },
   E: {
     ...NO_TENANT,
     districtPicker: true,
     headerLogo: { spacer: false, vendorLogo: 'districtFlag1' },
+    paymentGateway: 'billDesk',
   },
 });
 

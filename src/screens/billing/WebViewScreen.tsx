@@ -26,7 +26,8 @@ const field = (user: unknown, key: string): string => {
 /** The payment gateway's page in a web view, with the way back; the gateway's pages show the outcome. */
 export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   const navigation = useContext(NavigationContext);
-  const { letter, appId } = useTenant();
+  const { choices, appId } = useTenant();
+  const gateway = choices.paymentGateway;
   const { theme } = useTheme();
   const language = useAppSelector(selectors.language);
   const user = useAppSelector(selectors.userDetails);
@@ -43,7 +44,7 @@ export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   const page = useMemo(
     () =>
       gatewayPage({
-        tenant: letter,
+        gateway,
         appId,
         districtFlag: flag,
         key,
@@ -52,7 +53,7 @@ export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
         version,
         hosts: deployment.gateways,
       }),
-    [letter, appId, flag, key, reply, userName, userMobile, userNumber],
+    [gateway, appId, flag, key, reply, userName, userMobile, userNumber],
   );
   // The first page is one of the gateway hosts of the settings; the gateway's own redirects follow.
   const shouldLoad = useMemo(() => {

@@ -1,3 +1,5 @@
+import type { TenantLetter } from '../../config/deployment';
+import { TENANT_TABLE } from '../../service/tenantTable';
 import { billDeskPage, gatewayPage, type GatewayHosts, type GatewayInput } from './gatewayPage';
 
 const hosts: GatewayHosts = {
@@ -17,8 +19,9 @@ const reply = {
   cancel_url: 'https://m.example/cancel',
 };
 
-const input = (over: Partial<GatewayInput>): GatewayInput => ({
-  tenant: 'E',
+// A case names its tenant; the page takes that tenant's gateway from the tenant table.
+const input = ({ tenant = 'E', ...over }: Partial<GatewayInput> & { tenant?: TenantLetter }): GatewayInput => ({
+  gateway: TENANT_TABLE[tenant].paymentGateway,
   appId: 'com.tulmar.zovuvedodiv.development',
   districtFlag: 1,
   key: 'CIPHER+/=',

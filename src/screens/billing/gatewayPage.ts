@@ -1,6 +1,7 @@
 import type { PaymentInitReply } from '../../navigation/paramLists';
-import type { DeploymentSettings, TenantLetter } from '../../config/deployment';
+import type { DeploymentSettings } from '../../config/deployment';
 import { buildQuery } from '../../service/query';
+import type { PaymentGateway } from '../../service/tenantTable';
 
 /** What the web view shows: a gateway address loaded by POST (empty body), or a page of ours. */
 export type GatewayPage = { kind: 'post'; url: string } | { kind: 'html'; html: string };
@@ -8,7 +9,7 @@ export type GatewayPage = { kind: 'post'; url: string } | { kind: 'html'; html: 
 export type GatewayHosts = DeploymentSettings['gateways'];
 
 export interface GatewayInput {
-  tenant: TenantLetter | null;
+  gateway: PaymentGateway;
   appId: string;
   districtFlag: unknown;
   key: string;
@@ -32,7 +33,7 @@ const isTestBuild = (appId: string) => appId.endsWith('development');
  * value holding "&" or "=" cannot add or change a field.
  */
 export function gatewayPage({
-  tenant,
+  gateway,
   appId,
   districtFlag,
   key,
@@ -44,7 +45,7 @@ export function gatewayPage({
   const test = isTestBuild(appId);
   const ccavenue = test ? hosts.ccavenueTest : hosts.ccavenueProd;
   const r = (name: string) => text(reply[name]);
-  if (tenant === 'D') {
+  if (gateway === 'ccavenueOrder') {
     const query = buildQuery({
       command: 'initiateTransaction',
       access_code: r('access_code'),
@@ -91,7 +92,7 @@ export function gatewayPage({
         };
     return { kind: 'post', url: joinPath(ccavenue, `/transaction/initTrans${buildQuery(fields)}`) };
   }
-  if (tenant === 'E')
+  if (gateway === 'billDesk')
     return { kind: 'html', html: billDeskPage(reply, test ? hosts.billdeskTest : hosts.billdeskProd, test) };
   return { kind: 'html', html: BLANK_PAGE };
 }

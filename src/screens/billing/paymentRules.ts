@@ -1,7 +1,7 @@
 import type { PaymentInitReply, WebViewRouteParams } from '../../navigation/paramLists';
-import type { TenantLetter } from '../../config/deployment';
 import type { PaymentRow } from '../../service/actions/billingTypes';
 import type { Outcome } from '../../service/outcome';
+import type { PaymentGateway } from '../../service/tenantTable';
 import type { LoadStep } from '../../state/useScreenLoad';
 
 /** The most a payment may be. */
@@ -59,15 +59,10 @@ export type HandOff = { kind: 'open'; key: string } | { kind: 'encrypt'; plainTe
 
 export function handOff(
   reply: PaymentInitReply,
-  {
-    tenant,
-    districtFlag,
-    amount,
-    os,
-  }: { tenant: TenantLetter | null; districtFlag: unknown; amount: string; os: string },
+  { gateway, districtFlag, amount, os }: { gateway: PaymentGateway; districtFlag: unknown; amount: string; os: string },
 ): HandOff {
   const encVal = text(reply.enc_val);
-  if (tenant === 'D' && encVal) return { kind: 'open', key: encVal };
+  if (gateway === 'ccavenueOrder' && encVal) return { kind: 'open', key: encVal };
   if (Number(districtFlag) !== 1 || districtFlag === '') return { kind: 'open', key: text(reply.amount) };
   return {
     kind: 'encrypt',
