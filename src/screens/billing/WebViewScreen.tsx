@@ -12,23 +12,22 @@ import { GatewayWebView } from '../../platform/webView';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { palette, useTenant, useTheme } from '../../ui';
+import { makeStyles, palette, useTenant } from '../../ui';
 import { linkRuleFor } from './gatewayLinks';
 import { navigationFilter } from './gatewayNavigation';
 import { gatewayPage } from './gatewayPage';
 import { districtFlagOf } from './paymentRules';
+import type { UserDetailsRecord } from '../../state/types';
+import { shownText } from '../../service/replyGuards';
 
-const field = (user: unknown, key: string): string => {
-  const value = typeof user === 'object' && user !== null ? (user as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+const field = (user: '' | UserDetailsRecord, key: 'Name' | 'mobilenumber' | 'CANumber'): string =>
+  user ? shownText(user[key]) : '';
 
 /** The payment gateway's page in a web view, with the way back; the gateway's pages show the outcome. */
 export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   const navigation = useContext(NavigationContext);
-  const { choices, appId } = useTenant();
-  const gateway = choices.paymentGateway;
-  const { theme } = useTheme();
+  const { letter, appId } = useTenant();
+  const themed = useStyles();
   const language = useAppSelector(selectors.language);
   const user = useAppSelector(selectors.userDetails);
   const district = useAppSelector(selectors.district);
@@ -44,7 +43,7 @@ export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   const page = useMemo(
     () =>
       gatewayPage({
-        gateway,
+        tenant: letter,
         appId,
         districtFlag: flag,
         key,
@@ -53,7 +52,7 @@ export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
         version,
         hosts: deployment.gateways,
       }),
-    [gateway, appId, flag, key, reply, userName, userMobile, userNumber],
+    [letter, appId, flag, key, reply, userName, userMobile, userNumber],
   );
   // The first page is one of the gateway hosts of the settings; the gateway's own redirects follow.
   const shouldLoad = useMemo(() => {
@@ -69,7 +68,7 @@ export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   const signedIn = userHoldsToken(user);
   const Frame = signedIn ? SafeAreaView : View;
   return (
-    <Frame style={[local.screen, { backgroundColor: theme.screen }]} testID="webview-screen">
+    <Frame style={[local.screen, themed.screen]} testID="webview-screen">
       <GatewayWebView
         testID="gateway-webview"
         style={local.web}
@@ -101,3 +100,7 @@ const local = StyleSheet.create({
   },
   closeText: { color: palette.white, fontWeight: '700', fontSize: 16 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  screen: { backgroundColor: theme.screen },
+}));

@@ -1,5 +1,3 @@
-import type { TenantLetter } from '../../config/deployment';
-import { TENANT_TABLE } from '../../service/tenantTable';
 import { billDeskPage, gatewayPage, type GatewayHosts, type GatewayInput } from './gatewayPage';
 
 const hosts: GatewayHosts = {
@@ -19,9 +17,8 @@ const reply = {
   cancel_url: 'https://m.example/cancel',
 };
 
-// A case names its tenant; the page takes that tenant's gateway from the tenant table.
-const input = ({ tenant = 'E', ...over }: Partial<GatewayInput> & { tenant?: TenantLetter }): GatewayInput => ({
-  gateway: TENANT_TABLE[tenant].paymentGateway,
+const input = (over: Partial<GatewayInput>): GatewayInput => ({
+  tenant: 'E',
   appId: 'com.tulmar.zovuvedodiv.development',
   districtFlag: 1,
   key: 'CIPHER+/=',

@@ -1,7 +1,8 @@
 import type { PaymentInitReply } from '../../navigation/paramLists';
-import type { DeploymentSettings } from '../../config/deployment';
+import type { DeploymentSettings, TenantLetter } from '../../config/deployment';
 import { buildQuery } from '../../service/query';
-import type { PaymentGateway } from '../../service/tenantTable';
+import { recordOf, shownText } from '../../service/replyGuards';
+import { choicesOfLetter } from '../../service/tenantTable';
 
 /** What the web view shows: a gateway address loaded by POST (empty body), or a page of ours. */
 export type GatewayPage = { kind: 'post'; url: string } | { kind: 'html'; html: string };
@@ -9,7 +10,7 @@ export type GatewayPage = { kind: 'post'; url: string } | { kind: 'html'; html: 
 export type GatewayHosts = DeploymentSettings['gateways'];
 
 export interface GatewayInput {
-  gateway: PaymentGateway;
+  tenant: TenantLetter | null;
   appId: string;
   districtFlag: unknown;
   key: string;
@@ -19,9 +20,6 @@ export interface GatewayInput {
   version: string;
   hosts: GatewayHosts;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const joinPath = (host: string, path: string) => `${host.replace(/\/+$/, '')}${path}`;
 
@@ -33,7 +31,7 @@ const isTestBuild = (appId: string) => appId.endsWith('development');
  * value holding "&" or "=" cannot add or change a field.
  */
 export function gatewayPage({
-  gateway,
+  tenant,
   appId,
   districtFlag,
   key,
@@ -44,8 +42,9 @@ export function gatewayPage({
 }: GatewayInput): GatewayPage {
   const test = isTestBuild(appId);
   const ccavenue = test ? hosts.ccavenueTest : hosts.ccavenueProd;
-  const r = (name: string) => text(reply[name]);
-  if (gateway === 'ccavenueOrder') {
+  const r = (name: string) => shownText(reply[name]);
+  const choices = choicesOfLetter(tenant);
+  if (choices.ccavenueRecharge) {
     const query = buildQuery({
       command: 'initiateTransaction',
       access_code: r('access_code'),
@@ -92,7 +91,7 @@ export function gatewayPage({
         };
     return { kind: 'post', url: joinPath(ccavenue, `/transaction/initTrans${buildQuery(fields)}`) };
   }
-  if (gateway === 'billDesk')
+  if (choices.billDeskPage)
     return { kind: 'html', html: billDeskPage(reply, test ? hosts.billdeskTest : hosts.billdeskProd, test) };
   return { kind: 'html', html: BLANK_PAGE };
 }
@@ -107,20 +106,17 @@ export const escapeHtml = (value: string): string =>
 export const scriptString = (value: string): string =>
   JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
 /** The four values the BillDesk flow needs, or null when the reply lacks one. */
 export function billDeskValues(reply: PaymentInitReply) {
   const links = Array.isArray(reply.links) ? reply.links : [];
-  const entry = record(links[1]);
-  const parameters = record(entry?.parameters);
-  const headers = record(entry?.headers);
+  const entry = recordOf(links[1]);
+  const parameters = recordOf(entry?.parameters);
+  const headers = recordOf(entry?.headers);
   const values = {
-    merchantId: text(parameters?.mercid),
-    bdOrderId: text(parameters?.bdorderid),
-    authToken: text(headers?.authorization),
-    returnUrl: text(reply.ru),
+    merchantId: shownText(parameters?.mercid),
+    bdOrderId: shownText(parameters?.bdorderid),
+    authToken: shownText(headers?.authorization),
+    returnUrl: shownText(reply.ru),
   };
   return Object.values(values).every(Boolean) ? values : null;
 }

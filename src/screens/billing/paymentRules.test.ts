@@ -1,4 +1,3 @@
-import { TENANT_TABLE } from '../../service/tenantTable';
 import { gatewayAmount, handOff, nextAmountText, nextRechargeAmountText, payableAmount } from './paymentRules';
 
 describe('the amount field', () => {
@@ -56,14 +55,11 @@ describe('the hand-off of an accepted gateway reply', () => {
       { kind: 'encrypt', plainText: '&amount=11.00&currency=INR', publicKey: 'ANDROIDKEY' },
     ],
   ] as const)('%s', (_name, tenant, districtFlag, given, expected) => {
-    const gateway = TENANT_TABLE[tenant].paymentGateway;
-    expect(handOff(given, { gateway, districtFlag, amount: '11.00', os: 'android' })).toEqual(expected);
+    expect(handOff(given, { tenant, districtFlag, amount: '11.00', os: 'android' })).toEqual(expected);
   });
 
   it('takes the iOS form of the key on iOS', () => {
-    expect(
-      handOff(reply, { gateway: TENANT_TABLE.E.paymentGateway, districtFlag: 1, amount: '11.00', os: 'ios' }),
-    ).toMatchObject({
+    expect(handOff(reply, { tenant: 'E', districtFlag: 1, amount: '11.00', os: 'ios' })).toMatchObject({
       publicKey: 'IOSKEY',
     });
   });

@@ -37,7 +37,7 @@ const UNUSABLE_REPLY = 'The payment could not be started. Please try again.';
  */
 export function useRecharge(options: RechargeOptions) {
   const dispatch = useAppDispatch();
-  const gateway = useTenant().choices.paymentGateway;
+  const { letter, choices } = useTenant();
   const district = useAppSelector(selectors.district);
   const currentRoute = useAppSelector(selectors.currentRoute);
   const focused = useScreenFocus();
@@ -116,7 +116,7 @@ export function useRecharge(options: RechargeOptions) {
       const outcome = await send(() => {
         no = ++requestNo.current;
         setBusy(true);
-        return dispatch(gateway === 'ccavenueOrder' ? getCCAvenueApi(arg) : getRsaApi(arg));
+        return dispatch(choices.ccavenueRecharge ? getCCAvenueApi(arg) : getRsaApi(arg));
       });
       // Null: a request was already out, or the screen has gone.
       if (outcome === null) return;
@@ -138,7 +138,7 @@ export function useRecharge(options: RechargeOptions) {
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return showAlert(UNUSABLE_REPLY);
       if (!focusedNow.current) return;
       const reply = body as PaymentInitReply;
-      const next = handOff(reply, { gateway, districtFlag: districtFlagOf(district), amount, os: Platform.OS });
+      const next = handOff(reply, { tenant: letter, districtFlag: districtFlagOf(district), amount, os: Platform.OS });
       if (next.kind === 'open') return navigate('WebView', { key: next.key, rsa: reply });
       try {
         const cipher = await encrypt(next.plainText, next.publicKey);
@@ -150,7 +150,7 @@ export function useRecharge(options: RechargeOptions) {
         if (encryptionFailureEndsBusy && alive() && no === requestNo.current) setBusy(false);
       }
     },
-    [busy, send, alive, dispatch, gateway, district, endBusy, alertOtherStatus, encryptionFailureEndsBusy],
+    [busy, send, alive, dispatch, letter, choices, district, endBusy, alertOtherStatus, encryptionFailureEndsBusy],
   );
 
   // The count may run below 0 while a request hangs; the button never shows negative seconds.
