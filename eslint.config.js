@@ -47,14 +47,11 @@ const stillToMove = {
     'src/screens/account/UserManagementScreen.tsx',
     'src/screens/auth/MPinScreen.tsx',
     'src/screens/auth/OtpScreen.tsx',
-    'src/screens/billing/KyxBillPdfViewer.tsx',
-    'src/screens/billing/useRecharge.ts',
   ],
   'no-copied-outcome-text': [
     'src/screens/account/AddAccountForm.tsx',
     'src/screens/account/ChangePasswordScreen.tsx',
     'src/screens/account/ProfileScreen.tsx',
-    'src/screens/billing/billRules.ts',
   ],
 };
 

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { billPdfFileName, fetchPdfToCache, savePdfToDownloads, type PdfFile } from '../../platform/billPdf';
+import { fetchPdfToCache, type PdfFile } from '../../platform/billPdf';
 import { debugLog } from '../../platform/debugLog';
 import { billDetailsApi } from '../../service/actions/billDetailsActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -10,9 +10,12 @@ import { makeStyles, normalize, palette, ScreenViewComponent, useTenant } from '
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { BillPdfViewer } from './BillPdfViewer';
-import { loadFailureText, readBillDetail, shownValue } from './billRules';
+import { billDetailStep, shownValue } from './billRules';
 import { billText } from './billTexts';
-import { settle, useLatestLoad, useMounted } from '../../state/useLatestLoad';
+import { useBillPdfSave } from './useBillPdfSave';
+import { useMounted } from '../../state/useLatestLoad';
+import { useScreenLoad } from '../../state/useScreenLoad';
+import { noDataText } from '../home/dayWiseRows';
 
 export const PDF_NOT_FOUND = 'Pdf Not found';
 export const FILE_NOT_FOUND = 'File not found';
@@ -30,29 +33,25 @@ export function BillingDetailsScreen() {
   const language = useAppSelector(selectors.language);
   const { billDetails: served } = useTenant().choices;
   const themed = useStyles();
-  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
-  const [note, setNote] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const [viewerShown, setViewerShown] = useState(false);
   const [cached, setCached] = useState<{ address: string; file: PdfFile } | null>(null);
-  const latest = useLatestLoad();
   const mounted = useMounted();
+  const { save: saveOnce, saving } = useBillPdfSave();
   const g = (key: string, english = key) => billText(language, 'global', key, english);
 
-  const load = useCallback(() => {
-    if (!served) return;
-    const id = latest.begin();
-    void settle(() => dispatch(billDetailsApi())).then((outcome) => {
-      if (!latest.isLatest(id) || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
-      const read = outcome.kind === 'ok' && outcome.status === 200 ? readBillDetail(outcome.data) : null;
-      if (read === 'none') setRecord(null);
-      else if (read) setRecord(read);
-      setNote(read && read !== 'none' ? null : loadFailureText(outcome, language));
-    });
-  }, [dispatch, latest, language, served]);
+  const { data, failure, reload } = useScreenLoad({
+    request: () => dispatch(billDetailsApi()),
+    step: (outcome) => billDetailStep(outcome, language),
+    on: 'never',
+  });
+  const record = data && data !== 'none' ? data : null;
+  // An empty list leaves the no-data text until a later answer says otherwise.
+  const note = failure || (data === 'none' ? noDataText(language) : null);
 
   // The labels follow the language, and so does the record: it loads again when the language changes.
-  useEffect(() => load(), [load]);
+  useEffect(() => {
+    if (served) void reload();
+  }, [reload, language, served]);
 
   const view = async (address: string) => {
     if (cached?.address === address) {
@@ -74,9 +73,8 @@ export function BillingDetailsScreen() {
       return;
     }
     const billNumber = shownValue(record?.[NUMBER_KEY]);
-    setSaving(true);
-    const saved = await savePdfToDownloads(address, billPdfFileName(billNumber, Date.now()));
-    if (mounted()) setSaving(false);
+    const saved = await saveOnce(address, billNumber);
+    if (!saved) return;
     if (saved.ok) {
       showAlert(savedText(billNumber));
       if (mounted()) await view(address);

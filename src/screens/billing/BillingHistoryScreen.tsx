@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { billingHistoryApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { setCurrentRoute } from '../../state/valueSlices';
 import { LoaderComponent, palette, ScreenListComponent, useTheme } from '../../ui';
 import { noDataText } from '../home/dayWiseRows';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
-import { loadFailureText, readBillingHistory, type BillCard } from './billRules';
+import { billNoteStep, readBillingHistory, type BillCard } from './billRules';
 import { billText } from './billTexts';
 import { PaymentHistoryComponent } from './PaymentHistoryComponent';
-import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 
 /** The consumer's past bills, one card each in reply order; the last bills stay on show while a load runs. */
 const NO_BILLS: BillCard[] = [];
@@ -22,23 +21,13 @@ export function BillingHistoryScreen() {
   const { theme } = useTheme();
   const held = useRequestSlice('billingHistory').data;
   const bills = useMemo(() => readBillingHistory(held), [held]);
-  const [note, setNote] = useState<string | null>(null);
-  const latest = useLatestLoad();
-
-  const syncData = useCallback(() => {
-    const id = latest.begin();
-    void settle(() => dispatch(billingHistoryApi())).then((outcome) => {
-      if (!latest.isLatest(id) || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
-      setNote(outcome.kind === 'ok' && readBillingHistory(outcome.data) ? null : loadFailureText(outcome, language));
-    });
-  }, [dispatch, latest, language]);
-
-  useEffect(() => {
-    dispatch(setCurrentRoute('billingHistory'));
-    syncData();
-    // One load when the screen opens; pull-to-refresh loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLabel('billingHistory');
+  // The cards come from the store's reply; the load leaves the note for a failed or empty answer.
+  const load = useScreenLoad({
+    request: () => dispatch(billingHistoryApi()),
+    step: (outcome) => billNoteStep(outcome, language, readBillingHistory),
+  });
+  const note = load.failure || null;
 
   const t = (key: string, english: string) => billText(language, 'prepaidBilling', key, english);
   // The cards are a virtualised list under the heading: a long history draws only what is on show.
@@ -75,8 +64,8 @@ export function BillingHistoryScreen() {
         renderItem={card}
         empty={empty}
         contentStyle={local.content}
-        onRefresh={syncData}
-        refreshing={false}
+        onRefresh={load.refresh}
+        refreshing={load.refreshing}
       >
         <BillHeading
           first={t('billing', 'Billing')}

@@ -211,6 +211,8 @@ describe('the payment screen', () => {
     typeAmount('250');
     pay();
     await waitFor(() => expect(mockShowAlert).toHaveBeenCalled());
+    // The list's own render batch after the button's last render runs first; it is no timer of the screen.
+    await act(() => jest.advanceTimersByTime(100));
     const before = jest.getTimerCount();
     view.unmount();
     // The re-enable timer and the countdown's interval.

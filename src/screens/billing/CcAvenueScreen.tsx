@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { paymentHistoryApi } from '../../service/actions';
 import type { PaymentRow } from '../../service/actions/billingTypes';
-import { outcomeOf } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { useLatestLoad } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 import { makeStyles, palette, ScreenListComponent, TextInputComponent } from '../../ui';
 import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 import { COUNTDOWN_START, useRecharge } from './useRecharge';
-import { nextAmountText, payableAmount } from './paymentRules';
+import { nextAmountText, payableAmount, paymentHistoryStep } from './paymentRules';
 import { shownText } from '../../service/replyGuards';
 import type { UserDetailsRecord } from '../../state/types';
 
@@ -20,12 +18,6 @@ const NO_ROWS: Partial<PaymentRow>[] = [];
 
 const userField = (user: '' | UserDetailsRecord, key: 'Name' | 'mobilenumber' | 'CANumber'): string =>
   user ? shownText(user[key]) : '';
-
-/** The history rows that are records; anything else in the list is left out. */
-const historyRows = (data: unknown): Partial<PaymentRow>[] =>
-  Array.isArray(data)
-    ? data.filter((row): row is Partial<PaymentRow> => typeof row === 'object' && row !== null && !Array.isArray(row))
-    : [];
 
 /** The signed-in consumer's payment screen: an amount, the gateway hand-off, and the past payments. */
 export function CcAvenueScreen() {
@@ -38,38 +30,31 @@ export function CcAvenueScreen() {
 
   const [amount, setAmount] = useState('');
   const [amountMessage, setAmountMessage] = useState('');
-  const [history, setHistory] = useState<Partial<PaymentRow>[]>([]);
-  const [historyFailed, setHistoryFailed] = useState(false);
   const messageTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const historyLoads = useLatestLoad();
   const { busy, countdown, readIp, recharge } = useRecharge({
     alertOtherStatus: true,
     encryptionFailureEndsBusy: true,
     countdownEndsBusy: true,
   });
 
-  const syncData = useCallback(async () => {
-    const no = historyLoads.begin();
-    await readIp();
-    const outcome = outcomeOf(await dispatch(paymentHistoryApi()));
-    if (!historyLoads.isLatest(no) || outcome.kind === 'stale') return;
-    if (outcome.kind === 'ok' && outcome.status === 200 && Array.isArray(outcome.data)) {
-      setHistory(historyRows(outcome.data));
-      setHistoryFailed(false);
-    } else {
-      setHistoryFailed(true);
-    }
-  }, [dispatch, historyLoads, readIp]);
+  useScreenLabel('CCAvenue');
+  // The address goes with the gateway request, so the screen reads it before the history.
+  const history = useScreenLoad({
+    request: async () => {
+      await readIp();
+      return dispatch(paymentHistoryApi());
+    },
+    step: paymentHistoryStep,
+  });
+  // A failed history load draws no rows, as an empty one does.
+  const rows = history.noData ? NO_ROWS : (history.data ?? NO_ROWS);
 
   useEffect(() => {
-    dispatch(setCurrentRoute('CCAvenue'));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its replies come
-    void syncData();
     const pending = messageTimers.current;
     return () => {
       for (const timer of pending) clearTimeout(timer);
     };
-  }, [dispatch, syncData]);
+  }, []);
 
   const onAmount = (next: string) => {
     const { text, overLimit } = nextAmountText(amount, next);
@@ -109,11 +94,11 @@ export function CcAvenueScreen() {
     // The screen's test id holds the form and the history cards the list draws under it.
     <View style={local.screen} testID="payment-screen">
       <ScreenListComponent
-        data={historyFailed ? NO_ROWS : history}
+        data={rows}
         renderItem={historyCard}
         contentStyle={local.rows}
-        onRefresh={() => void syncData()}
-        refreshing={false}
+        onRefresh={history.refresh}
+        refreshing={history.refreshing}
       >
         <View style={local.body}>
           <Text style={[local.title, rtl && local.valueRtl]} testID="screen-heading">

@@ -189,11 +189,13 @@ test('with no user record nothing is sent and the screen says the bills could no
   expect(soapRequests()).toHaveLength(0);
 });
 
-test('a record of the wrong shape in the store is not drawn', () => {
+test('a record of the wrong shape in the store is not drawn', async () => {
   const { store } = renderWithProviders(<KYXBillingScreen />, {
     signedIn: '2001002001',
     state: { user: { CANumber: '', Name: 'Ravi Kumar' } },
   });
+  // The load without a CA number ends at once, in the next tick.
+  await act(async () => undefined);
   act(() => void store.dispatch(setOutStandingBalances({ outstanding: 'x', billDetails: 'y' } as never)));
   expect(screen.queryByTestId('outstanding-card')).toBeNull();
 });

@@ -1,19 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { createBillApi, getOutStandingApi, viewbillDetailsApi } from '../../service/kyxBilling';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
+import { useLatestLoad } from '../../state/useLatestLoad';
 import type { RootState } from '../../state/store';
+import { useScreenLoad } from '../../state/useScreenLoad';
 import { setOutStandingBalances } from '../../state/valueSlices';
 import { LoaderComponent, makeStyles, palette, ScreenViewComponent, StatusComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillDetailsComponent, OutstandingComponent } from './KyxCards';
 import { KyxBillPdfViewer, type PdfRequest } from './KyxBillPdfViewer';
-import { BILLS_NOT_LOADED, caNumberOf, heldBalance, loadStep, PDF_ADDRESS_FAILED } from './kyxBillingRules';
+import { billsStep, caNumberOf, heldBalance, PDF_ADDRESS_FAILED, type BillReplies } from './kyxBillingRules';
 
 const TABS = ['OutStanding', 'Bill Details'] as const;
 
@@ -28,9 +29,6 @@ export function KYXBillingScreen() {
   const { height } = useWindowDimensions();
 
   const [tab, setTab] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  // What the screen says in place of the bills when none are held: a failed load or the service's text.
-  const [notice, setNotice] = useState('');
   const [fileLoader, setFileLoader] = useState(false);
   const [fileLoading, setFileLoading] = useState<string | null>(null);
   const [pdf, setPdf] = useState<PdfRequest | null>(null);
@@ -40,56 +38,45 @@ export function KYXBillingScreen() {
     () => dispatch((_dispatch, getState: () => RootState) => caNumberOf(getState().user)),
     [dispatch],
   );
-  const mounted = useMounted();
-
-  // Only the latest load writes; a reply for another consumer or after the screen went writes nothing.
-  const loads = useLatestLoad();
-  const load = useCallback(async () => {
-    const number = currentNumber();
-    const ticket = loads.begin();
-    const current = () => loads.isLatest(ticket) && currentNumber() === number;
-    if (!number) {
-      setNotice(BILLS_NOT_LOADED);
-      return;
-    }
-    const first = await dispatch(getOutStandingApi(number));
-    if (!getOutStandingApi.fulfilled.match(first)) {
-      debugLog('Outstanding bill not loaded', first.payload?.message);
-      if (current()) setNotice(BILLS_NOT_LOADED);
-      return;
-    }
-    const second = await dispatch(viewbillDetailsApi(number));
-    if (!viewbillDetailsApi.fulfilled.match(second)) {
-      debugLog('Bill list not loaded', second.payload?.message);
-      if (current()) setNotice(BILLS_NOT_LOADED);
-      return;
-    }
-    if (!current()) return;
-    const step = loadStep(first.payload, second.payload);
-    if (step.kind === 'alert') {
-      showAlert(step.text);
-      setNotice(step.text);
-    } else if (step.kind === 'store') {
-      setNotice('');
-      dispatch(setOutStandingBalances(step.record));
-    } else {
-      debugLog('Bill replies of an unexpected shape');
-      setNotice(BILLS_NOT_LOADED);
-    }
-  }, [dispatch, currentNumber, loads]);
+  // The number the latest load asked for: a reply for another consumer writes nothing.
+  const asked = useRef('');
+  const load = useScreenLoad({
+    // The outstanding bill, then the bill list; a request that fails ends the load.
+    request: async () => {
+      const number = currentNumber();
+      asked.current = number;
+      if (!number) return undefined;
+      const first = await dispatch(getOutStandingApi(number));
+      if (!getOutStandingApi.fulfilled.match(first)) {
+        debugLog('Outstanding bill not loaded', first.payload?.message);
+        return undefined;
+      }
+      const second = await dispatch(viewbillDetailsApi(number));
+      if (!viewbillDetailsApi.fulfilled.match(second)) {
+        debugLog('Bill list not loaded', second.payload?.message);
+        return undefined;
+      }
+      const replies: BillReplies = { outstanding: first.payload, bills: second.payload };
+      return { status: 200, data: replies };
+    },
+    step: (outcome) => {
+      if (currentNumber() !== asked.current) return { kind: 'none' };
+      const next = billsStep(outcome);
+      if (next.kind === 'data') dispatch(setOutStandingBalances(next.data));
+      else if (next.kind === 'failure' && next.alert) showAlert(next.text);
+      else if (outcome.kind === 'ok') debugLog('Bill replies of an unexpected shape');
+      return next;
+    },
+    on: 'never',
+  });
+  // What the screen says in place of the bills when none are held: a failed load or the service's text.
+  const notice = load.failure;
+  const { reload } = load;
 
   // On mount and whenever the app comes back to the foreground or the account changes.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state once its replies come
-    void load();
-  }, [load, activeCount]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load().finally(() => {
-      if (mounted()) setRefreshing(false);
-    });
-  };
+    void reload();
+  }, [reload, activeCount]);
 
   // The latest press owns the flags; an older address that arrives after it is dropped.
   const pdfs = useLatestLoad();
@@ -151,7 +138,7 @@ export function KYXBillingScreen() {
 
   return (
     <View style={local.fill} testID="kyx-billing-screen">
-      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
+      <ScreenViewComponent type="scrollView" onRefresh={load.refresh} refreshing={load.refreshing}>
         <View style={local.content}>
           <View style={local.titleRow}>
             <Text style={[local.title, themed.text]}>View</Text>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { deployment } from '../../config/deployment';
 import type { KyxBillingSettings, PayHistoryRecord } from '../../service/kyxBilling';
 import { setUpFakeBackend } from '../../testing/fakeBackend';
@@ -71,7 +71,9 @@ describe('a load that brings no list keeps the held one', () => {
   });
 });
 
-test('a list of the wrong shape in the store draws no cards', () => {
+test('a list of the wrong shape in the store draws no cards', async () => {
   renderWithProviders(<KYXPaymentHistoryScreen />, { state: { paymentHistory: [{ amount: 5 }] as never } });
+  // The load without a CA number ends at once, in the next tick.
+  await act(async () => undefined);
   expect(screen.queryByTestId('payment-list')).toBeNull();
 });

@@ -81,6 +81,22 @@ describe('saving', () => {
     expect(mockShowAlert.mock.calls).toEqual(alerts);
   });
 
+  test('one save at a time, and a save that throws gives the button back', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    mockSave
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockResolvedValueOnce(file('file://saved'));
+    await openViewer();
+    const button = () => screen.getByTestId('kyx-pdf-download');
+    fireEvent(button(), 'pressIn');
+    fireEvent(button(), 'pressIn');
+    expect(mockSave).toHaveBeenCalledTimes(1);
+    await act(async () => fail(new Error('disk full')));
+    fireEvent(button(), 'pressIn');
+    await waitFor(() => expect(mockShowAlert).toHaveBeenCalledWith(savedText('410000231187')));
+    expect(mockSave).toHaveBeenCalledTimes(2);
+  });
+
   test('the close button hides the viewer', async () => {
     await openViewer();
     fireEvent.press(screen.getByTestId('kyx-pdf-close'));

@@ -2,11 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { billPdfFileName, fetchPdfToCache, PdfView, savePdfToDownloads, type PdfFile } from '../../platform/billPdf';
+import { fetchPdfToCache, PdfView, type PdfFile } from '../../platform/billPdf';
 import { debugLog } from '../../platform/debugLog';
 import { useMounted } from '../../state/useLatestLoad';
 import { palette } from '../../ui';
 import { useControlName } from '../../ui/controlNames';
+import { useBillPdfSave } from './useBillPdfSave';
 
 /** A bill's PDF as the billing service named it: its address, its bill number, and which press asked. */
 export interface PdfRequest {
@@ -30,12 +31,12 @@ export function KyxBillPdfViewer({ request }: { request: PdfRequest | null }) {
   const named = useControlName();
   const [file, setFile] = useState<PdfFile | null>(null);
   const [open, setOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
   const mounted = useMounted();
   const latest = useRef<number | null>(null);
-  const pressedIn = useRef(false);
+  // How the press under way began: a touch-down saves at once, and its press then saves nothing.
+  const pressedIn = useRef<'touch' | null>(null);
   // One save at a time, even for presses that come before the spinner is drawn.
-  const busy = useRef(false);
+  const { save: saveOnce, saving } = useBillPdfSave();
 
   useEffect(() => {
     if (!request) return;
@@ -54,18 +55,13 @@ export function KyxBillPdfViewer({ request }: { request: PdfRequest | null }) {
   }, [request, mounted]);
 
   const save = async () => {
-    if (busy.current) return;
     if (!request?.address) {
       showAlert(PDF_NOT_FOUND);
       return;
     }
     const { address, billNumber } = request;
-    busy.current = true;
-    setSaving(true);
-    const result = await savePdfToDownloads(address, billPdfFileName(billNumber, Date.now()));
-    busy.current = false;
-    if (!mounted()) return;
-    setSaving(false);
+    const result = await saveOnce(address, billNumber);
+    if (!result || !mounted()) return;
     if (result.ok) showAlert(savedText(billNumber));
     else if (result.reason !== 'cancelled') {
       debugLog('File Download error', result.reason);
@@ -91,12 +87,12 @@ export function KyxBillPdfViewer({ request }: { request: PdfRequest | null }) {
             accessibilityRole="button"
             // It acts as the finger touches it; where no touch-down comes (a mouse on the web) the press does.
             onPressIn={() => {
-              pressedIn.current = true;
+              pressedIn.current = 'touch';
               void save();
             }}
             onPress={() => {
               if (!pressedIn.current) void save();
-              pressedIn.current = false;
+              pressedIn.current = null;
             }}
             style={local.download}
             testID="kyx-pdf-download"

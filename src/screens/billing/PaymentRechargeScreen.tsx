@@ -9,7 +9,7 @@ import { outcomeOf } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestLoad } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel } from '../../state/useScreenLoad';
 import {
   DistrictDropdownComponent,
   Form3dBackgroundComponent,
@@ -54,7 +54,6 @@ export function PaymentRechargeScreen() {
   const navigation = useContext(NavigationContext);
   const { choices } = useTenant();
   const language = useAppSelector(selectors.language);
-  const currentRoute = useAppSelector(selectors.currentRoute);
   const themed = useThemedStyles();
   const t = (section: string, key: string) => translateText(language, section, key);
   const rtl = language === 'urdu';
@@ -78,11 +77,11 @@ export function PaymentRechargeScreen() {
     countdownEndsBusy: false,
   });
 
+  useScreenLabel('PaymentRecharge');
   useEffect(() => {
     navigation?.setOptions({ headerShown: false, gestureEnabled: false });
     void readIp();
-    if (currentRoute !== 'PaymentRecharge') dispatch(setCurrentRoute('PaymentRecharge'));
-  }, [currentRoute, dispatch, navigation, readIp]);
+  }, [navigation, readIp]);
 
   const needsDistrict = choices.districtPicker;
   // A lookup still out keeps Next from sending a second one.

@@ -1,31 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { smartMeterPostpaidBillingApi } from '../../service/actions/smartMeterActions';
-import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { setCurrentRoute } from '../../state/valueSlices';
 import { LoaderComponent, makeStyles, normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
-import { loadFailureText, POSTPAID_UNAVAILABLE, readPostpaidBill, shownValue } from './billRules';
+import { POSTPAID_UNAVAILABLE, postpaidStep, readPostpaidBill, shownValue } from './billRules';
 import { billText } from './billTexts';
-import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 import { isRecord } from '../../service/replyGuards';
-
-/** What a load's outcome leaves on the screen: the unavailable message, a note, or nothing (the bill shows). */
-function outcomeMessage(outcome: Outcome, language: string): { unavailable: boolean; note: string | null } {
-  if (outcome.kind === 'ok') {
-    const bill = readPostpaidBill(outcome.data ?? []);
-    if (bill === 'none') return { unavailable: true, note: null };
-    return { unavailable: false, note: bill ? null : loadFailureText(outcome, language) };
-  }
-  // A refusal with an empty body says the same as an empty list.
-  if (outcome.kind === 'refused' && (outcome.body === '' || outcome.body === null || outcome.body === undefined)) {
-    return { unavailable: true, note: null };
-  }
-  return { unavailable: false, note: loadFailureText(outcome, language) };
-}
 
 /** A postpaid consumer's latest bill from the tenant's billing service, which takes the user's hash code. */
 export function PostpaidBillingScreen() {
@@ -42,36 +25,20 @@ export function PostpaidBillingScreen() {
   const hashCode = (user && user.HashCode) || '';
   // The hash code goes only to the billing service of the tenant that runs one.
   const canLoad = served && !!hashCode;
-  const [loading, setLoading] = useState(canLoad);
-  const [unavailable, setUnavailable] = useState(!canLoad);
-  const [note, setNote] = useState<string | null>(null);
-  const latest = useLatestLoad();
   const t = (key: string, english: string) => billText(language, 'postpaidBalance', key, english);
 
-  const request = useCallback(() => {
-    if (!canLoad) return;
-    const id = latest.begin();
-    void settle(() => dispatch(smartMeterPostpaidBillingApi(hashCode))).then((outcome) => {
-      if (!latest.isLatest(id)) return;
-      setLoading(false);
-      if (outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
-      const shown = outcomeMessage(outcome, language);
-      setUnavailable(shown.unavailable);
-      setNote(shown.note);
-    });
-  }, [dispatch, latest, language, canLoad, hashCode]);
-
-  const syncData = () => {
-    if (canLoad) setLoading(true);
-    request();
-  };
-
-  useEffect(() => {
-    dispatch(setCurrentRoute('postpaidBilling'));
-    request();
-    // One load when the screen opens; pull-to-refresh loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLabel('postpaidBilling');
+  // The bill comes from the store's reply; the load decides the unavailable view and the note.
+  const load = useScreenLoad({
+    request: () => dispatch(smartMeterPostpaidBillingApi(hashCode)),
+    step: (outcome) => postpaidStep(outcome, language),
+    on: canLoad ? 'mount' : 'never',
+  });
+  const { loading } = load;
+  // A failure after the unavailable view replaces it with its note.
+  const unavailable = !canLoad || (load.noData && !load.failure);
+  const note = load.failure || null;
+  const onRefresh = canLoad ? load.refresh : () => undefined;
 
   const row = (key: string, english: string, value: string, last = false) => (
     <View key={key} style={[local.row, !last && { borderBottomColor: theme.text, borderBottomWidth: 0.5 }]}>
@@ -121,7 +88,7 @@ export function PostpaidBillingScreen() {
   }
 
   return (
-    <ScreenViewComponent type="scrollView" onRefresh={syncData} refreshing={false}>
+    <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={load.refreshing}>
       <View style={local.content} testID="postpaid-billing-screen">
         <BillHeading
           first={t('postpaid', 'Postpaid')}

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { prepaidBillingApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { setCurrentRoute } from '../../state/valueSlices';
 import { makeStyles, normalize, palette, ScreenViewComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
-import { loadFailureText, readBalance, ringLabel } from './billRules';
+import { billNoteStep, readBalance, ringLabel } from './billRules';
 import { billText } from './billTexts';
-import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 
 export const RING_FILL_MS = 2000;
 
@@ -20,28 +18,19 @@ export function PrepaidBillingScreen() {
   const language = useAppSelector(selectors.language);
   const themed = useStyles();
   const balance = readBalance(useRequestSlice('prepaidBilling').data);
-  const [note, setNote] = useState<string | null>(null);
-  const latest = useLatestLoad();
   const t = (key: string, english: string) => billText(language, 'prepaidBilling', key, english);
 
-  const syncData = useCallback(() => {
-    const id = latest.begin();
-    void settle(() => dispatch(prepaidBillingApi())).then((outcome) => {
-      if (!latest.isLatest(id) || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
-      setNote(outcome.kind === 'ok' && readBalance(outcome.data) ? null : loadFailureText(outcome, language));
-    });
-  }, [dispatch, latest, language]);
-
-  useEffect(() => {
-    dispatch(setCurrentRoute('PrepaidBilling'));
-    syncData();
-    // One load when the screen opens; pull-to-refresh loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLabel('PrepaidBilling');
+  // The ring comes from the store's reply; the load leaves the note for a failed or empty answer.
+  const load = useScreenLoad({
+    request: () => dispatch(prepaidBillingApi()),
+    step: (outcome) => billNoteStep(outcome, language, readBalance),
+  });
+  const note = load.failure;
 
   const percent = balance?.percent ?? 0;
   return (
-    <ScreenViewComponent type="scrollView" onRefresh={syncData} refreshing={false}>
+    <ScreenViewComponent type="scrollView" onRefresh={load.refresh} refreshing={load.refreshing}>
       <View style={local.content} testID="prepaid-billing-screen">
         <BillHeading
           first={t('current', 'Current')}

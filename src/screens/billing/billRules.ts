@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
+import type { LoadStep } from '../../state/useScreenLoad';
 import { NO_REPLY, noDataText } from '../home/dayWiseRows';
 import { isRecord } from '../../service/replyGuards';
 
@@ -122,10 +123,49 @@ export function loadFailureText(outcome: Outcome, language: string): string | nu
     case 'ok':
       return noDataText(language);
     case 'refused':
-      return outcome.description ?? noDataText(language);
+      return failureText(outcome, noDataText(language));
     case 'no-reply':
-      return outcome.message ?? NO_REPLY;
+      return failureText(outcome, NO_REPLY);
     default:
       return null;
   }
+}
+
+/**
+ * A bill screen's load: a body `read` can draw is the data and clears the note; any other answer leaves
+ * its `loadFailureText` as the note (the data on show stays), and an ended session nothing.
+ */
+export function billNoteStep<Data>(
+  outcome: Outcome,
+  language: string,
+  read: (body: unknown) => Data | null,
+): LoadStep<Data> {
+  const data = outcome.kind === 'ok' ? read(outcome.data) : null;
+  if (data !== null) return { kind: 'data', data };
+  const text = loadFailureText(outcome, language);
+  return text === null ? { kind: 'none' } : { kind: 'failure', text };
+}
+
+/** Tenant D's latest bill: only a 200 is read; an empty list (`none`) clears the record. */
+export const billDetailStep = (outcome: Outcome, language: string) =>
+  billNoteStep(outcome, language, (body) =>
+    outcome.kind === 'ok' && outcome.status === 200 ? readBillDetail(body) : null,
+  );
+
+/**
+ * The postpaid load: an empty list, a 204 or a refusal with an empty body is the unavailable view (the
+ * no-data view), the first bill the data, anything else its note.
+ */
+export function postpaidStep(outcome: Outcome, language: string): LoadStep<PostpaidBillView> {
+  if (outcome.kind === 'ok') {
+    const bill = readPostpaidBill(outcome.data ?? []);
+    if (bill === 'none') return { kind: 'no-data' };
+    if (bill) return { kind: 'data', data: bill };
+  }
+  // A refusal with an empty body says the same as an empty list.
+  if (outcome.kind === 'refused' && (outcome.body === '' || outcome.body === null || outcome.body === undefined)) {
+    return { kind: 'no-data' };
+  }
+  const text = loadFailureText(outcome, language);
+  return text === null ? { kind: 'none' } : { kind: 'failure', text };
 }

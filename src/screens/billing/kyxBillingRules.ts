@@ -1,4 +1,6 @@
 import type { BillDetailRecord, OutstandingRecord, PayHistoryRecord } from '../../service/kyxBilling';
+import type { Outcome } from '../../service/outcome';
+import type { LoadStep } from '../../state/useScreenLoad';
 import type { OutstandingBalanceRecord } from '../../state/valueSlices';
 import type { UserDetailsRecord } from '../../state/types';
 
@@ -66,17 +68,42 @@ const noListText = (reply: { data?: unknown }) =>
 const isNoList = (value: unknown): value is { status: 400; data?: unknown } =>
   typeof value === 'object' && value !== null && (value as { status?: unknown }).status === 400;
 
-/** What one load of the two replies gives: an alert with the service's text, the record to store, or an unreadable reply. */
-export type LoadStep =
-  { kind: 'alert'; text: string } | { kind: 'store'; record: OutstandingBalanceRecord } | { kind: 'unreadable' };
+/** A billing-service reply as a load hands it on: its status and what it carried, read as any reply. */
+export const serviceReply = (reply: { status: number; data?: unknown }) => ({ status: reply.status, data: reply.data });
 
-export function loadStep(outstanding: unknown, bills: unknown): LoadStep {
+/** The two replies of one bill load, the load's body. */
+export interface BillReplies {
+  outstanding: unknown;
+  bills: unknown;
+}
+
+/** A bill load's step; `alert` when the note is the service's own text, which an alert shows too. */
+export type BillsStep = LoadStep<OutstandingBalanceRecord> & { alert?: boolean };
+
+/** What one bill load gives: the record to store, the service's text, or the note for a failed or unreadable load. */
+export function billsStep(outcome: Outcome): BillsStep {
+  const replies = outcome.kind === 'ok' ? (outcome.data as Partial<BillReplies> | null) : null;
+  if (!replies) return { kind: 'failure', text: BILLS_NOT_LOADED };
+  const { outstanding, bills } = replies;
   // The outstanding reply's text wins when neither carried a list.
-  if (isNoList(outstanding)) return { kind: 'alert', text: noListText(outstanding) };
-  if (isNoList(bills)) return { kind: 'alert', text: noListText(bills) };
+  if (isNoList(outstanding)) return { kind: 'failure', text: noListText(outstanding), alert: true };
+  if (isNoList(bills)) return { kind: 'failure', text: noListText(bills), alert: true };
   const data = typeof bills === 'object' && bills !== null ? (bills as { data?: unknown }).data : undefined;
-  if (!isOutstandingRecord(outstanding) || !isBillDetailList(data)) return { kind: 'unreadable' };
-  return { kind: 'store', record: { outstanding, billDetails: data } };
+  if (!isOutstandingRecord(outstanding) || !isBillDetailList(data)) return { kind: 'failure', text: BILLS_NOT_LOADED };
+  return { kind: 'data', data: { outstanding, billDetails: data } };
+}
+
+export const NO_PAYMENTS = 'No payments found.';
+export const HISTORY_NOT_LOADED = 'Your payment history could not be loaded. Pull down to try again.';
+
+/** The payment history load: a 200's list is stored; a 400 says there is no history; the held list stays. */
+export function payHistoryStep(outcome: Outcome): LoadStep<PayHistoryRecord[]> {
+  if (outcome.kind === 'ok' && outcome.status === 200 && isPayHistoryList(outcome.data)) {
+    return { kind: 'data', data: outcome.data };
+  }
+  // Anything but a 400 is a failed load or a reply of the wrong shape.
+  const noHistory = outcome.kind === 'refused' && outcome.status === 400;
+  return { kind: 'failure', text: noHistory ? NO_PAYMENTS : HISTORY_NOT_LOADED };
 }
 
 /** The amount field keeps the digits 0 to 9 of what was typed, at most ten. */

@@ -2,6 +2,9 @@ import type { PaymentInitReply, WebViewRouteParams } from '../../navigation/para
 import type { TenantLetter } from '../../config/deployment';
 import { shownText } from '../../service/replyGuards';
 import { choicesOfLetter } from '../../service/tenantTable';
+import type { PaymentRow } from '../../service/actions/billingTypes';
+import type { Outcome } from '../../service/outcome';
+import type { LoadStep } from '../../state/useScreenLoad';
 
 /** The most a payment may be. */
 export const AMOUNT_LIMIT = 1000000;
@@ -75,3 +78,16 @@ export function handOff(
 /** The flag of the held district, "" when none is held. */
 export const districtFlagOf = (district: unknown): unknown =>
   typeof district === 'object' && district !== null ? (district as { flag?: unknown }).flag : '';
+
+/** The history rows that are records; anything else in the list is left out. */
+export const historyRows = (data: unknown[]): Partial<PaymentRow>[] =>
+  data.filter((row): row is Partial<PaymentRow> => typeof row === 'object' && row !== null && !Array.isArray(row));
+
+/** The payment history load: a 200's list gives the rows; any other answer but a stale one draws none. */
+export function paymentHistoryStep(outcome: Outcome): LoadStep<Partial<PaymentRow>[]> {
+  if (outcome.kind === 'stale') return { kind: 'none' };
+  if (outcome.kind === 'ok' && outcome.status === 200 && Array.isArray(outcome.data)) {
+    return { kind: 'data', data: historyRows(outcome.data) };
+  }
+  return { kind: 'no-data' };
+}

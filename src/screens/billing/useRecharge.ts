@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import { version } from '../../config/version';
@@ -7,32 +6,17 @@ import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { readIpAddress } from '../../platform/ipAddress';
 import { getCCAvenueApi, getRsaApi } from '../../service/actions';
-import { outcomeOf } from '../../service/outcome';
 import { encrypt } from '../../service/payment/rsaEncrypt';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { useScreenFocus } from '../../state/useScreenLoad';
+import { useSubmit } from '../../state/useSubmit';
 import { useTenant } from '../../ui/tenant';
 import { businessErrorOf, districtFlagOf, gatewayAmount, handOff, type PaymentInitReply } from './paymentRules';
 
 /** The pay button comes back this long after the gateway request's outcome. */
 export const REENABLE_MS = 15000;
 export const COUNTDOWN_START = 15;
-
-/** Whether the screen is on show; true outside a navigator (a test renders it alone). */
-export function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 export interface RechargeOptions {
   /** A reply with a status other than 200 and no business error shows "Network error <status>". */
@@ -57,15 +41,17 @@ export function useRecharge(options: RechargeOptions) {
   const district = useAppSelector(selectors.district);
   const currentRoute = useAppSelector(selectors.currentRoute);
   const focused = useScreenFocus();
+  // Busy from the press until the re-enable timer (or the countdown) ends it, past the request itself.
   const [busy, setBusy] = useState(false);
   const [countdown, setCountdown] = useState(COUNTDOWN_START);
   const [ipAddress, setIpAddress] = useState('');
+  // One gateway request at a time.
+  const { send, alive } = useSubmit();
 
-  const mounted = useRef(true);
   const focusedNow = useRef(focused);
-  const inFlight = useRef(false);
-  const busyNow = useRef(false);
   const requestNo = useRef(0);
+  // The latest request whose reply has come: a request still out keeps the busy state.
+  const answered = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const ipNow = useRef('');
   const count = useRef(COUNTDOWN_START);
@@ -76,32 +62,28 @@ export function useRecharge(options: RechargeOptions) {
   }, [focused]);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
   }, []);
 
-  const setBusyBoth = (value: boolean) => {
-    busyNow.current = value;
-    setBusy(value);
-  };
-
-  /** Ends the busy state of request `no`, unless a later request has started since. */
-  const endBusy = useCallback((no: number) => {
-    if (!mounted.current || no !== requestNo.current || inFlight.current) return;
-    setBusyBoth(false);
-  }, []);
+  /** Ends the busy state of request `no`, unless a later request has started since or it is still out. */
+  const endBusy = useCallback(
+    (no: number) => {
+      if (!alive() || no !== requestNo.current || answered.current !== no) return;
+      setBusy(false);
+    },
+    [alive],
+  );
 
   const readIp = useCallback(async () => {
     const address = await readIpAddress();
     ipNow.current = address;
-    if (mounted.current) setIpAddress(address);
+    if (alive()) setIpAddress(address);
     return address;
-  }, []);
+  }, [alive]);
 
   // The countdown runs while the screen is on show and busy; it starts again at 15 whenever either
   // changes, or the current-route label does.
@@ -126,22 +108,25 @@ export function useRecharge(options: RechargeOptions) {
 
   const recharge = useCallback(
     async (amountText: string, consumerNo: string) => {
-      if (busyNow.current || inFlight.current) return;
-      const no = ++requestNo.current;
-      inFlight.current = true;
-      setBusyBoth(true);
+      // Busy past its request: the press does nothing until the re-enable timer ends it.
+      if (busy) return;
+      let no = 0;
       const amount = gatewayAmount(amountText);
       const arg = { amount, consumer_no: consumerNo, ipAddress: ipNow.current, source: `0-${version}` };
-      const settled = await dispatch(choices.ccavenueRecharge ? getCCAvenueApi(arg) : getRsaApi(arg));
-      inFlight.current = false;
-      if (!mounted.current) return;
+      const outcome = await send(() => {
+        no = ++requestNo.current;
+        setBusy(true);
+        return dispatch(choices.ccavenueRecharge ? getCCAvenueApi(arg) : getRsaApi(arg));
+      });
+      // Null: a request was already out, or the screen has gone.
+      if (outcome === null) return;
+      answered.current = no;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         endBusy(no);
       }, REENABLE_MS);
       timers.current.add(timer);
 
-      const outcome = outcomeOf<PaymentInitReply>(settled);
       if (outcome.kind === 'stale' || outcome.kind === 'session-expired' || outcome.kind === 'no-reply') return;
       const body = outcome.kind === 'ok' ? outcome.data : outcome.body;
       const error = businessErrorOf(body);
@@ -157,17 +142,15 @@ export function useRecharge(options: RechargeOptions) {
       if (next.kind === 'open') return navigate('WebView', { key: next.key, rsa: reply });
       try {
         const cipher = await encrypt(next.plainText, next.publicKey);
-        if (mounted.current && focusedNow.current && no === requestNo.current) {
+        if (alive() && focusedNow.current && no === requestNo.current) {
           navigate('WebView', { key: cipher, rsa: reply });
         }
       } catch (failure) {
         debugLog('amount encryption failed', (failure as Error)?.name);
-        if (encryptionFailureEndsBusy && mounted.current && no === requestNo.current) {
-          setBusyBoth(false);
-        }
+        if (encryptionFailureEndsBusy && alive() && no === requestNo.current) setBusy(false);
       }
     },
-    [dispatch, letter, choices, district, endBusy, alertOtherStatus, encryptionFailureEndsBusy],
+    [busy, send, alive, dispatch, letter, choices, district, endBusy, alertOtherStatus, encryptionFailureEndsBusy],
   );
 
   // The count may run below 0 while a request hangs; the button never shows negative seconds.
