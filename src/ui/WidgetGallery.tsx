@@ -156,10 +156,10 @@ function Steps() {
       <BackButtonComponent onPress={() => {}} />
       <View style={local.steps}>
         <DottedBorderComponent />
-        <View style={[styles.row, styles.spaceBetween]}>
-          <ProgressStepsComponent step="01" label="Fill Details" bgColor={styles.bgDarkGreen} />
-          <ProgressStepsComponent step="02" label="Analysis" bgColor={styles.bgDarkGreen} />
-          <ProgressStepsComponent step="03" label="Results" bgColor={styles.bgLightGray} />
+        <View style={[local.flatRow, local.spaceBetween]}>
+          <ProgressStepsComponent step="01" label="Fill Details" bgColor={local.bgDarkGreen} />
+          <ProgressStepsComponent step="02" label="Analysis" bgColor={local.bgDarkGreen} />
+          <ProgressStepsComponent step="03" label="Results" bgColor={local.bgLightGray} />
         </View>
       </View>
       <View style={[local.tick, theme.cardStyle]}>
@@ -191,26 +191,26 @@ const slideKeys = [
 function Pictures() {
   return (
     <View>
-      <View style={styles.rowWrap}>
+      <View style={local.rowWrap}>
         {logoIds.map((id) => (
           <Image key={id} source={images[id]} style={local.logo} />
         ))}
         <Image source={images.splashImage} style={local.logo} />
         <Image source={images.splashTulmar50} style={local.logo} />
       </View>
-      <View style={[styles.row, local.gap]}>
+      <View style={[local.flatRow, local.gap]}>
         <Image source={vendorImages['com.tulmar.zovuvedodiv']} style={vendorImageStyles['com.tulmar.zovuvedodiv']} />
         <Image
           source={vendorImages2['com.morlinbrenox.zovuvedodiv.development']}
           style={vendorImageStyles['com.morlinbrenox.zovuvedodiv.development']}
         />
       </View>
-      <View style={[styles.rowWrap, local.gap]}>
+      <View style={[local.rowWrap, local.gap]}>
         {slideKeys.map((key) => (
           <Image key={key} source={images[key]} style={local.slide} />
         ))}
       </View>
-      <View style={[styles.row, local.gap]}>
+      <View style={[local.flatRow, local.gap]}>
         {Object.keys(icons).map((key) => (
           <Image key={key} source={icons[key]} style={local.icon} />
         ))}
@@ -221,7 +221,7 @@ function Pictures() {
 
 function Animations() {
   return (
-    <View style={styles.rowWrap}>
+    <View style={local.rowWrap}>
       {Object.entries(animations).flatMap(([group, documents]) =>
         Object.entries(documents).map(([key, doc]) => (
           <View key={`${group}.${key}`} style={local.animation}>
@@ -241,8 +241,8 @@ export default function WidgetGallery() {
       <Section name="texts">
         <HeaderComponent title="Dashboard" subtitle="(Prepaid)" toggleDrawer={() => {}} />
         <HeadingText4 style={local.textSample}>HeadingText4 draws as its caller styles it</HeadingText4>
-        <BodyText1 style={[local.textSample, styles.paleRed]}>BodyText1 with a red style</BodyText1>
-        <View style={styles.row}>
+        <BodyText1 style={[local.textSample, local.paleRed]}>BodyText1 with a red style</BodyText1>
+        <View style={local.flatRow}>
           <Box value="₹ 1,240.50" Type="Balance" Type2="Today" />
           <Box value="18.4" Type="kWh" Type2="Yesterday" />
         </View>
@@ -320,4 +320,10 @@ const local = {
   animation: { width: 88, alignItems: 'center', margin: 4 },
   animationArea: { width: 72, height: 72 },
   animationName: { fontSize: 10, color: palette.grey },
+  flatRow: { flexDirection: 'row' },
+  spaceBetween: { justifyContent: 'space-between', alignItems: 'center' },
+  rowWrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  bgDarkGreen: { backgroundColor: palette.darkGreen },
+  bgLightGray: { backgroundColor: palette.lightGray },
+  paleRed: { color: palette.paleRed },
 } as const;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { buildStyleTable, type AtomicStyle, type StyleName } from './styleTable';
 import { themeFor } from './theme';
-import { loadedWindow } from './windowMetrics';
 
 export type { AtomicStyle, StyleName } from './styleTable';
 
@@ -16,8 +15,8 @@ function freezeTable<T extends Record<string, AtomicStyle>>(table: T): T {
   return Object.freeze(table);
 }
 
-/** Built once, from the window as it was at load; every reader shares these records. */
-export const styles: Styles = freezeTable(StyleSheet.create(buildStyleTable(loadedWindow)));
+/** Built once; every reader shares these records. */
+export const styles: Styles = freezeTable(StyleSheet.create(buildStyleTable()));
 
 /** The text colour of the colour mode, as a one-element style list; a reader of the store takes `useTheme()`. */
 export function textColor(darkMode: boolean): [AtomicStyle] {

@@ -74,9 +74,12 @@ describe('themes', () => {
     expect([darkTheme[meaning], lightTheme[meaning]]).toEqual([dark, light]);
   });
 
-  test('the style records match the shared table', () => {
-    expect([darkTheme.textStyle, lightTheme.textStyle]).toEqual([styles.white, styles.black]);
-    expect([darkTheme.cardStyle, lightTheme.cardStyle]).toEqual([styles.bgLightGray, styles.bgWhite]);
+  test('the style records match the shared table and the palette', () => {
+    expect([darkTheme.textStyle, lightTheme.textStyle]).toEqual([styles.white, { color: palette.black }]);
+    expect([darkTheme.cardStyle, lightTheme.cardStyle]).toEqual([
+      { backgroundColor: palette.lightGray },
+      { backgroundColor: palette.white },
+    ]);
     expect(textColor(true)).toEqual([darkTheme.textStyle]);
   });
 });

@@ -9,6 +9,7 @@ import { shownOnboarding } from '../../state/valueSlices';
 import { AnimationPlayer } from '../../ui/animations/AnimationPlayer';
 import { ONBOARDING } from '../../ui/animations/animationTable';
 import { palette } from '../../ui/palette';
+import { normalize } from '../../ui/scaling';
 import { styles } from '../../ui/styles';
 
 /** One introductory page. */
@@ -63,11 +64,11 @@ export const actionLabel = (page: number): 'Next' | 'Done' => (page === LAST_PAG
 export function OnboardingScreensComponent({ Header1, Header2, Header3, Image, Body }: OnboardingPage) {
   return (
     <View style={local.page} testID={`onboarding-page-${Header1}`}>
-      <Text style={[styles.green, styles.fontSize80, local.number]}>{Header1}</Text>
-      <Text style={[styles.white, styles.medium24]}>{Header2}</Text>
-      <Text style={[styles.green, styles.large, local.strong]}>{Header3}</Text>
+      <Text style={[local.green, local.fontSize80, local.number]}>{Header1}</Text>
+      <Text style={[styles.white, local.medium24]}>{Header2}</Text>
+      <Text style={[local.green, local.large, local.strong]}>{Header3}</Text>
       <AnimationPlayer source={Image} style={local.animation} testID={`onboarding-animation-${Header1}`} />
-      <Text style={[styles.white, styles.regular, styles.lineHeight24]}>{Body}</Text>
+      <Text style={[styles.white, local.regular, local.lineHeight24]}>{Body}</Text>
     </View>
   );
 }
@@ -99,7 +100,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
   const advance = () => (label === 'Done' ? done() : pager.current?.setPage(page + 1));
 
   return (
-    <View style={[styles.flexOne, styles.bgBlack]} testID="onboarding-screen">
+    <View style={[local.flexOne, local.bgBlack]} testID="onboarding-screen">
       <Pager ref={pager} onPageSelected={setPage} testID="onboarding-pager">
         {ONBOARDING_PAGES.map((record) => (
           <OnboardingScreensComponent key={record.Header1} {...record} />
@@ -109,7 +110,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
       <View style={[local.bar, { bottom: bottom + 16 }]}>
         <View style={local.side}>
           <Pressable onPress={login} hitSlop={12} testID="onboarding-login">
-            <Text style={[styles.onboardingButton, local.control]}>Login</Text>
+            <Text style={[local.onboardingButton, local.control]}>Login</Text>
           </Pressable>
         </View>
         {/* The pager's arrows around its dots; none past either end, since the pages do not wrap around. */}
@@ -136,7 +137,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
         </View>
         <View style={[local.side, local.end]}>
           <Pressable onPress={advance} hitSlop={12} testID="onboarding-action">
-            <Text style={[styles.onboardingButton, local.control]}>{label}</Text>
+            <Text style={[local.onboardingButton, local.control]}>{label}</Text>
           </Pressable>
         </View>
       </View>
@@ -159,7 +160,7 @@ function Arrow({
   if (!shown) return <View style={local.arrow} />;
   return (
     <Pressable onPress={onPress} hitSlop={12} style={local.arrow} testID={testID}>
-      <Text style={[styles.green, styles.medium22]}>{glyph}</Text>
+      <Text style={[local.green, local.medium22]}>{glyph}</Text>
     </Pressable>
   );
 }
@@ -185,4 +186,20 @@ const local = StyleSheet.create({
   arrow: { width: 48, alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  green: { color: palette.green },
+  fontSize80: { fontSize: normalize(80) },
+  medium24: { fontSize: normalize(24) },
+  large: { fontSize: normalize(33) },
+  regular: { fontSize: normalize(16) },
+  lineHeight24: { lineHeight: normalize(24) },
+  flexOne: { flex: 1 },
+  bgBlack: { backgroundColor: palette.black },
+  onboardingButton: {
+    color: palette.green,
+    fontSize: 14,
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+  medium22: { fontSize: normalize(22) },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { BackButtonComponent, makeStyles, palette, styles } from '../../ui';
+import { BackButtonComponent, loadedWindow, makeStyles, normalize, palette } from '../../ui';
 import { GENERALINFORMATION } from './termsText';
 
 /** The app's general terms of use: English for English, Assamese for every other language. */
@@ -10,7 +10,7 @@ export function TermsAndConditionsScreen() {
   const language = useAppSelector(selectors.language);
   const themed = useStyles();
   const t = (key: string) => translateText(language, 'termsAndConditions', key);
-  const text = [styles.fontSize17, themed.text];
+  const text = [local.fontSize17, themed.text];
   const english = language === 'english';
 
   return (
@@ -41,6 +41,7 @@ const local = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 40 },
   heading: { fontWeight: 'bold', marginTop: 16 },
   paragraph: { opacity: 0.8, marginTop: 12 },
+  fontSize17: { fontSize: normalize(loadedWindow.os === 'ios' ? 15 : 17) },
 });
 
 const useStyles = makeStyles((theme) => ({

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate, translateText } from '../../i18n';
 import { palette } from '../palette';
+import { normalize } from '../scaling';
 import { styles } from '../styles';
 import { useTheme } from '../theme';
 import {
@@ -64,7 +65,7 @@ export function EchartMultipleBarChart({
   const columns: TableColumn[] = [
     { width: '10%' },
     { width: '20%' },
-    { width: '35%', colour: styles.green },
+    { width: '35%', colour: local.green },
     { width: '35%' },
   ];
   const unit = translateText(language, 'table', 'unit');
@@ -90,14 +91,14 @@ export function EchartMultipleBarChart({
       <View style={[local.legend, direction]} testID="chart-legend">
         <View style={[local.legendEntry, direction]}>
           <View style={[local.dot, local.lastDot]} />
-          <Text style={[styles.extraSmall, theme.textStyle, styles.opacity65perc]}>
+          <Text style={[local.extraSmall, theme.textStyle, local.opacity65perc]}>
             {`${translateText(language, 'comparasion', 'label1')} ${unit}`}
           </Text>
         </View>
         <View style={[local.legendEntry, direction]}>
           <View style={[local.dot, { backgroundColor: palette.green }]} />
           <Text
-            style={[styles.extraSmall, styles.green]}
+            style={[local.extraSmall, local.green]}
           >{`${translateText(language, 'comparasion', 'label2')} ${unit}`}</Text>
         </View>
       </View>
@@ -119,4 +120,7 @@ const local = StyleSheet.create({
   legendEntry: { alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4 },
   lastDot: { backgroundColor: 'gray', opacity: 0.65 },
+  extraSmall: { fontSize: normalize(10) },
+  green: { color: palette.green },
+  opacity65perc: { opacity: 0.65 },
 });

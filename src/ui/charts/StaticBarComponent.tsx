@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { styles } from '../styles';
+import { palette } from '../palette';
 import { useTheme } from '../theme';
 import { loadedWindow, responsivePercentageFor } from '../windowMetrics';
 
@@ -31,7 +31,7 @@ export function StaticBarComponent({ width, data }: StaticBarComponentProps) {
           {row.map((item, column) => {
             const position = rowIndex * COLUMNS + column;
             const colour =
-              position % 2 === 0 ? styles.bgGreen : [{ backgroundColor: theme.chart.quietBar }, styles.opacity50perc];
+              position % 2 === 0 ? local.bgGreen : [{ backgroundColor: theme.chart.quietBar }, local.opacity50perc];
             return (
               <View key={column} style={local.cell}>
                 <View
@@ -54,4 +54,6 @@ export function StaticBarComponent({ width, data }: StaticBarComponentProps) {
 const local = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, marginTop: 5, marginHorizontal: 4, justifyContent: 'flex-end', alignItems: 'center' },
+  bgGreen: { backgroundColor: palette.green },
+  opacity50perc: { opacity: 0.5 },
 });

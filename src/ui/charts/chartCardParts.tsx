@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { translate, translateText } from '../../i18n';
-import { styles } from '../styles';
+import { normalize } from '../scaling';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useTheme, type Theme } from '../theme';
@@ -38,7 +38,7 @@ export function cardStyle(theme: Theme): StyleProp<ViewStyle> {
 export function ChartHint({ language, style }: { language: string; style?: StyleProp<TextStyle> }) {
   const { theme } = useTheme();
   return (
-    <Text style={[styles.textCenter, styles.extraSmall, theme.textStyle, style]}>
+    <Text style={[local.textCenter, local.extraSmall, theme.textStyle, style]}>
       {translate(language, 'dashboard', 'graphButton')}
     </Text>
   );
@@ -130,7 +130,7 @@ export function ValueTable({
   return (
     <View style={[local.table, style]} testID="chart-table">
       <View style={[direction, local.row]}>
-        {head.map((content, column) => cell(content, column, styles.fontSize15))}
+        {head.map((content, column) => cell(content, column, local.fontSize15))}
       </View>
       {dividers && <View style={[local.divider, { height: 0.7, backgroundColor: lineColour }]} />}
       <FlatList
@@ -142,7 +142,7 @@ export function ValueTable({
         renderItem={({ item }) => (
           <View>
             <View style={[direction, local.row, rowSpacing ? { marginVertical: rowSpacing / 2 } : null]}>
-              {item.map((content, column) => cell(content, column, [styles.fontSize13, styles.opacity80perc]))}
+              {item.map((content, column) => cell(content, column, [local.fontSize13, local.opacity80perc]))}
             </View>
             {dividers && <View style={[local.divider, { height: 0.2, backgroundColor: lineColour }]} />}
           </View>
@@ -160,4 +160,9 @@ const local = StyleSheet.create({
   table: { flex: 1, alignSelf: 'stretch' },
   row: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   divider: { opacity: 0.5 },
+  textCenter: { textAlign: 'center' },
+  extraSmall: { fontSize: normalize(10) },
+  fontSize15: { fontSize: normalize(15) },
+  fontSize13: { fontSize: normalize(13) },
+  opacity80perc: { opacity: 0.8 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { palette } from '../palette';
+import { normalize } from '../scaling';
 import { styles } from '../styles';
 import { loadedWindow } from '../windowMetrics';
 import { countdownStage, type CountdownMessages } from './countdownMessage';
@@ -35,17 +36,14 @@ function CountdownOverlay({ text, centred }: { text: string | undefined; centred
     <Modal transparent visible animationType="none" statusBarTranslucent aria-label={text} aria-live="polite">
       <Animated.View style={[local.backdrop, { opacity: entry }]} testID="countdown-overlay">
         <View style={local.layer}>
-          <View style={styles.allCenter}>
+          <View style={local.allCenter}>
             {text ? (
-              <Text
-                style={[styles.white, styles.medium, centred ? styles.textCenter : null]}
-                testID="countdown-message"
-              >
+              <Text style={[styles.white, local.medium, centred ? local.textCenter : null]} testID="countdown-message">
                 {text}
               </Text>
             ) : null}
           </View>
-          <View style={[styles.allCenter, styles.paddingTop6Percent]}>
+          <View style={[local.allCenter, local.paddingTop6Percent]}>
             {/* The ring keeps its fill value, so a new count never restarts it. */}
             <AnimatedCircularProgress
               size={ringSize}
@@ -61,7 +59,7 @@ function CountdownOverlay({ text, centred }: { text: string | undefined; centred
             >
               {(fill: number) => (
                 <Text
-                  style={[styles.white, styles.regularPlus, styles.textCenter, local.percent]}
+                  style={[styles.white, local.regularPlus, local.textCenter, local.percent]}
                   testID="countdown-percent"
                 >
                   {`${Math.round(fill)} %`}
@@ -81,4 +79,9 @@ const local = {
   layer: { flex: 1, justifyContent: 'center', marginHorizontal: 24 },
   centre: { borderRadius: 20 },
   percent: { marginLeft: 8 },
+  allCenter: { justifyContent: 'center', alignItems: 'center' },
+  medium: { fontSize: normalize(20) },
+  paddingTop6Percent: { paddingTop: loadedWindow.height / 14 },
+  regularPlus: { fontSize: normalize(18) },
+  textCenter: { textAlign: 'center' },
 } as const;

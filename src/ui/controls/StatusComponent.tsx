@@ -1,4 +1,6 @@
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { palette } from '../palette';
+import { normalize } from '../scaling';
 import { styles } from '../styles';
 
 export interface StatusComponentProps {
@@ -23,11 +25,11 @@ export function StatusComponent({
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
-      style={[local.pill, styles.bgGreen, styles.elevate3, style]}
+      style={[local.pill, local.bgGreen, local.elevate3, style]}
       testID={testID}
       accessibilityRole="button"
     >
-      <Text style={[styles.white, styles.normal, local.text, textStyle]}>{title}</Text>
+      <Text style={[styles.white, local.normal, local.text, textStyle]}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -35,4 +37,7 @@ export function StatusComponent({
 const local = {
   pill: { paddingVertical: 6, paddingHorizontal: 16, borderRadius: 20, marginVertical: 4 },
   text: { fontWeight: '900' },
+  bgGreen: { backgroundColor: palette.green },
+  elevate3: { elevation: 3 },
+  normal: { fontSize: normalize(14) },
 } as const;

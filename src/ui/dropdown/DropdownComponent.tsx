@@ -8,7 +8,7 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 import type { Dispatch, SetStateAction } from 'react';
 import { palette } from '../palette';
-import { styles } from '../styles';
+import { normalize } from '../scaling';
 import { useTheme } from '../theme';
 
 export const DEFAULT_PLACEHOLDER = 'Choose a Item.';
@@ -113,7 +113,7 @@ export function DropdownComponent<T extends ValueType>({
           mode={mode}
           zIndex={zIndex}
           style={[local.box, { borderColor: line }, style]}
-          labelStyle={styles.green}
+          labelStyle={local.green}
           placeholderStyle={[text, placeholderStyle]}
           ArrowDownIconComponent={() => (
             <MaterialIcons name="keyboard-arrow-down" size={24} color={arrowColour} style={local.icon} />
@@ -126,8 +126,8 @@ export function DropdownComponent<T extends ValueType>({
           scrollViewProps={{ nestedScrollEnabled: true, ...listContent }}
           flatListProps={{ nestedScrollEnabled: true, ...listContent, ListHeaderComponent: title }}
           listItemContainerStyle={[local.row, { borderBottomColor: line, backgroundColor: surface }]}
-          listItemLabelStyle={[styles.fontSize15, text]}
-          selectedItemLabelStyle={styles.green}
+          listItemLabelStyle={[local.fontSize15, text]}
+          selectedItemLabelStyle={local.green}
           modalAnimationType="fade"
           modalProps={{ animationType: 'fade', presentationStyle: 'formSheet' }}
           modalContentContainerStyle={[local.modal, { backgroundColor: surface, borderColor: line }]}
@@ -163,4 +163,6 @@ const local = {
   close: { backgroundColor: palette.white, borderColor: 'green' },
   searchBar: { borderBottomColor: '#dfdfdf' },
   searchInput: { borderWidth: 1, paddingHorizontal: 10 },
+  green: { color: palette.green },
+  fontSize15: { fontSize: normalize(15) },
 } as const;

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { palette } from '../palette';
-import { styles } from '../styles';
+import { normalize } from '../scaling';
 import { useTheme } from '../theme';
+import { loadedWindow, responsivePercentageFor } from '../windowMetrics';
 
 export interface ElementItem<T = unknown> {
   label: string;
@@ -54,8 +55,8 @@ export function DropdownComponentElement<T>({
     // Identity, not likeness: the text "1" does not mark an item whose value is the number 1.
     const chosen = item.value === value;
     return (
-      <View style={[styles.row, styles.padding10, surface]} testID={`${testID}-row`}>
-        <Text style={chosen ? styles.green : text}>{item.label}</Text>
+      <View style={[local.row, local.padding10, surface]} testID={`${testID}-row`}>
+        <Text style={chosen ? local.green : text}>{item.label}</Text>
         {chosen ? <MaterialIcons name="check" size={24} color={palette.green} style={local.check} /> : null}
       </View>
     );
@@ -67,7 +68,7 @@ export function DropdownComponentElement<T>({
         testID={testID}
         style={[local.box, { borderColor: focused ? palette.green : 'gray' }, style]}
         placeholderStyle={[local.placeholder, text, placeholderStyle]}
-        selectedTextStyle={[styles.fontSize15, styles.green]}
+        selectedTextStyle={[local.fontSize15, local.green]}
         iconStyle={local.icon}
         containerStyle={surface}
         data={items}
@@ -92,4 +93,8 @@ const local = {
   placeholder: { height: 40, fontSize: 15 },
   icon: { width: 20, height: 20 },
   check: { marginRight: 10 },
+  row: { flexDirection: 'row' },
+  padding10: { padding: responsivePercentageFor(loadedWindow, 1.4) },
+  fontSize15: { fontSize: normalize(15) },
+  green: { color: palette.green },
 } as const;

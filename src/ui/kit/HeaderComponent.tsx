@@ -1,6 +1,5 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { styles } from '../styles';
 import { BackButton } from './BackButton';
 import { BodyText3, HeadingText4 } from './PText';
 
@@ -25,7 +24,7 @@ export function HeaderComponent({
   backPress,
 }: HeaderComponentProps) {
   return (
-    <View style={[local.bar, styles.shadow, styles.elevate, local.spacing, background]} testID="kit-header">
+    <View style={[local.bar, local.shadow, local.elevate, local.spacing, background]} testID="kit-header">
       <View style={local.middle}>
         <HeadingText4 style={local.title}>
           {title} {subtitle ? <BodyText3>{subtitle}</BodyText3> : null}
@@ -44,4 +43,13 @@ const local = {
   title: { textAlign: 'center' },
   left: { left: 0, marginTop: 12 },
   right: { right: 10, marginTop: 12 },
+  shadow: {
+    backgroundColor: '#e4ebe6',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    elevation: 10,
+  },
+  elevate: { elevation: 4 },
 } as const;

@@ -5,7 +5,7 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { topLevelText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { styles } from '../styles';
+import { normalize } from '../scaling';
 import { useTheme } from '../theme';
 
 export interface BackButtonComponentProps {
@@ -28,7 +28,7 @@ export function BackButtonComponent({ onPress, style }: BackButtonComponentProps
   return (
     <Pressable onPress={onPress ?? goBack} style={[local.row, style]} testID="back-button" accessibilityRole="button">
       <MaterialIcons name="keyboard-arrow-left" size={25} color={theme.icon} />
-      <Text style={[local.label, theme.textStyle, styles.fontSize15]}>{label}</Text>
+      <Text style={[local.label, theme.textStyle, local.fontSize15]}>{label}</Text>
     </Pressable>
   );
 }
@@ -36,4 +36,5 @@ export function BackButtonComponent({ onPress, style }: BackButtonComponentProps
 const local = {
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { textAlignVertical: 'center', paddingHorizontal: 6 },
+  fontSize15: { fontSize: normalize(15) },
 } as const;

@@ -1,5 +1,4 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { styles } from '../styles';
 import { useTheme } from '../theme';
 import { normalize } from '../scaling';
 
@@ -16,7 +15,7 @@ export function ProgressStepsComponent({ step, label, bgColor }: ProgressStepsCo
   return (
     <View style={local.column} testID="progress-step">
       <View style={[local.badge, bgColor]} testID="progress-step-badge">
-        <Text style={[local.number, styles.regularPlus]}>{step}</Text>
+        <Text style={[local.number, local.regularPlus]}>{step}</Text>
       </View>
       <Text style={[local.caption, theme.textStyle]}>{label}</Text>
     </View>
@@ -28,4 +27,5 @@ const local = {
   badge: { width: 40, height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
   number: { color: 'white', textAlign: 'center' },
   caption: { marginTop: 10, fontSize: normalize(13) },
+  regularPlus: { fontSize: normalize(18) },
 } as const;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextInput } from 'react-native';
 import { createRef } from 'react';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { styles } from '../styles';
+import { normalize } from '../scaling';
 import { TextInputComponent } from './TextInputComponent';
 
 const field = () => screen.getByTestId('text-input-field');
@@ -53,21 +53,21 @@ test('focus highlights the widget and shrinks the label until blurred empty', ()
   const onBlur = jest.fn();
   const { rerender } = renderWithProviders(<TextInputComponent lable="Consumer No" value="" onBlur={onBlur} />);
   const label = () => flat('text-input-label').fontSize;
-  expect(label()).toBe(styles.normal.fontSize);
+  expect(label()).toBe(normalize(14));
   expect(flat('text-input').backgroundColor).toBe('transparent');
 
   fireEvent(field(), 'focus');
-  expect(label()).toBe(styles.small.fontSize);
+  expect(label()).toBe(normalize(12));
   expect(flat('text-input').backgroundColor).toBe('#3A4152');
 
   rerender(<TextInputComponent lable="Consumer No" value="42" onBlur={onBlur} />);
   fireEvent(field(), 'blur');
   expect(onBlur).toHaveBeenCalledTimes(1);
-  expect(label()).toBe(styles.small.fontSize);
+  expect(label()).toBe(normalize(12));
   expect(flat('text-input').backgroundColor).toBe('transparent');
 
   rerender(<TextInputComponent lable="Consumer No" value="" onBlur={onBlur} />);
-  expect(label()).toBe(styles.normal.fontSize);
+  expect(label()).toBe(normalize(14));
 });
 
 test('backgroundTransparent keeps the background while focused', () => {

@@ -17,7 +17,7 @@ import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { palette } from '../palette';
-import { styles } from '../styles';
+import { normalize } from '../scaling';
 
 export interface TextInputComponentProps {
   lable?: string;
@@ -135,12 +135,12 @@ export function TextInputComponent({
     >
       <View style={row}>
         {lable ? (
-          <Text style={[local.label, raised ? styles.small : styles.normal]} testID={`${testID}-label`}>
+          <Text style={[local.label, raised ? local.small : local.normal]} testID={`${testID}-label`}>
             {lable}
           </Text>
         ) : null}
         {mandatory ? (
-          <Text style={[local.star, rtl ? local.starRtl : local.starLtr, styles.normal]} testID={`${testID}-star`}>
+          <Text style={[local.star, rtl ? local.starRtl : local.starLtr, local.normal]} testID={`${testID}-star`}>
             *
           </Text>
         ) : null}
@@ -150,7 +150,7 @@ export function TextInputComponent({
           ref={bind}
           testID={`${testID}-field`}
           aria-label={lable || placeholder}
-          style={[local.field, styles.medium, style]}
+          style={[local.field, local.medium, style]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -200,4 +200,7 @@ const local = {
   field: { flex: 1, color: 'white', paddingVertical: 4, paddingHorizontal: 0 },
   eye: { justifyContent: 'center' },
   eyeIcon: { opacity: 0.5 },
+  small: { fontSize: normalize(12) },
+  normal: { fontSize: normalize(14) },
+  medium: { fontSize: normalize(20) },
 } as const;
