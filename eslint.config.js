@@ -52,13 +52,7 @@ const stillToMove = {
     'src/screens/support/FeedbackScreen.tsx',
     'src/screens/support/SchemesScreen.tsx',
   ],
-  'typed-dispatch': [
-    'src/screens/auth/ForgotPasswordScreen.tsx',
-    'src/screens/auth/OnboardingScreen.tsx',
-    'src/screens/auth/RegisterScreen.tsx',
-    'src/screens/support/ComplaintsScreen.tsx',
-    'src/screens/support/CreateComplaintScreen.tsx',
-  ],
+  'typed-dispatch': ['src/screens/support/ComplaintsScreen.tsx', 'src/screens/support/CreateComplaintScreen.tsx'],
   'no-tenant-test': [
     'src/screens/auth/consumerCheck.ts',
     'src/screens/billing/gatewayPage.ts',
