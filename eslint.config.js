@@ -90,7 +90,6 @@ const stillToMove = {
   ],
   'no-copied-outcome-text': [
     'src/screens/account/AddAccountForm.tsx',
-    'src/screens/account/ChangePasswordScreen.tsx',
     'src/screens/account/ProfileScreen.tsx',
     'src/screens/analytics/ComparisonScreen.tsx',
     'src/screens/analytics/LiveDataScreen.tsx',
