@@ -75,8 +75,6 @@ const stillToMove = {
     'src/screens/support/NotificationsScreen.tsx',
   ],
   'no-hand-busy-guard': [
-    'src/screens/account/AddAccountForm.tsx',
-    'src/screens/account/FamilyMemberWizard.tsx',
     'src/screens/account/MultipleAccountsScreen.tsx',
     'src/screens/account/ProfileScreen.tsx',
     'src/screens/account/UserManagementScreen.tsx',
@@ -89,7 +87,6 @@ const stillToMove = {
     'src/screens/support/SendRequestScreen.tsx',
   ],
   'no-copied-outcome-text': [
-    'src/screens/account/AddAccountForm.tsx',
     'src/screens/account/ProfileScreen.tsx',
     'src/screens/analytics/ComparisonScreen.tsx',
     'src/screens/analytics/LiveDataScreen.tsx',

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { accountOtpVerifyApi, saveAccoutDetailsApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { useMounted } from '../../state/useLatestLoad';
+import { useSubmit } from '../../state/useSubmit';
 import {
   BodyText1,
   Form3dBackgroundComponent,
@@ -89,20 +89,12 @@ export function AddAccountForm({
   const [otpComplete, setOtpComplete] = useState(false);
   const [mobile, setMobile] = useState<string | null>(null);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const mounted = useMounted();
+  const { send, busy } = useSubmit();
 
   /** Runs one request at a time; gives nothing when the form has gone or the session changed meanwhile. */
-  const once = async (send: () => Promise<unknown>): Promise<Outcome | null> => {
-    if (busyNow.current) return null;
-    busyNow.current = true;
-    setBusy(true);
-    const outcome = outcomeOf(await send());
-    busyNow.current = false;
-    if (!mounted()) return null;
-    setBusy(false);
-    return outcome.kind === 'stale' || outcome.kind === 'session-expired' ? null : outcome;
+  const once = async (request: () => Promise<unknown>): Promise<Outcome | null> => {
+    const outcome = await send(request);
+    return outcome?.kind === 'stale' || outcome?.kind === 'session-expired' ? null : outcome;
   };
 
   const sendOTP = async () => {
@@ -118,7 +110,7 @@ export function AddAccountForm({
       setOtpStep(true);
       onOtpStep(true);
     } else if (outcome.kind === 'refused' && outcome.status === 430) {
-      setError(outcome.description ?? JSON.stringify('Unknown error'));
+      setError(failureText(outcome, JSON.stringify('Unknown error')));
     } else showFailure(outcome);
   };
 

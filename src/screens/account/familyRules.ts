@@ -1,4 +1,4 @@
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { dropdownFilterHelper, type DropdownEntry } from '../../ui/dropdown';
 import { GENERAL_FAILURE, NO_REPLY, otpErrorText, type ErrorLine } from '../auth/signInMessages';
 import { recordOf, shownText } from '../home/dashboardRules';
@@ -138,12 +138,7 @@ export function removalOf(outcome: Outcome, mobileNumber: string): { title: stri
   if (outcome.kind === 'ok') {
     return { title: 'Info', message: `Member with Contact No: ${mobileNumber} has been deleted successfully` };
   }
-  const reason =
-    outcome.kind === 'refused'
-      ? field(outcome.body, 'ErrorDescription')
-      : outcome.kind === 'no-reply'
-        ? (outcome.message ?? '')
-        : '';
+  const reason = outcome.kind === 'refused' ? field(outcome.body, 'ErrorDescription') : failureText(outcome, '');
   return { title: 'Failed', message: reason || 'Unknown error' };
 }
 
