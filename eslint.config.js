@@ -75,7 +75,6 @@ const stillToMove = {
     'src/screens/support/NotificationsScreen.tsx',
   ],
   'no-hand-busy-guard': [
-    'src/screens/account/MultipleAccountsScreen.tsx',
     'src/screens/account/ProfileScreen.tsx',
     'src/screens/account/UserManagementScreen.tsx',
     'src/screens/billing/KyxBillPdfViewer.tsx',
