@@ -76,7 +76,6 @@ const stillToMove = {
   ],
   'no-hand-busy-guard': [
     'src/screens/account/ProfileScreen.tsx',
-    'src/screens/account/UserManagementScreen.tsx',
     'src/screens/billing/KyxBillPdfViewer.tsx',
     'src/screens/billing/useRecharge.ts',
     'src/screens/support/CreateComplaintScreen.tsx',
