@@ -75,7 +75,6 @@ const stillToMove = {
     'src/screens/support/NotificationsScreen.tsx',
   ],
   'no-hand-busy-guard': [
-    'src/screens/account/ProfileScreen.tsx',
     'src/screens/billing/KyxBillPdfViewer.tsx',
     'src/screens/billing/useRecharge.ts',
     'src/screens/support/CreateComplaintScreen.tsx',
@@ -85,7 +84,6 @@ const stillToMove = {
     'src/screens/support/SendRequestScreen.tsx',
   ],
   'no-copied-outcome-text': [
-    'src/screens/account/ProfileScreen.tsx',
     'src/screens/analytics/ComparisonScreen.tsx',
     'src/screens/analytics/LiveDataScreen.tsx',
     'src/screens/analytics/MeterDetailsScreen.tsx',
