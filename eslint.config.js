@@ -53,12 +53,7 @@ const stillToMove = {
     'src/screens/support/SchemesScreen.tsx',
   ],
   'typed-dispatch': ['src/screens/support/ComplaintsScreen.tsx', 'src/screens/support/CreateComplaintScreen.tsx'],
-  'no-tenant-test': [
-    'src/screens/auth/consumerCheck.ts',
-    'src/screens/billing/gatewayPage.ts',
-    'src/screens/billing/paymentRules.ts',
-    'src/screens/billing/useRecharge.ts',
-  ],
+  'no-tenant-test': [],
   'no-colour-mode-selector': [
     'src/screens/billing/BillingHistoryScreen.tsx',
     'src/screens/billing/KYXBillingScreen.tsx',

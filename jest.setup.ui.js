@@ -44,6 +44,29 @@ jest.mock('react-native/Libraries/Components/View/View', () => {
   return { __esModule: true, default: View };
 });
 
+// The status bar flushes its props on an immediate kept in a module-wide handle: a test that fakes the
+// timers after a render leaves a fake handle there, which the next test's real clearImmediate then
+// unlinks from Node's queue, stalling the loopback replies. A plain component that keeps its props.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  function StatusBar() {
+    return null;
+  }
+  for (const name of [
+    'setBarStyle',
+    'setBackgroundColor',
+    'setHidden',
+    'setTranslucent',
+    'setNetworkActivityIndicatorVisible',
+  ]) {
+    StatusBar[name] = () => undefined;
+  }
+  StatusBar.pushStackEntry = (props) => props;
+  StatusBar.popStackEntry = () => undefined;
+  StatusBar.replaceStackEntry = (_entry, props) => props;
+  StatusBar.currentHeight = 0;
+  return { __esModule: true, default: StatusBar };
+});
+
 // The native page view does not move under jest: a plain view that, like the phone, reports the page
 // it moves to. A test swipes by firing "pageSelected" on it.
 jest.mock('react-native-pager-view', () => {

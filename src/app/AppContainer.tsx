@@ -55,7 +55,7 @@ export function AppContainer() {
   const user = useAppSelector(selectors.userDetails);
   const feedbackdays = useAppSelector(selectors.feedbackdays);
   const { theme } = useTheme();
-  const { tests } = useTenant();
+  const { choices } = useTenant();
 
   const [offline, setOffline] = useState(false);
   const [notices, setNotices] = useState<ServiceNotice[]>([]);
@@ -94,8 +94,7 @@ export function AppContainer() {
   const surveyTrigger = useCallback(
     async (atStart: typeof latest.current) => {
       const { user: details, feedbackdays: days, questionnaire: held } = atStart;
-      const record =
-        details && typeof details === 'object' ? (details as { CANumber?: string; que_groupid?: unknown }) : null;
+      const record = details || null;
       const heldQuestions = !Array.isArray(held) && Array.isArray(held.Table) ? held.Table : null;
       if (record?.CANumber && Number.parseInt(days, 10) < 1 && !heldQuestions) {
         const outcome = outcomeOf(
@@ -122,11 +121,11 @@ export function AppContainer() {
         // Any reply that carries data sets the status, a refusal's body too.
         const body: unknown = version.kind === 'ok' ? version.data : version.kind === 'refused' ? version.body : null;
         if (body) setVersionStatus(apkStatusOf(body));
-        if (tests.isTenantA) await surveyTrigger(atStart);
+        if (choices.startupSurvey) await surveyTrigger(atStart);
       } catch (error) {
         debugLog('Start-up check failed', (error as Error)?.message);
       }
-      if (tests.isTenantB && token) {
+      if (choices.startupNotice && token) {
         const notice = outcomeOf(await dispatch(noticeApi()));
         if (notice.kind === 'ok' && (notice.status === 200 || notice.status === 201) && Array.isArray(notice.data)) {
           setNotices(notice.data);

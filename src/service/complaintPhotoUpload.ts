@@ -7,6 +7,7 @@ import { http, requestTimeout } from './api/httpClient';
 import { uploadImageFileApiConstant } from './endpoints';
 import { descriptionOf } from './outcome';
 import { releaseBaseUrl } from './tenantConfig';
+import { shownText } from './replyGuards';
 
 /** What became of a photo upload. */
 export type PhotoUploadOutcome =
@@ -48,8 +49,6 @@ interface UploadState {
   user: '' | UserDetailsRecord | null | undefined;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /**
  * Uploads a complaint photo straight to the main back end, outside the request pipeline (no identity
  * fields, no refresh, no toast), with the auth record's current token. The content type is left to the
@@ -63,7 +62,7 @@ export function uploadComplaintPhoto(
     const session = sessionOf(dispatch);
     const { auth, user } = getState();
     const token = auth && typeof auth === 'object' ? auth.token : undefined;
-    const uniqueCode = user && typeof user === 'object' ? text(user.CANumber) : '';
+    const uniqueCode = user ? shownText(user.CANumber) : '';
     const base = releaseBaseUrl.baseUrl;
     if (!base) return { kind: 'no-reply' };
     let outcome: PhotoUploadOutcome;

@@ -10,6 +10,7 @@ import {
   type ApiReply,
   type FailureValue,
 } from './apiTypes';
+import { textOf } from './replyGuards';
 
 /**
  * A request's outcome as a screen branches on it:
@@ -43,13 +44,11 @@ const isSettled = (value: unknown): value is SettledRequest<unknown> => {
   return typeof type === 'string' && (meta?.requestStatus === 'fulfilled' || meta?.requestStatus === 'rejected');
 };
 
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-
 /** A failed reply's reason: its ErrorDescription, errorDescription or message, the first that has text. */
 export function descriptionOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { ErrorDescription, errorDescription, message } = body as ApiErrorBody & { message?: unknown };
-  return text(ErrorDescription) ?? text(errorDescription) ?? text(message);
+  return textOf(ErrorDescription) ?? textOf(errorDescription) ?? textOf(message);
 }
 
 const isEmptyBody = (data: unknown) => data === undefined || data === null || data === '';
@@ -76,7 +75,7 @@ function fromPayload<Data>(payload: unknown): Outcome<Data> {
     // A text the pipeline does not name still goes to the screen as it came.
     return Object.hasOwn(FAILURE_TEXTS, payload)
       ? FAILURE_TEXTS[payload]
-      : { kind: 'no-reply', message: text(payload) };
+      : { kind: 'no-reply', message: textOf(payload) };
   }
   if (isTransportError(payload)) {
     const { response } = payload;

@@ -16,6 +16,13 @@ function summary(c: Readonly<TenantChoices>) {
     languages: c.languages.map((l) => `${l.langID}:${l.label}`).join(' '),
     panel: { payPill: c.payPill, bell: c.bell },
     headerLogo: `${c.headerLogo.spacer ? 'spacer ' : ''}${c.headerLogo.vendorLogo}`,
+    startup: [c.startupSurvey && 'survey', c.startupNotice && 'notice'].filter(Boolean),
+    backEnds: [c.districtBackEnds && 'district', c.storedBackEnd && 'stored', c.fallbackBackEnd && 'fallback'].filter(
+      Boolean,
+    ),
+    notificationsOn: c.notificationsOn,
+    ownMaximumDemandPath: c.ownMaximumDemandPath,
+    gateway: [c.ccavenueRecharge && 'ccavenue', c.billDeskPage && 'billDesk'].filter(Boolean),
   };
 }
 
@@ -32,6 +39,11 @@ const noTenant = {
   languages: LANGS,
   panel: { payPill: true, bell: true },
   headerLogo: 'pictured',
+  startup: [],
+  backEnds: [],
+  notificationsOn: { signIn: true, accountSwitch: false },
+  ownMaximumDemandPath: false,
+  gateway: [],
 };
 
 const expected = {
@@ -41,6 +53,8 @@ const expected = {
     links: 'mpinHint changeMobile forgotInGreen',
     languages: '1:English 2:Hindi',
     panel: { payPill: false, bell: false },
+    startup: ['survey'],
+    notificationsOn: { signIn: true, accountSwitch: true },
   },
   B: {
     ...noTenant,
@@ -50,6 +64,8 @@ const expected = {
     flow: ['encrypts'],
     languages: '1:English 2:Hindi',
     panel: { payPill: false, bell: true },
+    startup: ['notice'],
+    notificationsOn: { signIn: false, accountSwitch: false },
   },
   C: {
     ...noTenant,
@@ -59,9 +75,24 @@ const expected = {
     flow: ['otp'],
     languages: '1:English 2:Assamese',
     panel: { payPill: false, bell: true },
+    backEnds: ['stored', 'fallback'],
+    notificationsOn: { signIn: false, accountSwitch: false },
   },
-  D: { ...noTenant, links: `${PAY_LINKS} secondaryToPrimary`, headerLogo: 'spacer never' },
-  E: { ...noTenant, flow: ['district'], headerLogo: 'districtFlag1' },
+  D: {
+    ...noTenant,
+    links: `${PAY_LINKS} secondaryToPrimary`,
+    headerLogo: 'spacer never',
+    notificationsOn: { signIn: true, accountSwitch: true },
+    ownMaximumDemandPath: true,
+    gateway: ['ccavenue'],
+  },
+  E: {
+    ...noTenant,
+    flow: ['district'],
+    headerLogo: 'districtFlag1',
+    backEnds: ['district', 'stored'],
+    gateway: ['billDesk'],
+  },
 };
 
 describe('the tenant table', () => {

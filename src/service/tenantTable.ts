@@ -1,5 +1,6 @@
 import type { TenantLetter } from '../config/deployment';
 import type { LanguageOption, TextTenant } from '../i18n/types';
+import { applicationId } from '../platform/appInfo';
 import { tenantLetter } from './tenantConfig';
 
 export type { LanguageOption };
@@ -109,6 +110,27 @@ export interface TenantChoices {
   faqScreen: 'questions' | 'pamphlets';
   /** The energy tips' carousel opens with the tenant's own three information pictures (tenant A). */
   energyTipPictures: boolean;
+  /** Each start checks whether the feedback survey is due (tenant A). */
+  startupSurvey: boolean;
+  /** A start with a session loads the utility's notice and shows it (tenant B). */
+  startupNotice: boolean;
+  /** Sign-in and every request go to the back end of the district in the store (tenant E). */
+  districtBackEnds: boolean;
+  /** Every request waits for the remembered back end to be applied before its address is formed (tenants C and E). */
+  storedBackEnd: boolean;
+  /** A consumer check asks the tenant's own back end, then its fallback back end once (tenant C). */
+  fallbackBackEnd: boolean;
+  /** When the notifications load: at sign-in (all tenants but B and C), at an account switch (tenants A and D). */
+  notificationsOn: { signIn: boolean; accountSwitch: boolean };
+  /** The maximum demand comes from the tenant's own path (tenant D). */
+  ownMaximumDemandPath: boolean;
+  /**
+   * A recharge goes through CCAvenue: its own request, the reply's key handed over as it is, and the page
+   * posted to CCAvenue's transaction (tenant D).
+   */
+  ccavenueRecharge: boolean;
+  /** The gateway page of a district that is not on CCAvenue is BillDesk's (tenant E). */
+  billDeskPage: boolean;
 }
 
 /** The consumption history reply's field names for today's record and for a custom range's days. */
@@ -170,6 +192,15 @@ const NO_TENANT: TenantChoices = {
   contactSosLine: false,
   faqScreen: 'pamphlets',
   energyTipPictures: false,
+  startupSurvey: false,
+  startupNotice: false,
+  districtBackEnds: false,
+  storedBackEnd: false,
+  fallbackBackEnd: false,
+  notificationsOn: { signIn: true, accountSwitch: false },
+  ownMaximumDemandPath: false,
+  ccavenueRecharge: false,
+  billDeskPage: false,
 };
 
 const deepFreeze = <T extends object>(value: T): T => {
@@ -192,6 +223,8 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, surveyCounter: true },
     settingsCards: { ...NO_TENANT.settingsCards, language: false },
     contactSosLine: true,
+    startupSurvey: true,
+    notificationsOn: { signIn: true, accountSwitch: true },
   },
   B: {
     ...NO_TENANT,
@@ -206,6 +239,8 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false, accountsByMobile: true },
     settingsCards: { ...NO_TENANT.settingsCards, mpin: false, feedback: true },
     linkedAccountDelete: 'allButCurrent',
+    startupNotice: true,
+    notificationsOn: { signIn: false, accountSwitch: false },
   },
   C: {
     ...NO_TENANT,
@@ -222,6 +257,9 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     faqScreen: 'questions',
     dashboard: { ...NO_TENANT.dashboard, balanceCard: false, latestReading: false },
     settingsCards: { ...NO_TENANT.settingsCards, feedback: true, terms: true },
+    storedBackEnd: true,
+    fallbackBackEnd: true,
+    notificationsOn: { signIn: false, accountSwitch: false },
   },
   D: {
     ...NO_TENANT,
@@ -230,11 +268,17 @@ export const TENANT_TABLE: Readonly<Record<TenantLetter, Readonly<TenantChoices>
     complaintPhoto: true,
     billDetails: true,
     dashboard: { ...NO_TENANT.dashboard, subsidyCard: true, providerFooter: true },
+    notificationsOn: { signIn: true, accountSwitch: true },
+    ownMaximumDemandPath: true,
+    ccavenueRecharge: true,
   },
   E: {
     ...NO_TENANT,
     districtPicker: true,
     headerLogo: { spacer: false, vendorLogo: 'districtFlag1' },
+    districtBackEnds: true,
+    storedBackEnd: true,
+    billDeskPage: true,
   },
 });
 
@@ -249,6 +293,9 @@ export function choicesOfLetter(letter: TenantLetter | null): Readonly<TenantCho
 export function tenantChoices(appId: string): Readonly<TenantChoices> {
   return choicesOfLetter(tenantLetter(appId));
 }
+
+/** This build's choices, for code outside components (components take `useTenant().choices`). */
+export const buildChoices: Readonly<TenantChoices> = tenantChoices(applicationId);
 
 // Texts name the tenant by rules of their own, narrower than the tenant tests.
 

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AuthRecord, ErrorAlertState, UserDetailsRecord } from './types';
+import { userDetailsOf } from './userDetails';
 
 const authSlice = createSlice({
   name: 'authReducer',
@@ -25,7 +26,8 @@ const userDetailsSlice = createSlice({
   name: 'userDetailsReducer',
   initialState: '' as '' | UserDetailsRecord,
   reducers: {
-    setUserDetails: (_state, action: PayloadAction<UserDetailsRecord>) => action.payload,
+    // The reply's user object is checked here, the one way into the store besides the restore.
+    setUserDetails: (_state, action: PayloadAction<Record<string, unknown>>) => userDetailsOf(action.payload) ?? '',
   },
 });
 

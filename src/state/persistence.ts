@@ -2,6 +2,7 @@ import type { Storage } from 'redux-persist';
 import { errorLog, isSecretName } from '../platform/debugLog';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { isStorageUnavailable, type SecureStorage } from '../platform/secureStorageTypes';
+import { isRecord } from '../service/replyGuards';
 
 /** The store keys saved under "root", in this order. */
 export const SAVED_KEYS = [
@@ -21,7 +22,6 @@ export type SavedKey = (typeof SAVED_KEYS)[number];
 
 type Container = Record<string, unknown> | unknown[];
 const isContainer = (v: unknown): v is Container => typeof v === 'object' && v !== null;
-const isRecord = (v: unknown): v is Record<string, unknown> => isContainer(v) && !Array.isArray(v);
 
 /**
  * A saved key whose own name is a secret name (the remembered `password`) is secret as a whole;

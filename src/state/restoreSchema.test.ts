@@ -31,6 +31,12 @@ describe('the saved keys’ shapes', () => {
     ],
     ['signed out', 'auth', '', ''],
     ['a user record', 'user', { Name: 'A' }, { Name: 'A' }],
+    [
+      'a user record with fields of another kind than the app reads: those left out, the rest as saved',
+      'user',
+      { Name: 'A', CANumber: ['1'], HashCode: 5, PaymentTypeID: '2', roleid: null, other: [1] },
+      { Name: 'A', roleid: null, other: [1] },
+    ],
   ])('%s', (_case, key, saved, restored) => {
     expect(SAVED_KEY_SCHEMAS[key].safeParse(saved)).toEqual({ success: true, data: restored });
   });

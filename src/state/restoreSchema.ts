@@ -2,6 +2,8 @@ import { createMigrate, type MigrationManifest, type PersistedState } from 'redu
 import { errorLog } from '../platform/debugLog';
 import { SAVED_KEYS, type SavedKey } from './persistence';
 import type { Language } from './types';
+import { userDetailsOf } from './userDetails';
+import { isFiniteNumber, isRecord } from '../service/replyGuards';
 
 /** The version of the saved copy's layout; a change of layout adds a migration below. */
 export const SAVED_STATE_VERSION = 1;
@@ -29,12 +31,9 @@ type Parsed = { success: true; data: unknown } | { success: false };
 type Schema = { safeParse(value: unknown): Parsed };
 
 const fits = (value: unknown) => ({ value });
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 const nullish = (value: unknown) => value === null || value === undefined;
-const scalar = (value: unknown) => nullish(value) || typeof value === 'string' || isNumber(value);
+const scalar = (value: unknown) => nullish(value) || typeof value === 'string' || isFiniteNumber(value);
 const text = (value: unknown) => nullish(value) || typeof value === 'string';
 
 const AUTH_FIELDS: Record<string, (value: unknown) => boolean> = {
@@ -60,7 +59,7 @@ const idleRequestSlice: Check = (value) => {
   if (!isRecord(value)) return undefined;
   const { loading, error, status } = value;
   if (typeof loading !== 'boolean' || !(error === null || typeof error === 'string')) return undefined;
-  if (!(isNumber(status) || status === '')) return undefined;
+  if (!(isFiniteNumber(status) || status === '')) return undefined;
   const slice: Record<string, unknown> = { loading: false, error };
   if ('data' in value) slice.data = value.data;
   slice.status = status;
@@ -81,7 +80,10 @@ const boolean: Check = (value) => (typeof value === 'boolean' ? fits(value) : un
 const anyText: Check = (value) => (typeof value === 'string' ? fits(value) : undefined);
 const language: Check = (value) =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(LANGUAGES, value) ? fits(value) : undefined;
-const userRecord: Check = (value) => (isRecord(value) ? fits({ ...value }) : undefined);
+const userRecord: Check = (value) => {
+  const details = userDetailsOf(value);
+  return details ? fits(details) : undefined;
+};
 
 const schema = (check: Check): Schema => ({
   safeParse(value) {

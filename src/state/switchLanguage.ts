@@ -6,12 +6,8 @@ import { drawerApi } from '../service/actions/sideMenuActions';
 import { userHoldsToken } from '../service/auth/loginActions';
 import { languageOptions } from '../service/textTables';
 import type { AppDispatch, RootState } from './store';
+import type { UserDetailsRecord } from './types';
 import { setCurrentLanguage } from './valueSlices';
-
-interface SignedInUser {
-  mobilenumber?: unknown;
-  roleid?: unknown;
-}
 
 /**
  * Applies a language. Signed out, only the app's texts change. Signed in, the server is told first and the
@@ -33,7 +29,7 @@ export function switchLanguage(langID: number, options: readonly LanguageOption[
           },
         );
     const user = getState().user;
-    const details: SignedInUser = user && typeof user === 'object' ? user : {};
+    const details: UserDetailsRecord = user || {};
     if (!userHoldsToken(details)) {
       if (tableReady && !(await tableReady)) return;
       dispatch(setCurrentLanguage(language));

@@ -12,8 +12,30 @@ export interface AuthRecord {
   password?: string;
 }
 
-/** The user object of the last login, switch or MPIN-verification reply, as the server sent it. */
-export type UserDetailsRecord = Record<string, unknown>;
+/**
+ * The user object of the last login, switch or MPIN-verification reply, as the server sent it: the fields the
+ * app reads, each of a kind the server may send (ids may come as numbers), and whatever else it held.
+ * `userDetailsOf` (./userDetails) checks a reply's or the saved copy's object against these kinds.
+ */
+export interface UserDetailsRecord {
+  [field: string]: unknown;
+  /** The consumer number. */
+  CANumber?: string | number | null;
+  Name?: string;
+  mobilenumber?: string | number | null;
+  token?: string;
+  refreshToken?: string;
+  HashCode?: string;
+  HMAC_HashCode?: string;
+  /** 2 for a prepaid consumer. */
+  PaymentTypeID?: number;
+  /** The user's language number, sent back with some requests as it came. */
+  LangID?: string | number | null;
+  /** The role the side menu is asked for, sent back as it came. */
+  roleid?: string | number | null;
+  /** The question group of tenant A's survey, sent back as it came. */
+  que_groupid?: string | number | null;
+}
 
 /** Tenant E's chosen district; its flag picks the back end (1: fadrel, 0: orbesk). */
 export interface DistrictRecord {

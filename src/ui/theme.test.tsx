@@ -56,6 +56,20 @@ describe('themes', () => {
     ['tabBar', palette.darkGray, palette.white],
     ['ink', 'white', 'black'],
     ['divider', '#ffffff45', '#00000045'],
+    ['faintRule', '#ffffff40', '#00000040'],
+    ['placeholder', '#ffffff80', '#00000080'],
+    ['inverseText', palette.black, palette.white],
+    ['textOnWhiteCard', palette.darkGreen, palette.black],
+    ['accentText', palette.green, palette.darkGreen],
+    ['accentIcon', palette.white, palette.darkGreen],
+    ['noDataText', palette.paleRed, palette.black],
+    ['panel', palette.lightGray, palette.lightGrey],
+    ['progressTrack', palette.mediumGray, palette.lightGrey],
+    ['comparisonTrack', palette.mediumGray, palette.offWhite],
+    ['billCard', palette.darkGreen, palette.green],
+    ['billDate', palette.black, palette.white],
+    ['captionStyle', { opacity: 1 }, { opacity: 0.7 }],
+    ['sheetOutlineStyle', { borderWidth: 1 }, { borderWidth: 0 }],
   ])('%s keeps its colours', (meaning, dark, light) => {
     expect([darkTheme[meaning], lightTheme[meaning]]).toEqual([dark, light]);
   });

@@ -27,6 +27,33 @@ export interface Theme {
   readonly cardStyle: Readonly<ViewStyle>;
   /** Hairlines between the rows and around the box of a dropdown. */
   readonly divider: string;
+  /** Fainter hairlines: the rules between a card's lines of contact data. */
+  readonly faintRule: string;
+  /** A field's placeholder text, half the strength of the text colour. */
+  readonly placeholder: string;
+  /** Text on a chosen pill or button that is drawn in the text colour. */
+  readonly inverseText: string;
+  /** Text on a white card that stays white in both modes (the dark look takes the darker green). */
+  readonly textOnWhiteCard: string;
+  /** How strongly a caption under a title shows. */
+  readonly captionStyle: Readonly<TextStyle>;
+  /** Values in the accent green: dark green on the light look, lightened to the accent on the dark. */
+  readonly accentText: string;
+  /** A glyph in the accent colour, white on the dark look. */
+  readonly accentIcon: string;
+  /** The "no data" line on the home screen, in red on the dark look. */
+  readonly noDataText: string;
+  /** An opened answer's panel. */
+  readonly panel: string;
+  /** The empty part of a consumption bar. */
+  readonly progressTrack: string;
+  /** The empty part of a comparison bar. */
+  readonly comparisonTrack: string;
+  /** A bill card of the billing history, and its date line. */
+  readonly billCard: string;
+  readonly billDate: string;
+  /** The outline round a white sheet, drawn only on the dark look where it stands on the dark screen. */
+  readonly sheetOutlineStyle: Readonly<ViewStyle>;
   readonly tabBar: string;
   readonly statusBar: 'light-content' | 'dark-content';
   /** The language sheet's edge: only the dark sheet is outlined, to stand apart from the dark screen. */
@@ -56,6 +83,20 @@ export const lightTheme: Theme = Object.freeze({
   card: palette.white,
   cardStyle: Object.freeze({ backgroundColor: palette.white }),
   divider: '#00000045',
+  faintRule: '#00000040',
+  placeholder: '#00000080',
+  inverseText: palette.white,
+  textOnWhiteCard: palette.black,
+  captionStyle: Object.freeze({ opacity: 0.7 }),
+  accentText: palette.darkGreen,
+  accentIcon: palette.darkGreen,
+  noDataText: palette.black,
+  panel: palette.lightGrey,
+  progressTrack: palette.lightGrey,
+  comparisonTrack: palette.offWhite,
+  billCard: palette.green,
+  billDate: palette.white,
+  sheetOutlineStyle: Object.freeze({ borderWidth: 0 }),
   tabBar: palette.white,
   statusBar: 'dark-content',
   sheetBorder: null,
@@ -81,6 +122,20 @@ export const darkTheme: Theme = Object.freeze({
   card: palette.lightGray,
   cardStyle: Object.freeze({ backgroundColor: palette.lightGray }),
   divider: '#ffffff45',
+  faintRule: '#ffffff40',
+  placeholder: '#ffffff80',
+  inverseText: palette.black,
+  textOnWhiteCard: palette.darkGreen,
+  captionStyle: Object.freeze({ opacity: 1 }),
+  accentText: palette.green,
+  accentIcon: palette.white,
+  noDataText: palette.paleRed,
+  panel: palette.lightGray,
+  progressTrack: palette.mediumGray,
+  comparisonTrack: palette.mediumGray,
+  billCard: palette.darkGreen,
+  billDate: palette.black,
+  sheetOutlineStyle: Object.freeze({ borderWidth: 1 }),
   tabBar: palette.darkGray,
   statusBar: 'light-content',
   sheetBorder: Object.freeze({ borderWidth: 1, borderColor: palette.white }),

@@ -9,6 +9,7 @@ import type { ProfileData } from '../../service/actions';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { AppDispatch } from '../../state/store';
+import type { UserDetailsRecord } from '../../state/types';
 import { tenantChoices } from '../../service/tenantTable';
 import { showLogoutAction } from '../../state/valueSlices';
 import { StatusComponent } from '../../ui/controls';
@@ -19,6 +20,7 @@ import { useTenant } from '../../ui/tenant';
 import { navigate } from '../../navigation/navigation';
 import type { ParamlessRoute } from '../../navigation/paramLists';
 import { DrawerList } from './DrawerList';
+import { shownText } from '../../service/replyGuards';
 
 /** The type size of the user's name: long names are drawn smaller. */
 export function nameSize(name: string): number {
@@ -42,14 +44,6 @@ export function defaultProfilePicture(): ImageSourcePropType | undefined {
   return pictureFor(icons, 'Profile');
 }
 
-interface PanelUser {
-  Name?: unknown;
-  CANumber?: unknown;
-  PaymentTypeID?: unknown;
-}
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 // The reply is the server's word: any field may be missing or of another type.
 function profilePicture(profileData: ProfileData | null): ImageSourcePropType | undefined {
   const img: unknown = profileData?.image?.img;
@@ -63,8 +57,8 @@ export function DrawerContent({ navigation }: { navigation: DrawerContentCompone
   const profileData = useRequestSlice('profile').data;
   const language = useAppSelector(selectors.language);
   const scroll = useRef<ScrollView>(null);
-  const user: PanelUser = userState && typeof userState === 'object' ? userState : {};
-  const name = text(user.Name);
+  const user: UserDetailsRecord = userState || {};
+  const name = user.Name ?? '';
   const reversed = language === 'urdu';
   const { payPill } = useTenant().choices;
 
@@ -99,7 +93,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerContentCompone
           {name}
         </Text>
         <Text style={local.consumer} testID="drawer-consumer-id">
-          {`${translateText(language, 'drawer', 'caNo')} : ${text(user.CANumber)}`}
+          {`${translateText(language, 'drawer', 'caNo')} : ${shownText(user.CANumber)}`}
         </Text>
         {payPill ? (
           <StatusComponent

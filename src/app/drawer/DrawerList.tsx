@@ -15,6 +15,7 @@ import { normalize } from '../../ui/scaling';
 import { navigate, resetTabsToDashboard } from '../../navigation/navigation';
 import { opensWithoutParams } from '../../navigation/routes';
 import { loadSideMenu, loadSideMenuOnMount } from './loadSideMenu';
+import { recordOf, shownText } from '../../service/replyGuards';
 
 export type PanelNavigation = DrawerContentComponentProps['navigation'];
 
@@ -36,8 +37,6 @@ export function menuLine({ data, error }: { data: unknown; error: unknown }): st
   return menuMessage(data) || (typeof error === 'string' && error ? error : MENU_FAILED);
 }
 
-const recordOf = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 const label = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const iconOf = (value: unknown) => (typeof value === 'string' && value ? { icon: value } : {});
 
@@ -79,8 +78,6 @@ export function openMenuRoute(navigation: PanelNavigation, url: string, label: s
   navigate(url);
   navigation.closeDrawer();
 }
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function MenuRow({
   label,
@@ -168,12 +165,12 @@ export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
     return items.map((item, index) => (
       <MenuRow
         key={`${pname}-${index}`}
-        label={text(item?.sname)}
+        label={shownText(item?.sname)}
         icon={item?.icon}
         reversed={reversed}
         indented
-        onPress={() => openMenuRoute(navigation, text(item?.url), text(item?.sname), false)}
-        testID={`menu-item-${text(item?.sname)}`}
+        onPress={() => openMenuRoute(navigation, shownText(item?.url), shownText(item?.sname), false)}
+        testID={`menu-item-${shownText(item?.sname)}`}
       />
     ));
   };
@@ -181,11 +178,11 @@ export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
   return (
     <View testID="side-menu">
       {entries.map((entry, index) => {
-        const pname = text(entry?.pname);
+        const pname = shownText(entry?.pname);
         const smenu = entry?.smenu;
         const onPress = smenu
           ? () => setExpanded((current) => (current === pname ? '' : pname))
-          : () => openMenuRoute(navigation, text(entry?.url), pname, true);
+          : () => openMenuRoute(navigation, shownText(entry?.url), pname, true);
         return (
           <View key={`${pname}-${index}`}>
             <MenuRow

@@ -13,7 +13,7 @@ export function loadSideMenu() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const { menu, user, language } = getState();
     if (menu.loading) return;
-    const roleid = user && typeof user === 'object' ? (user as { roleid?: unknown }).roleid : undefined;
+    const roleid = user ? user.roleid : undefined;
     await dispatch(drawerApi({ roleid, LangID: langIDOf(language, languageOptions) }));
   };
 }
@@ -30,7 +30,7 @@ export function loadSideMenuOnMount() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const { user } = getState();
     const session = sessionOf(dispatch);
-    if (!user || typeof user !== 'object' || askedOnMount === session) return;
+    if (!user || askedOnMount === session) return;
     askedOnMount = session;
     await dispatch(loadSideMenu());
   };

@@ -63,9 +63,7 @@ export function headerLogos(
 
 // The countdown says where the switch is going: away from the mode on show.
 const SWITCH_MESSAGE: Record<ThemeName, string> = { dark: 'changeToLightMode', light: 'changeToDarkMode' };
-const tokenOf = (user: RootState['user']) => {
-  return user && typeof user === 'object' ? !!(user as { token?: unknown }).token : false;
-};
+const tokenOf = (user: RootState['user']) => (user ? !!user.token : false);
 
 /**
  * The header row: the tenant's logos (signed in), the colour-mode switch, the language icon and, given a

@@ -77,7 +77,7 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
   const t = hindi ? TEXTS.hindi : TEXTS.english;
   const questions = questionsOf(feedbackData);
   const answers = answersOf(feedbackData);
-  const ink = theme.dark ? palette.white : palette.black;
+  const ink = theme.text;
 
   const choose = (key: string, answer: SurveyAnswer) => {
     setChosen((held) => ({ ...held, [key]: answer }));
@@ -90,7 +90,7 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
       showAlert(t.incompleteTitle, t.incompleteText);
       return;
     }
-    const loginID = typeof user === 'object' && user !== null ? (user as { CANumber?: unknown }).CANumber : undefined;
+    const loginID = user ? user.CANumber : undefined;
     setSending(true);
     const outcome = outcomeOf(
       await dispatch(saveConsumerFeedbackApi({ loginID, responses: buildResponses(questions, chosen, remarks) })),
@@ -111,7 +111,7 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
 
   return (
     <ActionSheetManager sheetId={FEEDBACK_SHEET}>
-      <View style={[local.panel, { backgroundColor: theme.dark ? palette.black : palette.idk }]} testID="survey-sheet">
+      <View style={[local.panel, { backgroundColor: theme.screen }]} testID="survey-sheet">
         <Pressable onPress={() => setHindi((on) => !on)} style={local.toggle} testID="survey-language">
           <Text style={[local.toggleText, { color: palette.green }]}>{t.toggle}</Text>
         </Pressable>

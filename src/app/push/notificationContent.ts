@@ -1,4 +1,5 @@
 import type { ClipArea, LocalNotification, PushMessage } from '../../platform/pushTypes';
+import { textOf } from '../../service/replyGuards';
 
 /** What a notification shows, taken from a push message. */
 export interface NotificationParts {
@@ -9,17 +10,16 @@ export interface NotificationParts {
 }
 
 const WHOLE_PICTURE: ClipArea = { x: 0, y: 0, width: 1, height: 1 };
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** A message's title ("New Message" without one), body, data and picture (its Android image address). */
 export function partsOf(message: PushMessage | undefined): NotificationParts {
   const n = message?.notification;
   const data = message?.data && typeof message.data === 'object' ? message.data : {};
   return {
-    title: text(n?.title) ?? 'New Message',
-    body: text(n?.body) ?? '',
+    title: textOf(n?.title) ?? 'New Message',
+    body: textOf(n?.body) ?? '',
     data,
-    picture: text(n?.android?.imageUrl),
+    picture: textOf(n?.android?.imageUrl),
   };
 }
 

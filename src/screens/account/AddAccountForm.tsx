@@ -17,7 +17,7 @@ import {
   TextInputComponent,
   TwoPartHeading,
 } from '../../ui';
-import { recordOf, shownText } from '../home/dashboardRules';
+import { recordOf, shownText } from '../../service/replyGuards';
 import { maskedMobile, OTP_LENGTH, otpFieldText } from './linkedAccounts';
 import { useControlName } from '../../ui/controlNames';
 
@@ -79,7 +79,7 @@ export function AddAccountForm({
   const dispatch = useAppDispatch();
   const sheet = useStyles();
   const language = useAppSelector(selectors.language);
-  const user = recordOf(useAppSelector(selectors.userDetails));
+  const user = useAppSelector(selectors.userDetails) || null;
   const t = (key: string) => translateText(language, 'multipleAccounts', key);
   const urdu = language === 'urdu';
 

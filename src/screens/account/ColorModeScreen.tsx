@@ -76,7 +76,7 @@ export function ColorModeScreen() {
               {inner}
             </View>
           ),
-          <Feather name="power" size={normalize(40)} color={darkMode ? palette.white : palette.darkGreen} />,
+          <Feather name="power" size={normalize(40)} color={theme.accentIcon} />,
         )}
       </Pressable>
       <Text style={[sheet.info, sheet.text]}>{t('info')}</Text>

@@ -118,8 +118,8 @@ const useStyles = makeStyles((theme) => ({
   context: { fontSize: normalize(14), marginTop: 8, opacity: 0.8 },
   card: { backgroundColor: palette.white, borderRadius: 12, padding: 16, marginTop: 32 },
   // On the white card the dark look's text is the darker green, which keeps its contrast at full strength.
-  cardText: { color: theme.name === 'dark' ? palette.darkGreen : palette.black },
-  caption: { fontSize: normalize(13), opacity: theme.name === 'dark' ? 1 : 0.7 },
+  cardText: { color: theme.textOnWhiteCard },
+  caption: { fontSize: normalize(13), ...theme.captionStyle },
   current: { fontSize: normalize(20), fontWeight: 'bold', marginRight: 8, marginTop: 4 },
   button: {
     backgroundColor: palette.green,

@@ -26,7 +26,8 @@ import {
   TwoPartHeading,
   useTenant,
 } from '../../ui';
-import { recordOf, shownText, switchListFrom, type SwitchEntry } from '../home/dashboardRules';
+import { switchListFrom, type SwitchEntry } from '../home/dashboardRules';
+import { shownText } from '../../service/replyGuards';
 import { useAccountSwitch } from '../home/useAccountSwitch';
 import { AddAccountForm } from './AddAccountForm';
 import { accountsStep, deletable, deleteIconShown, failureMessage, MAX_LINKED_ACCOUNTS } from './linkedAccounts';
@@ -45,7 +46,7 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
   const sheet = useStyles();
   const { choices } = useTenant();
   const language = useAppSelector(selectors.language);
-  const user = recordOf(useAppSelector(selectors.userDetails));
+  const user = useAppSelector(selectors.userDetails) || null;
   const accounts = useRequestSlice('accountDetails');
   const t = (key: string) => translateText(language, 'multipleAccounts', key);
   const urdu = language === 'urdu';

@@ -35,14 +35,14 @@ interface SettingsCardProps {
   header1: string;
   header2: string;
   body: string;
-  darkMode: boolean;
   /** Urdu: the row runs right to left (badge on the right, the green part of the heading on the left). */
   mirrored: boolean;
 }
 
 /** One row of the hub: badge, two-part heading over a line of description, and a chevron. */
-function SettingsCard({ iconType, iconName, header1, header2, body, darkMode, mirrored }: SettingsCardProps) {
+function SettingsCard({ iconType, iconName, header1, header2, body, mirrored }: SettingsCardProps) {
   const sheet = useStyles();
+  const { theme } = useTheme();
   const Icon = ICON_SETS[iconType];
   const first = (
     <Text style={sheet.text} testID="card-header1">
@@ -55,13 +55,7 @@ function SettingsCard({ iconType, iconName, header1, header2, body, darkMode, mi
     </Text>
   );
   return (
-    <View
-      style={[
-        sheet.card,
-        mirrored && sheet.mirrored,
-        { backgroundColor: darkMode ? palette.lightGray : palette.white },
-      ]}
-    >
+    <View style={[sheet.card, mirrored && sheet.mirrored, sheet.cardFill]}>
       <View style={sheet.badge}>
         <Icon
           name={glyphOf(iconType, iconName) as never}
@@ -78,11 +72,7 @@ function SettingsCard({ iconType, iconName, header1, header2, body, darkMode, mi
           {body}
         </Text>
       </View>
-      <Feather
-        name={mirrored ? 'chevron-left' : 'chevron-right'}
-        size={20}
-        color={darkMode ? palette.white : palette.black}
-      />
+      <Feather name={mirrored ? 'chevron-left' : 'chevron-right'} size={20} color={theme.icon} />
     </View>
   );
 }
@@ -90,7 +80,6 @@ function SettingsCard({ iconType, iconName, header1, header2, body, darkMode, mi
 /** The settings hub: cards that lead to the account screens, the language sheet and the store page. */
 export function SettingsScreen() {
   const sheet = useStyles();
-  const { darkMode } = useTheme();
   const { letter, appId, choices } = useTenant();
   const language = useAppSelector(selectors.language);
   const t = (key: string) => (key === '' ? '' : translateText(language, 'settings', key));
@@ -116,7 +105,6 @@ export function SettingsScreen() {
         header1={entry.header1 === '' ? '' : `${t(entry.header1)} `}
         header2={t(entry.header2)}
         body={t(entry.body)}
-        darkMode={darkMode}
         mirrored={mirrored}
       />
     </Pressable>
@@ -152,6 +140,7 @@ const useStyles = makeStyles((theme) => ({
   title: { fontSize: normalize(26), fontWeight: 'bold', marginBottom: 8 },
   list: { paddingBottom: 40 },
   text: { color: theme.text },
+  cardFill: { backgroundColor: theme.card },
   green: { color: palette.green },
   row: { flexDirection: 'row', alignItems: 'center' },
   mirrored: { flexDirection: 'row-reverse' },

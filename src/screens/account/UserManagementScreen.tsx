@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
@@ -20,14 +20,13 @@ import {
   ScreenListComponent,
   TextInputComponent,
   TwoPartHeading,
-  useTheme,
 } from '../../ui';
 import { NotLinkedNotice } from '../auth/NotLinkedNotice';
 import { NO_ERROR, type ErrorLine } from '../auth/signInMessages';
 import { useSubmit } from '../../state/useSubmit';
 import { settle, useLatestRequest } from '../../state/useLatestLoad';
 import { useOnShow, useScreenLabel } from '../../state/useScreenLoad';
-import { recordOf, shownText } from '../home/dashboardRules';
+import { shownText } from '../../service/replyGuards';
 import { FamilyMemberWizard } from './FamilyMemberWizard';
 import {
   addEnabled,
@@ -58,9 +57,8 @@ const memberKey = (row: MemberRow, index: number) => `${row.memberName}-${index}
 export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
   const dispatch = useAppDispatch();
   const sheet = useStyles();
-  const { darkMode: dark } = useTheme();
   const language = useAppSelector(selectors.language);
-  const user = recordOf(useAppSelector(selectors.userDetails));
+  const user = useAppSelector(selectors.userDetails) || null;
   const members = useRequestSlice('memberAccountDetails');
   const t = (section: string, key: string) => translateText(language, section, key);
   const um = (key: string) => t('userManagement', key);
@@ -308,10 +306,6 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
 
   return (
     <View style={sheet.screen} testID="user-management-screen">
-      <StatusBar
-        barStyle={dark ? 'light-content' : 'dark-content'}
-        backgroundColor={dark ? palette.black : palette.idk}
-      />
       <ScreenListComponent
         data={tableShown && !loadBusy ? rows : NO_ROWS}
         renderItem={memberRow}

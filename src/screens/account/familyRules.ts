@@ -1,7 +1,7 @@
 import { failureText, type Outcome } from '../../service/outcome';
 import { dropdownFilterHelper, type DropdownEntry } from '../../ui/dropdown';
 import { GENERAL_FAILURE, NO_REPLY, otpErrorText, type ErrorLine } from '../auth/signInMessages';
-import { recordOf, shownText } from '../home/dashboardRules';
+import { recordOf, shownText } from '../../service/replyGuards';
 
 // The family members screen's rules, as pure functions of the replies and the typed values.
 

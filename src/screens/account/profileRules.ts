@@ -3,6 +3,7 @@ import type { ContactUpdateRequest } from '../../service/actions';
 import { failureText, type Outcome } from '../../service/outcome';
 import type { LoadStep } from '../../state/useScreenLoad';
 import { isPhoneNumber } from './phoneNumber';
+import { isRecord, shownText } from '../../service/replyGuards';
 
 // A local part of runs joined by single full stops, or a quoted text; a domain of a bracketed IPv4
 // address or of labels ending in one of two or more letters.
@@ -32,10 +33,6 @@ export function contactUpdateProblem(email: string, contactNumber: string): stri
   return null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A contact-change request as the history shows it. */
 export interface HistoryEntry {
   tblRefId: number;
@@ -49,7 +46,7 @@ export interface HistoryEntry {
 
 /** A date text as `pattern`, empty when it does not read as a date. */
 export function dateText(value: unknown, pattern: string): string {
-  const text = textOf(value);
+  const text = shownText(value);
   const parsed = dayjs(text);
   return text && parsed.isValid() ? parsed.format(pattern) : '';
 }
@@ -58,15 +55,15 @@ function entryOf(request: Partial<Record<keyof ContactUpdateRequest, unknown>>):
   const answered = request.transferEntryDateTime;
   return {
     tblRefId: Number(request.tblRefId) || 0,
-    requestNumber: textOf(request.tblRefId),
+    requestNumber: shownText(request.tblRefId),
     date: dateText(request.entryDateTime, 'DD/MM/YYYY'),
-    email: textOf(request.email),
-    mobileNo: textOf(request.mobileNo),
+    email: shownText(request.email),
+    mobileNo: shownText(request.mobileNo),
     responseDate:
       answered === undefined || answered === null || answered === ''
         ? 'Pending'
-        : dateText(answered, 'DD/MM/YYYY') || textOf(answered),
-    remarks: textOf(request.requestStatus),
+        : dateText(answered, 'DD/MM/YYYY') || shownText(answered),
+    remarks: shownText(request.requestStatus),
   };
 }
 
@@ -123,14 +120,14 @@ export function profileViewOf(data: unknown): ProfileView {
   const p = isRecord(data) ? data : {};
   const image = isRecord(p.image) ? p.image : {};
   return {
-    fullName: textOf(p.fullName),
-    loginID: textOf(p.loginID),
-    address: textOf(p.address),
-    sanctionedLoad: textOf(p.sanctionedLoad),
+    fullName: shownText(p.fullName),
+    loginID: shownText(p.loginID),
+    address: shownText(p.address),
+    sanctionedLoad: shownText(p.sanctionedLoad),
     serviceDate: dateText(p.serviceDate, 'DD/MM/YY'),
-    msn: textOf(p.msn),
-    contactNumber: textOf(p.contactNumber),
-    emailAddress: textOf(p.emailAddress),
+    msn: shownText(p.msn),
+    contactNumber: shownText(p.contactNumber),
+    emailAddress: shownText(p.emailAddress),
     picture: typeof image.img === 'string' ? image.img : '',
   };
 }

@@ -20,7 +20,7 @@ export function ComparisonBar({
   /** What the bar measures, as the card's heading says it. */
   label: string;
 }) {
-  const { darkMode } = useTheme();
+  const { theme } = useTheme();
   const fill = barFill(fraction);
   const [grown] = useState(() => new Animated.Value(0));
 
@@ -38,11 +38,7 @@ export function ComparisonBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 100)}
       testID="comparison-bar"
-      style={[
-        local.track,
-        { height, backgroundColor: darkMode ? palette.mediumGray : palette.offWhite },
-        rtl && local.turned,
-      ]}
+      style={[local.track, { height, backgroundColor: theme.comparisonTrack }, rtl && local.turned]}
     >
       <Animated.View
         style={[local.fill, { width: grown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]}

@@ -10,11 +10,11 @@ import { setCurrentRoute } from '../../state/valueSlices';
 import {
   DataNotFoundComponent,
   LoaderComponent,
+  makeStyles,
   normalize,
   palette,
   ScreenViewComponent,
   useTheme,
-  type Theme,
 } from '../../ui';
 import { EchartMultipleBarChart } from '../../ui/charts';
 import { comparisonView, isComparisonReply, messageOf } from './comparisonReply';
@@ -64,7 +64,7 @@ export function ComparisonScreen() {
   const held = useRequestSlice('unitComparison').data;
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
-  const themed = useThemed(theme);
+  const themed = useStyles();
 
   // A reply the store still holds from an earlier visit shows at once.
   const [data, setData] = useState<Record<string, unknown> | null>(() => (isComparisonReply(held) ? held : null));
@@ -120,7 +120,7 @@ export function ComparisonScreen() {
 
   const heading = (first: string, gap: string) => (
     <View style={[local.heading, row]}>
-      <Text style={[local.headingText, theme.textStyle]}>{`${first}${gap}`}</Text>
+      <Text style={[local.headingText, themed.text]}>{`${first}${gap}`}</Text>
       <Text style={[local.headingText, { color: palette.green }]}>{text('comparison')}</Text>
     </View>
   );
@@ -138,10 +138,10 @@ export function ComparisonScreen() {
     body = (
       <View style={local.content}>
         <View style={[local.title, row]}>
-          <Text style={[local.titleText, theme.textStyle]}>{`${text('unit')}  `}</Text>
+          <Text style={[local.titleText, themed.text]}>{`${text('unit')}  `}</Text>
           <Text style={[local.titleText, { color: palette.darkGreen }]}>{text('comparison')}</Text>
         </View>
-        <Text style={[local.context, theme.textStyle, urdu && local.right]}>{text('headerContext')}</Text>
+        <Text style={[local.context, themed.text, urdu && local.right]}>{text('headerContext')}</Text>
         {failure ? (
           <Text style={local.failure} testID="comparison-failure">
             {failure}
@@ -156,8 +156,8 @@ export function ComparisonScreen() {
             <View style={[local.days, row]}>
               <View style={[local.card, local.day, themed.card]} testID="today-card">
                 <View style={[row, local.cardHead]}>
-                  <Text style={[local.cardTitle, theme.textStyle]}>{text('today')}</Text>
-                  <Text style={[local.small, theme.textStyle]}>{` [${text('inProgress')}]`}</Text>
+                  <Text style={[local.cardTitle, themed.text]}>{text('today')}</Text>
+                  <Text style={[local.small, themed.text]}>{` [${text('inProgress')}]`}</Text>
                 </View>
                 <ConsumptionComparisonComponent
                   title={`${text('consumption')}:`}
@@ -207,7 +207,7 @@ export function ComparisonScreen() {
                   watts={view.lastMonth.text}
                   unitName={unit}
                   consumption={view.lastMonth.fraction}
-                  fontColor={theme.dark ? 'white' : 'black'}
+                  fontColor={theme.ink}
                 />
               ) : null}
             </View>
@@ -226,7 +226,10 @@ export function ComparisonScreen() {
   );
 }
 
-const useThemed = (theme: Theme) => ({ card: { backgroundColor: theme.card } });
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+  card: { backgroundColor: theme.card },
+}));
 
 const local = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { normalize, useTheme } from '../../ui';
+import { makeStyles, normalize } from '../../ui';
 import { ComparisonBar } from './ComparisonBar';
 
 export interface ConsumptionComparisonComponentProps {
@@ -20,18 +20,18 @@ export function ConsumptionComparisonComponent({
   unitName,
   consumption,
 }: ConsumptionComparisonComponentProps) {
-  const { theme } = useTheme();
+  const themed = useStyles();
   const rtl = useAppSelector(selectors.language) === 'urdu';
   const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
   return (
     <View style={local.block}>
       <View style={[local.row, row]}>
-        <Text style={[local.title, theme.textStyle]}>{title}</Text>
+        <Text style={[local.title, themed.text]}>{title}</Text>
         <View style={[row, local.figure]}>
-          <Text style={[local.text, theme.textStyle]} testID="comparison-figure">
+          <Text style={[local.text, themed.text]} testID="comparison-figure">
             {units === undefined || units === '' ? '' : String(units)}
           </Text>
-          <Text style={[local.text, theme.textStyle]}> {unitName}</Text>
+          <Text style={[local.text, themed.text]}> {unitName}</Text>
         </View>
       </View>
       <ComparisonBar fraction={consumption} height={9} rtl={rtl} label={title} />
@@ -46,3 +46,7 @@ const local = StyleSheet.create({
   title: { fontSize: normalize(12) },
   text: { fontSize: normalize(12) },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+}));

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { makeStyles, normalize, palette, TwoPartHeading, useTheme } from '../../ui';
+import { makeStyles, normalize, palette, TwoPartHeading } from '../../ui';
 import type { MeterDetailEntry } from './meterInfoRules';
 
 export interface DynamicBackendListComponentProps {
@@ -13,7 +13,6 @@ export interface DynamicBackendListComponentProps {
 /** One card of the server's label and value pairs, each label shown exactly as sent. */
 export function DynamicBackendListComponent({ style, data }: DynamicBackendListComponentProps) {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
   const themed = useThemed();
   const text = (key: string) => translateText(language, 'meterDetails', key);
   const urdu = language === 'urdu';
@@ -27,14 +26,14 @@ export function DynamicBackendListComponent({ style, data }: DynamicBackendListC
             first={`${text('replacement')} ${text('details')}`}
             second={text('view')}
             rtl={urdu}
-            style={[local.titleText, theme.textStyle]}
+            style={[local.titleText, themed.text]}
             secondStyle={{ color: palette.darkGreen }}
             testID="card-heading"
           />
         </View>
         {data.map((entry, index) => (
           <View key={index} testID="meter-detail">
-            <Text style={[local.key, theme.textStyle, aligned]}>{entry.key}</Text>
+            <Text style={[local.key, themed.text, aligned]}>{entry.key}</Text>
             <Text style={[local.value, aligned]}>{entry.value}</Text>
             <View style={[local.rule, themed.rule]} />
           </View>
@@ -45,8 +44,9 @@ export function DynamicBackendListComponent({ style, data }: DynamicBackendListC
 }
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
-  rule: { backgroundColor: theme.dark ? 'white' : 'black' },
+  text: theme.textStyle,
+  card: { backgroundColor: theme.card },
+  rule: { backgroundColor: theme.ink },
 }));
 
 const local = StyleSheet.create({

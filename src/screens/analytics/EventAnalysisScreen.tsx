@@ -13,6 +13,7 @@ import {
   CustomCalendar,
   DataNotFoundComponent,
   DropdownComponent,
+  makeStyles,
   normalize,
   palette,
   useTheme,
@@ -42,9 +43,9 @@ const PERIODS: Period[] = ['daily', 'monthly', 'yearly'];
 
 /** A heading with the second word in the accent colour and the required marker after it. */
 function Label({ first, second, gap = '  ' }: { first: string; second?: string; gap?: string }) {
-  const { theme } = useTheme();
+  const themed = useStyles();
   return (
-    <Text style={[local.label, theme.textStyle]}>
+    <Text style={[local.label, themed.text]}>
       {second === undefined ? first : `${first}${gap}`}
       {second !== undefined ? <Text style={local.green}>{second}</Text> : null}
       <Text style={local.required}>{'  *'}</Text>
@@ -69,10 +70,10 @@ function DayRow({
   limits: { minDate?: Date; maxDate?: Date };
 }) {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const text = translateText(language, 'eventAnalysis', which === 'start' ? 'startDate' : 'endDate');
   return (
-    <View style={[local.box, { backgroundColor: theme.card }]} testID={`${which}-box`}>
+    <View style={[local.box, themed.card]} testID={`${which}-box`}>
       <FontAwesome name="calendar" size={normalize(20)} color={palette.green} style={local.icon} />
       {open ? (
         <View testID={`${which}-calendar`}>
@@ -86,9 +87,7 @@ function DayRow({
         </View>
       ) : (
         <Pressable onPress={onOpen} style={local.fill} testID={`${which}-date`} accessibilityRole="button">
-          <Text style={[local.boxText, theme.textStyle]}>
-            {`${text} ${date ? dayjs(date).format('DD-MM-YY') : ''}`}
-          </Text>
+          <Text style={[local.boxText, themed.text]}>{`${text} ${date ? dayjs(date).format('DD-MM-YY') : ''}`}</Text>
         </Pressable>
       )}
     </View>
@@ -100,6 +99,7 @@ export function EventAnalysisScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
+  const themed = useStyles();
   const [now] = useState(() => new Date());
   const [years] = useState(() => trimYear(now));
 
@@ -160,7 +160,7 @@ export function EventAnalysisScreen() {
 
   if (noData) {
     return (
-      <View style={[local.fill, { backgroundColor: theme.screen }]} testID="event-analysis-screen">
+      <View style={[local.fill, themed.screen]} testID="event-analysis-screen">
         <ScrollView contentContainerStyle={local.noData}>
           <DataNotFoundComponent />
         </ScrollView>
@@ -169,14 +169,14 @@ export function EventAnalysisScreen() {
   }
 
   return (
-    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="event-analysis-screen">
+    <View style={[local.fill, themed.screen]} testID="event-analysis-screen">
       <ScrollView style={local.fill} scrollEnabled={!dropdownOpen} nestedScrollEnabled testID="event-analysis-scroll">
         <View style={local.content}>
-          <Text style={[local.title, theme.textStyle]}>
+          <Text style={[local.title, themed.text]}>
             {`${t('event')}  `}
             <Text style={local.green}>{t('analysis')}</Text>
           </Text>
-          <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
+          <Text style={[local.context, themed.text]}>{t('headerContext')}</Text>
 
           <Label first={`${t('event')}  ${t('category')}`} />
           <View style={[local.row, local.dropdownRow, { zIndex: 30 }]}>
@@ -198,13 +198,13 @@ export function EventAnalysisScreen() {
               </Text>
             ) : (
               <View style={local.row} testID="categories-loading">
-                <Text style={theme.textStyle}>{t('loadingDropdown')}</Text>
+                <Text style={themed.text}>{t('loadingDropdown')}</Text>
                 <ActivityIndicator color={palette.green} style={local.icon} />
               </View>
             )}
           </View>
 
-          <Text style={[local.label, theme.textStyle]}>
+          <Text style={[local.label, themed.text]}>
             {`${t('make')}  ${t('selection')}`}
             <Text style={local.required}>{'  *'}</Text>
           </Text>
@@ -222,7 +222,7 @@ export function EventAnalysisScreen() {
                   aria-disabled={!chosen}
                   testID={`period-${period}`}
                 >
-                  <Text style={[local.periodText, theme.textStyle]}>{t(period)}</Text>
+                  <Text style={[local.periodText, themed.text]}>{t(period)}</Text>
                   <MaterialIcons
                     name={ticked ? 'check-box' : 'check-box-outline-blank'}
                     size={normalize(22)}
@@ -324,7 +324,7 @@ export function EventAnalysisScreen() {
 /** The table of a 200 list, or the one line of any other reply. */
 function ResultArea({ result }: { result: EventResult }) {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const t = (key: string) => translateText(language, 'eventAnalysis', key);
   if (result.kind === 'message') {
     return (
@@ -333,16 +333,16 @@ function ResultArea({ result }: { result: EventResult }) {
       </Text>
     );
   }
-  const line = { borderBottomColor: theme.divider };
+  const line = themed.rule;
   return (
-    <View style={[local.card, { backgroundColor: theme.card }]} testID="event-result">
-      <Text style={[local.cardHeading, theme.textStyle]}>
+    <View style={[local.card, themed.card]} testID="event-result">
+      <Text style={[local.cardHeading, themed.text]}>
         {`${t('recorded')}  `}
         <Text style={local.green}>{t('events')}</Text>
       </Text>
       <View style={[local.tableRow, local.line, line]}>
         {(['date', 'eventName', 'count', 'duration'] as const).map((key) => (
-          <Text key={key} style={[local.headCell, theme.textStyle]}>
+          <Text key={key} style={[local.headCell, themed.text]}>
             {t(key)}
           </Text>
         ))}
@@ -356,7 +356,7 @@ function ResultArea({ result }: { result: EventResult }) {
         renderItem={({ item }) => (
           <View style={[local.tableRow, local.line, line]} testID="event-row">
             {[item.date, item.name, item.count, item.duration].map((text, i) => (
-              <Text key={i} style={[local.cell, theme.textStyle]}>
+              <Text key={i} style={[local.cell, themed.text]}>
                 {text}
               </Text>
             ))}
@@ -407,3 +407,10 @@ const local = StyleSheet.create({
   cell: { flex: 1, fontSize: normalize(12) },
   list: { height: 130 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+  card: { backgroundColor: theme.card },
+  screen: { backgroundColor: theme.screen },
+  rule: { borderBottomColor: theme.divider },
+}));

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { LoaderComponent, loadedWindow, makeStyles, normalize, palette, TwoPartHeading, useTheme } from '../../ui';
+import { LoaderComponent, loadedWindow, makeStyles, normalize, palette, TwoPartHeading } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { liveTable, readingsOf } from './meterInfoRules';
 import type { LiveReading } from '../../service/actions';
@@ -43,7 +43,6 @@ export function LiveDataScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const currentRoute = useAppSelector(selectors.currentRoute);
-  const { theme } = useTheme();
   const themed = useThemed();
 
   const [readings, setReadings] = useState<LiveReading[] | null>([]);
@@ -73,7 +72,7 @@ export function LiveDataScreen() {
   if (loading) body = <LoaderComponent />;
   else if (!table) {
     body = (
-      <Text style={[local.noData, theme.textStyle]} testID="live-no-data">
+      <Text style={[local.noData, themed.text]} testID="live-no-data">
         {text('noData')}
       </Text>
     );
@@ -84,7 +83,7 @@ export function LiveDataScreen() {
           <View style={[local.card, themed.card]}>
             <View style={row} testID="live-header">
               {table.columns.map((field) => (
-                <Text key={field} style={[local.cell, local.headerText, theme.textStyle]} testID="live-header-cell">
+                <Text key={field} style={[local.cell, local.headerText, themed.text]} testID="live-header-cell">
                   {translateText(language, 'liveData', field)}
                 </Text>
               ))}
@@ -99,7 +98,7 @@ export function LiveDataScreen() {
               renderItem={({ item: cells }) => (
                 <View style={row} testID="live-row">
                   {cells.map((cell, column) => (
-                    <Text key={column} style={[local.cell, local.valueText, theme.textStyle]} testID="live-cell">
+                    <Text key={column} style={[local.cell, local.valueText, themed.text]} testID="live-cell">
                       {cell}
                     </Text>
                   ))}
@@ -113,18 +112,13 @@ export function LiveDataScreen() {
   }
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.screen }}
-      contentContainerStyle={local.page}
-      focusable
-      testID="live-data-screen"
-    >
+    <ScrollView style={themed.screen} contentContainerStyle={local.page} focusable testID="live-data-screen">
       <View style={local.title}>
         <TwoPartHeading
           first={text('live')}
           second={text('data')}
           rtl={urdu}
-          style={[local.titleText, theme.textStyle]}
+          style={[local.titleText, themed.text]}
           secondStyle={{ color: palette.green }}
           testID="screen-heading"
         />
@@ -150,8 +144,10 @@ const LONG = H / 0.8;
 const INSET = (LONG - W) / 2;
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
-  rule: { backgroundColor: theme.dark ? 'white' : 'black' },
+  text: theme.textStyle,
+  screen: { backgroundColor: theme.screen },
+  card: { backgroundColor: theme.card },
+  rule: { backgroundColor: theme.ink },
 }));
 
 const local = StyleSheet.create({

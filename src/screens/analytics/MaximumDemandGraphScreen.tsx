@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { BackButtonComponent, DataNotFoundComponent, normalize, palette, useTheme } from '../../ui';
+import { BackButtonComponent, DataNotFoundComponent, makeStyles, normalize, palette } from '../../ui';
 import { echartDataFormat, handleNegative, MaximumDemandEchartBarChart, type AxisData } from '../../ui/charts';
 
 const isPointValue = (value: unknown) =>
@@ -35,13 +35,13 @@ export function graphMonthOf(params: unknown): string {
 /** One month's maximum demand by day, from the route's params alone. */
 export function MaximumDemandGraphScreen({ route }: ScreenProps<'MDGraph'>) {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const params: unknown = route?.params;
   const series = graphSeriesOf(params);
   const month = graphMonthOf(params);
 
   return (
-    <ScrollView style={{ backgroundColor: theme.screen }} contentContainerStyle={local.page} testID="md-graph-screen">
+    <ScrollView style={themed.screen} contentContainerStyle={local.page} testID="md-graph-screen">
       <View style={local.top}>
         <BackButtonComponent />
         <Text style={local.heading}>MD Graph</Text>
@@ -71,3 +71,7 @@ const local = StyleSheet.create({
   heading: { color: palette.green, fontSize: normalize(20), fontWeight: 'bold', marginLeft: 12 },
   month: { color: palette.green, fontSize: normalize(24), fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  screen: { backgroundColor: theme.screen },
+}));

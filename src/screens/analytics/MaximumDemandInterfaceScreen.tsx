@@ -7,7 +7,7 @@ import { mdiApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
-import { DataNotFoundComponent, LoaderComponent, normalize, palette, useTheme } from '../../ui';
+import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
 import { EchartBarChart, MaximumDemandEchartBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
@@ -24,22 +24,22 @@ type Row = Record<string, unknown>;
 /** The top card: the month and the assigned maximum demand beside a decorative strip. */
 function DemandCard({ view, urdu }: { view: MaximumDemandView; urdu: boolean }) {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const { width } = useWindowDimensions();
   const t = (key: string) => translateText(language, 'mdi', key);
   const row = urdu ? local.rtlRow : local.row;
   return (
-    <View style={[local.card, row, { backgroundColor: theme.card }]} testID="demand-card">
+    <View style={[local.card, row, themed.card]} testID="demand-card">
       <View style={local.half}>
         <View style={row}>
-          <Text style={[local.cardHeading, theme.textStyle]}>{`${t('sanctioned')}  `}</Text>
+          <Text style={[local.cardHeading, themed.text]}>{`${t('sanctioned')}  `}</Text>
           <Text style={[local.cardHeading, local.green]}>{t('load')}</Text>
         </View>
         <StaticBarComponent data={demandBarHeights} width={width / 33} />
       </View>
       <View style={[local.half, urdu ? local.start : local.end]}>
         <View style={row}>
-          <Text style={[local.month, theme.textStyle]} testID="demand-month">
+          <Text style={[local.month, themed.text]} testID="demand-month">
             {view.month}
           </Text>
           <Feather name="arrow-up" size={normalize(18)} color={palette.darkGreen} />
@@ -48,14 +48,14 @@ function DemandCard({ view, urdu }: { view: MaximumDemandView; urdu: boolean }) 
           <Text style={local.figure} testID="assigned-demand">
             {view.assigned}
           </Text>
-          <Text style={[local.unit, theme.textStyle]}>{` ${view.firstUnit}`}</Text>
+          <Text style={[local.unit, themed.text]}>{` ${view.firstUnit}`}</Text>
         </View>
         {view.second ? (
           <View style={[row, local.baseline]}>
             <Text style={local.figure} testID="assigned-demand-second">
               {view.second.figure}
             </Text>
-            <Text style={[local.unit, theme.textStyle]}>{` ${view.second.unit}`}</Text>
+            <Text style={[local.unit, themed.text]}>{` ${view.second.unit}`}</Text>
           </View>
         ) : null}
       </View>
@@ -69,20 +69,20 @@ function DemandCard({ view, urdu }: { view: MaximumDemandView; urdu: boolean }) 
 /** The spikes card's heading and header row. */
 function SpikeCardTop({ urdu }: { urdu: boolean }) {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const t = (key: string) => translateText(language, 'mdi', key);
   const row = urdu ? local.rtlRow : local.row;
   return (
-    <View style={[local.card, local.cardTop, { backgroundColor: theme.card }]} testID="spike-card">
+    <View style={[local.card, local.cardTop, themed.card]} testID="spike-card">
       <View style={row}>
-        <Text style={[local.cardHeading, theme.textStyle]}>{`${t('recorded')}  `}</Text>
+        <Text style={[local.cardHeading, themed.text]}>{`${t('recorded')}  `}</Text>
         <Text style={[local.cardHeading, { color: palette.darkGreen }]}>{t('spikeMd')}</Text>
       </View>
       <View style={[row, local.tableRow]}>
-        <Text style={[local.headCell, { flex: 1 }, theme.textStyle]}>{t('logDate')}</Text>
-        <Text style={[local.headCell, local.centre, { flex: 1 }, theme.textStyle]}>{t('pmd')}</Text>
-        <Text style={[local.headCell, local.centre, { flex: 2 }, theme.textStyle]}>{t('amd')}</Text>
-        <Text style={[local.headCell, local.endText, { flex: 1 }, theme.textStyle]}>{t('voltage')}</Text>
+        <Text style={[local.headCell, { flex: 1 }, themed.text]}>{t('logDate')}</Text>
+        <Text style={[local.headCell, local.centre, { flex: 1 }, themed.text]}>{t('pmd')}</Text>
+        <Text style={[local.headCell, local.centre, { flex: 2 }, themed.text]}>{t('amd')}</Text>
+        <Text style={[local.headCell, local.endText, { flex: 1 }, themed.text]}>{t('voltage')}</Text>
       </View>
     </View>
   );
@@ -90,26 +90,26 @@ function SpikeCardTop({ urdu }: { urdu: boolean }) {
 
 /** One recorded spike under a thin line. */
 function SpikeRowView({ spike, urdu }: { spike: SpikeRow; urdu: boolean }) {
-  const { theme } = useTheme();
+  const themed = useStyles();
   const row = urdu ? local.rtlRow : local.row;
-  const line = { borderBottomColor: theme.divider };
+  const line = themed.rule;
   return (
-    <View style={[local.cardMiddle, { backgroundColor: theme.card }]}>
+    <View style={[local.cardMiddle, themed.card]}>
       <View style={[row, local.tableRow, local.line, line]} testID="spike-row">
-        <Text style={[local.cell, { flex: 1 }, theme.textStyle]}>{spike.logDate}</Text>
-        <Text style={[local.cell, local.centre, { flex: 1 }, theme.textStyle]}>{spike.peak}</Text>
-        <Text style={[local.cell, local.centre, { flex: 1.5 }, theme.textStyle]}>{spike.sanctioned}</Text>
-        <Text style={[local.cell, local.endText, { flex: 1 }, theme.textStyle]}>{spike.voltage}</Text>
+        <Text style={[local.cell, { flex: 1 }, themed.text]}>{spike.logDate}</Text>
+        <Text style={[local.cell, local.centre, { flex: 1 }, themed.text]}>{spike.peak}</Text>
+        <Text style={[local.cell, local.centre, { flex: 1.5 }, themed.text]}>{spike.sanctioned}</Text>
+        <Text style={[local.cell, local.endText, { flex: 1 }, themed.text]}>{spike.voltage}</Text>
       </View>
     </View>
   );
 }
 
 function SpikeCardBottom() {
-  const { theme } = useTheme();
+  const themed = useStyles();
   return (
-    <View style={[local.card, local.cardBottom, { backgroundColor: theme.card }]}>
-      <View style={[local.line, { borderBottomColor: theme.divider }]} />
+    <View style={[local.card, local.cardBottom, themed.card]}>
+      <View style={[local.line, themed.rule]} />
     </View>
   );
 }
@@ -133,7 +133,7 @@ function DemandCharts({
   setScrollEnabled: (enabled: boolean) => void;
 }) {
   const language = useAppSelector(selectors.language);
-  const { theme, darkMode } = useTheme();
+  const { theme } = useTheme();
   const { height } = useWindowDimensions();
   const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
@@ -147,7 +147,7 @@ function DemandCharts({
   const pill = (key: Page['key'], label: string) => {
     const index = pages.findIndex((p) => p.key === key);
     const on = shown === key;
-    const colour = on === darkMode ? palette.black : palette.white;
+    const colour = on ? theme.inverseText : theme.text;
     return (
       <Pressable
         key={key}
@@ -203,7 +203,7 @@ export function MaximumDemandInterfaceScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const held = useRequestSlice('mdi').data;
-  const { theme } = useTheme();
+  const themed = useStyles();
   const { height } = useWindowDimensions();
 
   // A record the store still holds from an earlier load shows at once.
@@ -264,10 +264,10 @@ export function MaximumDemandInterfaceScreen() {
     body = (
       <View style={local.contentTop} testID="mdi-content">
         <View style={[urdu ? local.rtlRow : local.row, local.baseline]}>
-          <Text style={[local.title, theme.textStyle]}>{`${t('maximum')}  `}</Text>
+          <Text style={[local.title, themed.text]}>{`${t('maximum')}  `}</Text>
           <Text style={[local.title, local.green]}>{t('demand')}</Text>
         </View>
-        <Text style={[local.context, theme.textStyle, urdu && local.endText]}>{t('headerContext')}</Text>
+        <Text style={[local.context, themed.text, urdu && local.endText]}>{t('headerContext')}</Text>
         {failure ? (
           <Text style={local.failure} testID="mdi-failure">
             {failure}
@@ -285,7 +285,7 @@ export function MaximumDemandInterfaceScreen() {
   }
 
   return (
-    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="mdi-screen">
+    <View style={[local.fill, themed.screen]} testID="mdi-screen">
       {/* The spikes are a virtualised list under the charts: a long reply draws only the rows on show. */}
       <FlatList
         style={local.fill}
@@ -341,3 +341,10 @@ const local = StyleSheet.create({
   centre: { textAlign: 'center' },
   endText: { textAlign: 'right' },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+  card: { backgroundColor: theme.card },
+  screen: { backgroundColor: theme.screen },
+  rule: { borderBottomColor: theme.divider },
+}));

@@ -12,11 +12,11 @@ import {
   DataNotFoundComponent,
   headingAlign,
   LoaderComponent,
+  makeStyles,
   normalize,
   palette,
   ScreenViewComponent,
   TwoPartHeading,
-  useTheme,
 } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { DynamicBackendListComponent } from './DynamicBackendListComponent';
@@ -53,7 +53,7 @@ export function MeterDetailsScreen() {
   const language = useAppSelector(selectors.language);
   const currentRoute = useAppSelector(selectors.currentRoute);
   const user = useAppSelector(selectors.userDetails);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const { height } = useWindowDimensions();
 
   const [items, setItems] = useState<MeterItem[]>([]);
@@ -156,11 +156,11 @@ export function MeterDetailsScreen() {
             first={text('meter')}
             second={text('details')}
             rtl={language === 'urdu'}
-            style={[local.titleText, theme.textStyle]}
+            style={[local.titleText, themed.text]}
             secondStyle={{ color: palette.darkGreen }}
             testID="screen-heading"
           />
-          <Text style={[local.subHead, theme.textStyle, headingAlign(language === 'urdu')]}>{text('subHead')}</Text>
+          <Text style={[local.subHead, themed.text, headingAlign(language === 'urdu')]}>{text('subHead')}</Text>
           {failure ? (
             <Text style={local.failure} testID="meter-details-failure">
               {failure}
@@ -191,3 +191,7 @@ const local = StyleSheet.create({
   picker: { minHeight: 50, zIndex: 2 },
   list: { marginTop: 20 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+}));

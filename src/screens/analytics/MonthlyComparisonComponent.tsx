@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { normalize, useTheme } from '../../ui';
+import { makeStyles, normalize } from '../../ui';
 import { ComparisonBar } from './ComparisonBar';
 
 export interface MonthlyComparisonComponentProps {
@@ -23,11 +23,11 @@ export function MonthlyComparisonComponent({
   consumption,
   fontColor,
 }: MonthlyComparisonComponentProps) {
-  const { theme } = useTheme();
+  const themed = useStyles();
   const rtl = useAppSelector(selectors.language) === 'urdu';
   return (
     <View style={local.block}>
-      <Text style={[local.title, theme.textStyle, rtl && local.right]}>{title}</Text>
+      <Text style={[local.title, themed.text, rtl && local.right]}>{title}</Text>
       <View style={[local.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
         <View style={local.bar}>
           <ComparisonBar fraction={consumption} height={11} rtl={rtl} label={title} />
@@ -48,3 +48,7 @@ const local = StyleSheet.create({
   bar: { width: '75%' },
   value: { fontSize: normalize(12), marginHorizontal: 6, flexShrink: 1 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+}));

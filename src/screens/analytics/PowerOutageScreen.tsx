@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { normalize, palette, ScreenViewComponent, TwoPartHeading, useTheme } from '../../ui';
+import { makeStyles, normalize, palette, ScreenViewComponent, TwoPartHeading } from '../../ui';
 import { EchartHistoryBarChart, type AxisData } from '../../ui/charts';
 import { dateRangeQuery } from '../../ui/calendar/consumptionDates';
 import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
@@ -20,7 +20,7 @@ const EMPTY: AxisData = { xAxis: [], yAxis: [] };
 export function PowerOutageScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   // Only the latest submit may change the screen: new dates or a refresh make an earlier one stale.
   const { loading, run, drop } = useLatestRequest();
   const { range, openStart, openEnd, pickStart, pickEnd, clear } = useDateRange(drop);
@@ -67,7 +67,7 @@ export function PowerOutageScreen() {
 
   const chart = (heading: string, data: AxisData, testID: string, everyLabel: boolean) => (
     <View style={local.chartBlock} testID={testID}>
-      <Text style={[local.chartHeading, theme.textStyle, urdu && local.rtlText]}>{heading}</Text>
+      <Text style={[local.chartHeading, themed.text, urdu && local.rtlText]}>{heading}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <EchartHistoryBarChart
           data={data}
@@ -81,7 +81,7 @@ export function PowerOutageScreen() {
   );
 
   return (
-    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="power-outage-screen">
+    <View style={[local.fill, themed.screen]} testID="power-outage-screen">
       <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={false}>
         <View style={local.content}>
           <View style={local.title}>
@@ -89,7 +89,7 @@ export function PowerOutageScreen() {
               first={t('power', 'powerOutage')}
               second={t('outage', 'powerOutage')}
               rtl={urdu}
-              style={[local.titleText, theme.textStyle]}
+              style={[local.titleText, themed.text]}
               secondStyle={local.green}
               testID="screen-heading"
             />
@@ -132,3 +132,8 @@ const local = StyleSheet.create({
   chartBlock: { marginHorizontal: 10, marginTop: 12 },
   chartHeading: { fontSize: normalize(18), fontWeight: 'bold', marginHorizontal: 10, marginBottom: 6 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+  screen: { backgroundColor: theme.screen },
+}));

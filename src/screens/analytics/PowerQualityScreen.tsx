@@ -10,10 +10,10 @@ import {
   DataNotFoundComponent,
   headingAlign,
   LoaderComponent,
+  makeStyles,
   normalize,
   palette,
   TwoPartHeading,
-  useTheme,
 } from '../../ui';
 import { EchartLineChart } from '../../ui/charts';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
@@ -23,19 +23,19 @@ const SCREEN_LABEL = 'powerQuality';
 
 function TrendTable({ rows }: { rows: TrendRow[] }) {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const { width } = useWindowDimensions();
   const t = (key: string) => translateText(language, 'powerQuality', key);
-  const line = { borderBottomColor: theme.divider };
+  const line = themed.rule;
   return (
     <View testID="trend-table">
       <View style={[local.tableRow, local.line, line]}>
         {(['logHour', 'voltage', 'freq'] as const).map((key) => (
-          <Text key={key} style={[local.headCell, theme.textStyle]}>
+          <Text key={key} style={[local.headCell, themed.text]}>
             {t(key)}
           </Text>
         ))}
-        <Text style={[local.headCell, local.endText, theme.textStyle]}>{t('md')}</Text>
+        <Text style={[local.headCell, local.endText, themed.text]}>{t('md')}</Text>
       </View>
       <FlatList
         data={rows}
@@ -45,14 +45,14 @@ function TrendTable({ rows }: { rows: TrendRow[] }) {
         keyExtractor={(row, position) => `${row.hour}${position}`}
         renderItem={({ item }) => (
           <View style={[local.tableRow, local.line, line]} testID="trend-row">
-            <Text style={[local.cell, theme.textStyle]}>{item.hour}</Text>
-            <Text style={[local.cell, theme.textStyle]}>{item.voltage}</Text>
-            <Text style={[local.cell, theme.textStyle]}>{item.freq}</Text>
-            <Text style={[local.cell, local.endText, theme.textStyle]}>{item.md}</Text>
+            <Text style={[local.cell, themed.text]}>{item.hour}</Text>
+            <Text style={[local.cell, themed.text]}>{item.voltage}</Text>
+            <Text style={[local.cell, themed.text]}>{item.freq}</Text>
+            <Text style={[local.cell, local.endText, themed.text]}>{item.md}</Text>
           </View>
         )}
       />
-      <Text style={[local.footer, theme.textStyle]}>{t('tableFooter')}</Text>
+      <Text style={[local.footer, themed.text]}>{t('tableFooter')}</Text>
     </View>
   );
 }
@@ -62,7 +62,7 @@ export function PowerQualityScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const held = useRequestSlice('powerQuality').data;
-  const { theme } = useTheme();
+  const themed = useStyles();
 
   // What the store holds from an earlier load shows until this screen's own reply replaces it.
   const [view, setView] = useState<PowerQualityView | null>(() => powerQualityView(held));
@@ -93,9 +93,9 @@ export function PowerQualityScreen() {
   if (view?.peak) {
     trend = (
       <>
-        <View style={[local.card, { backgroundColor: theme.card }]} testID="trend-card">
+        <View style={[local.card, themed.card]} testID="trend-card">
           <View style={local.row}>
-            <Text style={[local.cardHeading, theme.textStyle]}>{`${t('voltage')}  `}</Text>
+            <Text style={[local.cardHeading, themed.text]}>{`${t('voltage')}  `}</Text>
             <Text style={[local.cardHeading, local.green]}>{t('hourlyTrend')}</Text>
           </View>
           {graph ? (
@@ -107,7 +107,7 @@ export function PowerQualityScreen() {
               )}
               <View style={[local.row, local.legend]}>
                 <View style={local.legendDot} />
-                <Text style={[local.footer, theme.textStyle]}>{t('legend')}</Text>
+                <Text style={[local.footer, themed.text]}>{t('legend')}</Text>
               </View>
             </View>
           ) : (
@@ -121,7 +121,7 @@ export function PowerQualityScreen() {
               <Pressable
                 key={String(isGraph)}
                 onPress={() => switchTabs(isGraph)}
-                style={[local.tab, chosen ? { backgroundColor: theme.card } : local.tabOther]}
+                style={[local.tab, chosen ? themed.card : local.tabOther]}
                 accessibilityRole="tab"
                 aria-selected={chosen}
                 testID={isGraph ? 'tab-graph' : 'tab-table'}
@@ -147,7 +147,7 @@ export function PowerQualityScreen() {
   }
 
   return (
-    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="power-quality-screen">
+    <View style={[local.fill, themed.screen]} testID="power-quality-screen">
       <ScrollView style={local.fill} testID="power-quality-scroll">
         {noData ? (
           <View style={local.content}>
@@ -159,13 +159,11 @@ export function PowerQualityScreen() {
               first={t('power')}
               second={t('quality')}
               rtl={language === 'urdu'}
-              style={[local.title, theme.textStyle]}
+              style={[local.title, themed.text]}
               secondStyle={local.green}
               testID="screen-heading"
             />
-            <Text style={[local.context, theme.textStyle, headingAlign(language === 'urdu')]}>
-              {t('headerContext')}
-            </Text>
+            <Text style={[local.context, themed.text, headingAlign(language === 'urdu')]}>{t('headerContext')}</Text>
             {failure ? (
               <Text style={local.failure} testID="power-quality-failure">
                 {failure}
@@ -209,3 +207,10 @@ const local = StyleSheet.create({
   tabText: { fontSize: normalize(14), fontWeight: 'bold' },
   loader: { marginTop: 40 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+  card: { backgroundColor: theme.card },
+  screen: { backgroundColor: theme.screen },
+  rule: { borderBottomColor: theme.divider },
+}));

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { LoaderComponent, makeStyles, normalize, palette, TwoPartHeading, useTheme } from '../../ui';
+import { LoaderComponent, makeStyles, normalize, palette, TwoPartHeading } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { tariffComponentsOf, tariffLines } from './meterInfoRules';
 
@@ -40,7 +40,6 @@ export function TariffDetailsScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const currentRoute = useAppSelector(selectors.currentRoute);
-  const { theme } = useTheme();
   const themed = useThemed();
 
   const [components, setComponents] = useState<TariffComponent[]>([]);
@@ -68,21 +67,21 @@ export function TariffDetailsScreen() {
     const lines = tariffLines(component, language);
     return (
       <View style={[local.card, themed.card]} testID="tariff-card">
-        <Text style={[local.line, local.component, theme.textStyle, aligned]} testID="tariff-component">
+        <Text style={[local.line, local.component, themed.text, aligned]} testID="tariff-component">
           {component.component}
         </Text>
         <View style={[local.rule, themed.rule]} />
         <View style={row} testID="tariff-columns">
           <View style={local.column} testID="tariff-labels">
             {lines.map(({ field, label }) => (
-              <Text key={field} style={[local.line, theme.textStyle, aligned]}>
+              <Text key={field} style={[local.line, themed.text, aligned]}>
                 {label}
               </Text>
             ))}
           </View>
           <View style={local.column} testID="tariff-values">
             {lines.map(({ field, value }) => (
-              <Text key={field} style={[local.line, theme.textStyle, aligned]}>
+              <Text key={field} style={[local.line, themed.text, aligned]}>
                 {value}
               </Text>
             ))}
@@ -95,7 +94,7 @@ export function TariffDetailsScreen() {
   return (
     // A virtualised list: a tariff of any length draws only the cards on show.
     <FlatList
-      style={{ backgroundColor: theme.screen }}
+      style={themed.screen}
       contentContainerStyle={local.page}
       data={components}
       renderItem={card}
@@ -108,7 +107,7 @@ export function TariffDetailsScreen() {
               first={translateText(language, 'tarrif', 'tarrif')}
               second={translateText(language, 'tarrif', 'details')}
               rtl={urdu}
-              style={[local.titleText, theme.textStyle]}
+              style={[local.titleText, themed.text]}
               secondStyle={{ color: palette.green }}
               testID="screen-heading"
             />
@@ -129,8 +128,10 @@ export function TariffDetailsScreen() {
 const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
-  rule: { backgroundColor: theme.dark ? 'white' : 'black' },
+  text: theme.textStyle,
+  screen: { backgroundColor: theme.screen },
+  card: { backgroundColor: theme.card },
+  rule: { backgroundColor: theme.ink },
 }));
 
 const local = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { translateText } from '../../i18n';
 import type { Language } from '../../state/types';
 import { echartDataFormat, handleNegative, isNoReading, type AxisData, type ChartPoint } from '../../ui/charts';
+import { isRecord } from '../../service/replyGuards';
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const rowOf = (value: unknown): Row => (isRow(value) ? value : {});
+const rowOf = (value: unknown): Row => (isRecord(value) ? value : {});
 const shown = (value: unknown): string | number | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
@@ -38,13 +38,14 @@ export interface ComparisonView {
 /** Whether a reply's data holds the comparison records (not a 204's empty text, not a message alone). */
 export function isComparisonReply(data: unknown): data is Row {
   return (
-    isRow(data) && ['today', 'yesterday', 'weeklyComparision', 'monthlyComparision'].some((key) => isRow(data[key]))
+    isRecord(data) &&
+    ['today', 'yesterday', 'weeklyComparision', 'monthlyComparision'].some((key) => isRecord(data[key]))
   );
 }
 
 /** The reply's `message`, when it is a text with something in it. */
 export function messageOf(data: unknown): string {
-  const message = isRow(data) ? data.message : undefined;
+  const message = isRecord(data) ? data.message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : '';
 }
 
@@ -58,7 +59,7 @@ function dayFigure(record: unknown): DayFigure {
 }
 
 function weekSeries(list: unknown, language: Language): AxisData {
-  const points = (Array.isArray(list) ? list : []).filter(isRow) as ChartPoint[];
+  const points = (Array.isArray(list) ? list : []).filter(isRecord) as ChartPoint[];
   const axes = echartDataFormat(handleNegative(points));
   const label = (x: unknown) =>
     typeof x === 'string' || typeof x === 'number' ? translateText(language, 'dayShort', String(x).toLowerCase()) : x;
@@ -66,7 +67,7 @@ function weekSeries(list: unknown, language: Language): AxisData {
 }
 
 function monthFigure(record: unknown, language: Language, withStatus: boolean): MonthFigure | null {
-  if (!isRow(record)) return null;
+  if (!isRecord(record)) return null;
   const { month, value, valueStatus, percent } = record;
   const title = typeof month === 'string' ? translateText(language, 'monthLong', month.toLowerCase()) : '';
   const amount = isNoReading(value) ? 0 : (shown(value) ?? '');
@@ -81,7 +82,7 @@ export function comparisonView(data: Row, language: Language): ComparisonView {
   return {
     today: dayFigure(data.today),
     yesterday: dayFigure(data.yesterday),
-    week: isRow(data.weeklyComparision)
+    week: isRecord(data.weeklyComparision)
       ? { current: weekSeries(week.currentWeek, language), last: weekSeries(week.lastWeek, language) }
       : null,
     currentMonth: monthFigure(month.current, language, true),

@@ -1,11 +1,7 @@
 import dayjs from 'dayjs';
 import type { EventAnalysisQuery } from '../../service/actions';
 import type { Outcome } from '../../service/outcome';
-
-type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '');
+import { isRecord, nonBlankText, shownText } from '../../service/replyGuards';
 
 export interface ListItem<T> {
   label: string;
@@ -101,8 +97,8 @@ export function categoriesStep(outcome: Outcome<unknown>): CategoriesStep {
       if (outcome.status !== 200) return { kind: 'failure', text: CATEGORIES_FAILED };
       if (!Array.isArray(outcome.data)) return { kind: 'failure', text: CATEGORIES_FAILED };
       const items = outcome.data
-        .filter(isRow)
-        .filter((row) => typeof row.id === 'number' || textOf(row.id))
+        .filter(isRecord)
+        .filter((row) => typeof row.id === 'number' || nonBlankText(row.id))
         .map((row) => ({ label: String(row.event_Name ?? ''), value: row.id as number | string }));
       return items.length > 0 ? { kind: 'items', items } : { kind: 'failure', text: NO_CATEGORIES };
     }
@@ -123,8 +119,6 @@ export interface EventRow {
   duration: string;
 }
 
-const cell = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-
 export const QUERY_FAILED = 'The events could not be loaded. Please try again.';
 export const NO_EVENTS = 'No events were recorded for this selection.';
 export const UNREADABLE = 'The events sent by the server could not be read.';
@@ -137,19 +131,19 @@ export function eventResult(outcome: Outcome<unknown>): EventResult | null {
   switch (outcome.kind) {
     case 'ok': {
       if (outcome.status === 200 && Array.isArray(outcome.data)) {
-        const rows = outcome.data.filter(isRow).map((row, position) => {
-          const date = dayjs(cell(row.logDate));
+        const rows = outcome.data.filter(isRecord).map((row, position) => {
+          const date = dayjs(shownText(row.logDate));
           return {
-            key: `${cell(row.logDate)}${position}`,
-            date: date.isValid() ? date.format('DD/MM') : cell(row.logDate),
-            name: cell(row.eventName),
-            count: cell(row.eventCount),
-            duration: cell(row['duration(Min)']),
+            key: `${shownText(row.logDate)}${position}`,
+            date: date.isValid() ? date.format('DD/MM') : shownText(row.logDate),
+            name: shownText(row.eventName),
+            count: shownText(row.eventCount),
+            duration: shownText(row['duration(Min)']),
           };
         });
         return { kind: 'rows', rows };
       }
-      const message = isRow(outcome.data) ? textOf(outcome.data.message) : '';
+      const message = isRecord(outcome.data) ? nonBlankText(outcome.data.message) : '';
       if (message) return { kind: 'message', text: message };
       return { kind: 'message', text: outcome.status === 200 ? UNREADABLE : NO_EVENTS };
     }

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { translateText } from '../../i18n';
 import type { Outcome } from '../../service/outcome';
 import { chartDataLowerCase, echartDataFormat, handleNegative, type AxisData, type ChartPoint } from '../../ui/charts';
+import { isRecord } from '../../service/replyGuards';
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const present = (value: unknown) => value !== undefined && value !== null;
 const given = (value: unknown) => (typeof value === 'string' || typeof value === 'number') && value !== '';
 
@@ -13,7 +13,7 @@ const given = (value: unknown) => (typeof value === 'string' || typeof value ===
 export const demandBarHeights = [5, 7, 8, 10, 5, 5, 4, 7, 5, 10].map((height) => ({ height }));
 
 /** Whether the store's reply is a record to show at once: an object holding an assigned demand. */
-export const isHeldRecord = (data: unknown): data is Row => isRow(data) && present(data.assignedMaxDemand);
+export const isHeldRecord = (data: unknown): data is Row => isRecord(data) && present(data.assignedMaxDemand);
 
 /** What one load's outcome does to the screen. */
 export type MaximumDemandStep =
@@ -21,13 +21,13 @@ export type MaximumDemandStep =
 
 export const LOAD_FAILED = 'The maximum demand could not be loaded. Pull down to try again.';
 
-/** A 200's data, sent as an object or as its JSON text; anything else cannot be read. */
-function recordOf(data: unknown): Row | null {
-  if (isRow(data)) return data;
+/** A 200's data, sent as an object or as its JSON text (unlike the shared `recordOf`); anything else cannot be read. */
+function parsedRecordOf(data: unknown): Row | null {
+  if (isRecord(data)) return data;
   if (typeof data !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(data);
-    return isRow(parsed) ? parsed : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }
@@ -41,7 +41,7 @@ export function maximumDemandStep(outcome: Outcome<unknown>): MaximumDemandStep 
       if (outcome.status !== 200) return { kind: 'none' };
       {
         // A text that is not JSON, an empty body or a list: nothing to draw.
-        const record = recordOf(outcome.data);
+        const record = parsedRecordOf(outcome.data);
         return record ? { kind: 'record', record } : { kind: 'no-data' };
       }
     case 'refused':
@@ -56,7 +56,7 @@ export function maximumDemandStep(outcome: Outcome<unknown>): MaximumDemandStep 
 /** A series of the record as chart axes: X/Y read as x/y, -1 drawn as 0; none when the record lacks it. */
 export function demandSeries(list: unknown): AxisData | null {
   if (!Array.isArray(list)) return null;
-  const points = list.filter(isRow) as ChartPoint[];
+  const points = list.filter(isRecord) as ChartPoint[];
   return echartDataFormat(handleNegative(chartDataLowerCase(points)));
 }
 
@@ -104,7 +104,7 @@ export function maximumDemandView(record: Row, language: string): MaximumDemandV
     month,
     lastSeven: demandSeries(record.lastSevenDaysMaxDemand),
     monthly: demandSeries(record.monthlyMaxDemand),
-    spikes: (Array.isArray(record.recordedSpikeMD) ? record.recordedSpikeMD : []).filter(isRow).map((spike) => ({
+    spikes: (Array.isArray(record.recordedSpikeMD) ? record.recordedSpikeMD : []).filter(isRecord).map((spike) => ({
       logDate: spikeTime(spike.logDate),
       peak: cell(spike.p_MD),
       sanctioned: cell(spike.a_MD),

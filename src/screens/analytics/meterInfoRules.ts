@@ -3,12 +3,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { translateText } from '../../i18n';
 import type { LiveReading, MeterDetailEntry, MeterListItem, TariffComponent } from '../../service/actions';
 import type { Language } from '../../state/types';
+import { isRecord } from '../../service/replyGuards';
 
 dayjs.extend(customParseFormat);
 
 type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A value as a cell shows it: texts and numbers as sent, nothing for anything else. */
 export function cellText(value: unknown): string {
@@ -48,7 +47,7 @@ export interface LiveTable {
  * columns by field name, so a record that sends its fields in another order still lines up.
  */
 export function liveTable(meterData: unknown): LiveTable | null {
-  const records = (Array.isArray(meterData) ? meterData : []).filter(isRow);
+  const records = (Array.isArray(meterData) ? meterData : []).filter(isRecord);
   if (records.length === 0) return null;
   const columns: string[] = [];
   const seen = new Set<string>();
@@ -70,7 +69,7 @@ export function liveTable(meterData: unknown): LiveTable | null {
 
 /** A reply's reading list: `meterData` when it is a list, else none (an error body, a 204, another shape). */
 export function readingsOf(data: unknown): LiveReading[] | null {
-  return isRow(data) && Array.isArray(data.meterData) ? (data.meterData.filter(isRow) as LiveReading[]) : null;
+  return isRecord(data) && Array.isArray(data.meterData) ? (data.meterData.filter(isRecord) as LiveReading[]) : null;
 }
 
 /** Empty, zero (also as a text), null, false or absent: a tariff figure that is not shown. */
@@ -102,7 +101,7 @@ export function tariffLines(record: Row, language: Language): TariffLine[] {
 /** A reply's tariff components: the records of a list (each titled by its `component`), else none. */
 export function tariffComponentsOf(data: unknown): TariffComponent[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter(isRow).map((record) => ({ ...record, component: cellText(record.component) }));
+  return data.filter(isRecord).map((record) => ({ ...record, component: cellText(record.component) }));
 }
 
 /** A picker item made from a `MeterListItem`: `value` takes its `id`, `label` its `name`. */
@@ -115,7 +114,7 @@ export interface MeterItem {
 export function meterItemsOf(data: unknown): MeterItem[] | null {
   if (!Array.isArray(data)) return null;
   const items = data
-    .filter(isRow)
+    .filter(isRecord)
     .filter(({ id }) => typeof id === 'string' || typeof id === 'number')
     .map(({ id, name }) => ({ value: id as string | number, label: cellText(name) || String(id) }));
   return items.length === data.length ? items : null;
@@ -131,6 +130,6 @@ export type { MeterDetailEntry };
 /** A details reply's label and value pairs; none when it is no list of them. */
 export function detailEntriesOf(data: unknown): MeterDetailEntry[] | null {
   if (!Array.isArray(data)) return null;
-  const entries = data.filter(isRow).map(({ key, value }) => ({ key: cellText(key), value: cellText(value) }));
+  const entries = data.filter(isRecord).map(({ key, value }) => ({ key: cellText(key), value: cellText(value) }));
   return entries.length === data.length ? entries : null;
 }

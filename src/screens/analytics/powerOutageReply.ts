@@ -1,10 +1,6 @@
 import type { Outcome } from '../../service/outcome';
 import { echartPODataFormat, type AxisData, type ChartPoint } from '../../ui/charts';
-
-type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '');
+import { isRecord, nonBlankText } from '../../service/replyGuards';
 
 export const OUTAGE_FAILED = 'The outages could not be loaded. Please try again.';
 
@@ -16,7 +12,7 @@ const EMPTY: AxisData = { xAxis: [], yAxis: [] };
  */
 export function outageSeries(list: unknown, dated: boolean): AxisData {
   if (!Array.isArray(list)) return EMPTY;
-  const items = list.filter(isRow) as ChartPoint[];
+  const items = list.filter(isRecord) as ChartPoint[];
   const axes = echartPODataFormat(items, dated ? 1 : 2);
   return {
     xAxis: axes.xAxis.map((x, i) => (x === 'Invalid Date' ? items[i].x : x)),
@@ -41,17 +37,17 @@ export function outageStep(outcome: Outcome<unknown>): OutageStep {
   if (outcome.kind === 'no-reply') return { kind: 'note', message: outcome.message ?? OUTAGE_FAILED };
   if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return { kind: 'none' };
   const body = outcome.kind === 'ok' ? outcome.data : outcome.body;
-  const data = isRow(body) ? body : {};
+  const data = isRecord(body) ? body : {};
   // A message in the reply replaces the charts, whatever else came with it.
-  const message = textOf(data.message);
+  const message = nonBlankText(data.message);
   if (message) return { kind: 'message', message };
   const table = Array.isArray(data.Table) ? data.Table : null;
   const first: unknown = table?.[0];
-  if (outcome.kind === 'ok' && outcome.status === 200 && table && !(isRow(first) && codeSet(first.ErrorCode))) {
+  if (outcome.kind === 'ok' && outcome.status === 200 && table && !(isRecord(first) && codeSet(first.ErrorCode))) {
     return { kind: 'charts', week: outageSeries(table, true), custom: outageSeries(data.Table0, false) };
   }
   if (first !== undefined) {
-    return { kind: 'message', message: (isRow(first) && textOf(first.ErrorDescription)) || OUTAGE_FAILED };
+    return { kind: 'message', message: (isRecord(first) && nonBlankText(first.ErrorDescription)) || OUTAGE_FAILED };
   }
   // Without a message or a Table record the charts stay; a refusal's own reason still shows beside them.
   if (outcome.kind === 'refused' && outcome.description) return { kind: 'note', message: outcome.description };

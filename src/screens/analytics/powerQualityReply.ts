@@ -1,10 +1,7 @@
 import dayjs from 'dayjs';
 import type { Outcome } from '../../service/outcome';
 import { chartDataPowerQuality, echartDataFormat, isNoReading, type AxisData } from '../../ui/charts';
-
-type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../service/replyGuards';
 
 export const LOAD_FAILED = 'The power quality could not be loaded. Try again later.';
 export const UNREADABLE = 'The power quality sent by the server could not be read.';
@@ -35,8 +32,8 @@ const hourOf = (value: unknown) => {
 
 /** What the screen draws from a reply's data; none for data that is no record (a 204's empty text). */
 export function powerQualityView(data: unknown): PowerQualityView | null {
-  if (!isRow(data)) return null;
-  const trend = Array.isArray(data.voltageHourlyTrend) ? data.voltageHourlyTrend.filter(isRow) : null;
+  if (!isRecord(data)) return null;
+  const trend = Array.isArray(data.voltageHourlyTrend) ? data.voltageHourlyTrend.filter(isRecord) : null;
   return {
     peak: data.peakVoltage !== undefined && data.peakVoltage !== null,
     rows: (trend ?? []).map((row) => ({

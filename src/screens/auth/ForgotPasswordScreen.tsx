@@ -27,6 +27,7 @@ import { handleChangeCopyPaste } from './handleChangeCopyPaste';
 import { NotLinkedNotice } from './NotLinkedNotice';
 import { failureLine, GENERAL_FAILURE, NO_ERROR, type ErrorLine } from './signInMessages';
 import { useSubmit } from '../../state/useSubmit';
+import { textOf } from '../../service/replyGuards';
 
 export type { ForgotPasswordFlow, ForgotPasswordRouteParams };
 
@@ -43,8 +44,6 @@ export function resetSuccessText(flow: string): string {
 export function checkTypeOf(flow: string): number {
   return flow === 'forgotPassword' ? verifyOtpTypes.other : verifyOtpTypes.secondaryToPrimary;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** Sets a new password after an OTP check: a forgotten one, or tenant D's secondary account made primary. */
 export function ForgotPasswordScreen({
@@ -89,7 +88,7 @@ export function ForgotPasswordScreen({
   const verifyOtp = () =>
     run(async () => {
       const CID = consumerNumber;
-      const checked = await checkConsumer(dispatch, CID, checkTypeOf(flow), 'reset', tests);
+      const checked = await checkConsumer(dispatch, CID, checkTypeOf(flow), 'reset', { tests, choices });
       if (!alive()) return;
       if (checked.kind === 'otp') {
         setMobileNumber(checked.mobileNumber);

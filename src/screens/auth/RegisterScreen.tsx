@@ -29,6 +29,7 @@ import { handleChangeCopyPaste } from './handleChangeCopyPaste';
 import { NotLinkedNotice } from './NotLinkedNotice';
 import { failureLine, GENERAL_FAILURE, NO_ERROR, type ErrorLine } from './signInMessages';
 import { useSubmit } from '../../state/useSubmit';
+import { textOf } from '../../service/replyGuards';
 
 export type { RegisterRouteParams };
 
@@ -56,8 +57,6 @@ export function accountFormReady({ fullName, email, password, confirmation }: Ac
     confirmPasswordHelper(password, confirmation).valid
   );
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** A refused registration's line: a 430 by its description; other statuses by a bare text body or either description. */
 function registrationFailure(outcome: Outcome): ErrorLine {
@@ -117,7 +116,7 @@ export function RegisterScreen({
   const verifyOtp = () =>
     run(async () => {
       const CID = consumerNumber;
-      const checked = await checkConsumer(dispatch, CID, verifyOtpTypes.register, 'register', tests);
+      const checked = await checkConsumer(dispatch, CID, verifyOtpTypes.register, 'register', { tests, choices });
       if (!alive()) return;
       if (checked.kind === 'otp') {
         setMobileNumber(checked.mobileNumber);

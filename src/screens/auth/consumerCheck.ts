@@ -1,9 +1,11 @@
 import { verifyConsumerID } from '../../service/actions/signInActions';
 import { outcomeOf, type Outcome } from '../../service/outcome';
 import { tenant, updateBaseUrl, type TenantTests } from '../../service/tenantConfig';
+import { buildChoices, type TenantChoices } from '../../service/tenantTable';
 import type { AppDispatch } from '../../state/store';
 import { selvarBackEnds } from './selvarLogin';
 import { failureLine, GENERAL_FAILURE, type ErrorLine } from './signInMessages';
+import { textOf } from '../../service/replyGuards';
 
 /** Which screen checks the consumer number: the registration, or a new password (forgotten, or secondary to primary). */
 export type CheckFlow = 'register' | 'reset';
@@ -19,8 +21,6 @@ export type ConsumerCheck =
 export const NOT_REGISTERED = 'CANumuber is not registered';
 
 type Field = 'errorDescription' | 'ErrorDescription';
-
-const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** A refusal's description: the field the reply is known to use first, then the other spelling. */
 function described(body: unknown, field: Field): string {
@@ -86,11 +86,14 @@ export async function checkConsumer(
   CID: string,
   Type: number,
   flow: CheckFlow,
-  t: Pick<TenantTests, 'isTenantC' | 'isTenantCTestBuild'> = tenant,
+  t: { tests: Pick<TenantTests, 'isTenantCTestBuild'>; choices: Pick<TenantChoices, 'fallbackBackEnd'> } = {
+    tests: tenant,
+    choices: buildChoices,
+  },
 ): Promise<ConsumerCheck> {
   const send = async () => outcomeOf(await dispatch(verifyConsumerID({ CID, Type })));
-  if (!t.isTenantC) return read(await send(), flow, false);
-  const backEnds = selvarBackEnds(t);
+  if (!t.choices.fallbackBackEnd) return read(await send(), flow, false);
+  const backEnds = selvarBackEnds(t.tests);
   await updateBaseUrl(backEnds.first);
   const first = await send();
   if (!triesFallback(first, flow)) return read(first, flow, false);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { normalize, palette, useTheme } from '../../ui';
+import { makeStyles, normalize, palette } from '../../ui';
 
 export interface BillHeadingProps {
   first: string;
@@ -11,15 +11,15 @@ export interface BillHeadingProps {
 
 /** A bill screen's heading: a word, then one in the accent green, and the line under them. */
 export function BillHeading({ first, second, gap = '  ', line }: BillHeadingProps) {
-  const { theme } = useTheme();
+  const themed = useStyles();
   return (
     <View style={local.area}>
-      <Text style={[local.title, { color: theme.text }]} testID="bill-heading">
+      <Text style={[local.title, themed.textColour]} testID="bill-heading">
         {first}
         {gap}
         <Text style={local.accent}>{second}</Text>
       </Text>
-      {!!line && <Text style={[local.line, { color: theme.text }]}>{line}</Text>}
+      {!!line && <Text style={[local.line, themed.textColour]}>{line}</Text>}
     </View>
   );
 }
@@ -40,3 +40,7 @@ const local = StyleSheet.create({
   line: { fontSize: normalize(14), marginTop: 4 },
   note: { color: palette.paleRed, fontSize: normalize(14), textAlign: 'center', marginTop: 24 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  textColour: { color: theme.text },
+}));

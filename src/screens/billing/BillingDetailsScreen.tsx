@@ -6,7 +6,7 @@ import { debugLog } from '../../platform/debugLog';
 import { billDetailsApi } from '../../service/actions/billDetailsActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
+import { makeStyles, normalize, palette, ScreenViewComponent, useTenant } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { BillPdfViewer } from './BillPdfViewer';
@@ -29,7 +29,7 @@ export function BillingDetailsScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const { billDetails: served } = useTenant().choices;
-  const { theme } = useTheme();
+  const themed = useStyles();
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const [note, setNote] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
@@ -95,14 +95,14 @@ export function BillingDetailsScreen() {
         <BillHeading first={g('billing', 'Billing')} second={g('details', 'Details')} gap=" " />
         {!!note && <BillNote text={note} />}
         {rows.length > 0 && (
-          <View style={[local.table, { borderColor: theme.text }]} testID="bill-table">
+          <View style={[local.table, themed.textOutline]} testID="bill-table">
             {rows.map((key) =>
               key.includes('Download') ? (
                 <Pressable
                   key={key}
                   onPress={() => void save()}
                   disabled={saving}
-                  style={[local.downloadRow, { borderColor: theme.text }, saving && local.busy]}
+                  style={[local.downloadRow, themed.textOutline, saving && local.busy]}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: saving }}
                   testID="bill-download"
@@ -110,13 +110,13 @@ export function BillingDetailsScreen() {
                   <Text style={local.downloadText}>{saving ? 'Downloading...' : g(key)}</Text>
                 </Pressable>
               ) : (
-                <View key={key} style={[local.row, { borderColor: theme.text }]} testID="bill-row">
+                <View key={key} style={[local.row, themed.textOutline]} testID="bill-row">
                   <View style={local.labelCell}>
-                    <Text style={[local.label, { color: theme.text }]} testID="bill-row-label">
+                    <Text style={[local.label, themed.textColour]} testID="bill-row-label">
                       {` ${g(key)}`}
                     </Text>
                     {key.includes('DISCOM') && (
-                      <Text style={[local.asOn, { color: theme.text }]}>(As on meter read date)</Text>
+                      <Text style={[local.asOn, themed.textColour]}>(As on meter read date)</Text>
                     )}
                   </View>
                   <Text style={local.value} testID="bill-row-value">
@@ -150,3 +150,8 @@ const local = StyleSheet.create({
   busy: { opacity: 0.7 },
   downloadText: { color: palette.white, fontWeight: 'bold', fontSize: normalize(15) },
 });
+
+const useStyles = makeStyles((theme) => ({
+  textOutline: { borderColor: theme.text },
+  textColour: { color: theme.text },
+}));

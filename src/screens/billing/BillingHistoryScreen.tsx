@@ -4,7 +4,7 @@ import { billingHistoryApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { LoaderComponent, palette, ScreenListComponent } from '../../ui';
+import { LoaderComponent, palette, ScreenListComponent, useTheme } from '../../ui';
 import { noDataText } from '../home/dayWiseRows';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
@@ -19,7 +19,7 @@ const NO_BILLS: BillCard[] = [];
 export function BillingHistoryScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const darkMode = useAppSelector(selectors.darkMode);
+  const { theme } = useTheme();
   const held = useRequestSlice('billingHistory').data;
   const bills = useMemo(() => readBillingHistory(held), [held]);
   const [note, setNote] = useState<string | null>(null);
@@ -60,11 +60,10 @@ export function BillingHistoryScreen() {
       amount={bill.amount}
       consumption={bill.consumption}
       icon={bill.due ? 'x' : 'check'}
-      backgroundColor={darkMode ? palette.darkGreen : palette.green}
-      headerColor={darkMode ? palette.black : palette.white}
+      backgroundColor={theme.billCard}
+      headerColor={theme.billDate}
       fontColor={palette.white}
       iconColor={palette.white}
-      darkMode={darkMode}
       language={language}
     />
   );

@@ -12,14 +12,14 @@ import { makeStyles, palette, ScreenListComponent, TextInputComponent } from '..
 import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 import { COUNTDOWN_START, useRecharge } from './useRecharge';
 import { nextAmountText, payableAmount } from './paymentRules';
+import { shownText } from '../../service/replyGuards';
+import type { UserDetailsRecord } from '../../state/types';
 
 const MESSAGE_MS = 3000;
 const NO_ROWS: Partial<PaymentRow>[] = [];
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-const userField = (user: unknown, key: string): string =>
-  typeof user === 'object' && user !== null ? shown((user as Record<string, unknown>)[key]) : '';
+const userField = (user: '' | UserDetailsRecord, key: 'Name' | 'mobilenumber' | 'CANumber'): string =>
+  user ? shownText(user[key]) : '';
 
 /** The history rows that are records; anything else in the list is left out. */
 const historyRows = (data: unknown): Partial<PaymentRow>[] =>
@@ -93,13 +93,13 @@ export function CcAvenueScreen() {
       <View style={[local.historyCard, local.historyColumn, themed.card]} testID="payment-history-card">
         <View style={row}>
           <Cell label={t('sn')} value={String(index + 1)} rtl={rtl} />
-          <Cell label={t('paymentDate')} value={shown(item['payment date time'])} rtl={rtl} />
-          <Cell label={t('paidAmount')} value={shown(item.amount)} rtl={rtl} />
+          <Cell label={t('paymentDate')} value={shownText(item['payment date time'])} rtl={rtl} />
+          <Cell label={t('paidAmount')} value={shownText(item.amount)} rtl={rtl} />
         </View>
         <View style={row}>
-          <Cell label={t('transactionMode')} value={shown(item['transaction mode'])} rtl={rtl} />
-          <Cell label={t('transactionNo')} value={shown(item['transaction Number'])} rtl={rtl} />
-          <Cell label={t('transactionVendor')} value={shown(item['transaction Vendor'])} rtl={rtl} />
+          <Cell label={t('transactionMode')} value={shownText(item['transaction mode'])} rtl={rtl} />
+          <Cell label={t('transactionNo')} value={shownText(item['transaction Number'])} rtl={rtl} />
+          <Cell label={t('transactionVendor')} value={shownText(item['transaction Vendor'])} rtl={rtl} />
         </View>
       </View>
     </ScrollView>

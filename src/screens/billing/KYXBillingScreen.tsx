@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { createBillApi, getOutStandingApi, viewbillDetailsApi } from '../../service/kyxBilling';
@@ -9,7 +9,7 @@ import * as selectors from '../../state/selectors';
 import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import type { RootState } from '../../state/store';
 import { setOutStandingBalances } from '../../state/valueSlices';
-import { LoaderComponent, palette, ScreenViewComponent, StatusComponent, useTheme } from '../../ui';
+import { LoaderComponent, makeStyles, palette, ScreenViewComponent, StatusComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillDetailsComponent, OutstandingComponent } from './KyxCards';
 import { KyxBillPdfViewer, type PdfRequest } from './KyxBillPdfViewer';
@@ -22,10 +22,9 @@ export function KYXBillingScreen() {
   const navigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
   const activeCount = useAppSelector(selectors.activeCount);
-  const darkMode = useAppSelector(selectors.darkMode);
   const language = useAppSelector(selectors.language);
   const held = heldBalance(useAppSelector(selectors.outStandingBalance));
-  const { theme } = useTheme();
+  const themed = useStyles();
   const { height } = useWindowDimensions();
 
   const [tab, setTab] = useState(0);
@@ -119,7 +118,7 @@ export function KYXBillingScreen() {
     content =
       tab === 0 ? (
         <View>
-          <OutstandingComponent data={held.outstanding} darkMode={darkMode} language={language} />
+          <OutstandingComponent data={held.outstanding} language={language} />
           <StatusComponent
             title="Make Payment"
             onPress={() => navigation?.navigate('MakePayment')}
@@ -133,7 +132,6 @@ export function KYXBillingScreen() {
           createBill={(billNumber) => void createBill(billNumber)}
           fileLoader={fileLoader}
           fileLoading={fileLoading}
-          darkMode={darkMode}
           language={language}
         />
       );
@@ -153,17 +151,13 @@ export function KYXBillingScreen() {
 
   return (
     <View style={local.fill} testID="kyx-billing-screen">
-      <StatusBar
-        barStyle={darkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={darkMode ? palette.black : palette.idk}
-      />
       <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
         <View style={local.content}>
           <View style={local.titleRow}>
-            <Text style={[local.title, theme.textStyle]}>View</Text>
+            <Text style={[local.title, themed.text]}>View</Text>
             <Text style={[local.title, { color: palette.green }]}> Billing</Text>
           </View>
-          <Text style={[local.subtitle, theme.textStyle]}>Inspect your bills and pay online</Text>
+          <Text style={[local.subtitle, themed.text]}>Inspect your bills and pay online</Text>
           <View style={[local.switch, { borderColor: palette.green }]} role="tablist">
             {TABS.map((label, index) => (
               <Pressable
@@ -174,12 +168,12 @@ export function KYXBillingScreen() {
                 style={[local.part, tab === index && { backgroundColor: palette.green }]}
                 testID={`kyx-tab-${index}`}
               >
-                <Text style={[local.partText, tab === index ? local.selected : theme.textStyle]}>{label}</Text>
+                <Text style={[local.partText, tab === index ? local.selected : themed.text]}>{label}</Text>
               </Pressable>
             ))}
           </View>
           {fileLoader ? (
-            <Text style={[local.downloading, theme.textStyle]} testID="kyx-downloading">
+            <Text style={[local.downloading, themed.text]} testID="kyx-downloading">
               Downloading file....
             </Text>
           ) : null}
@@ -212,3 +206,7 @@ const local = StyleSheet.create({
   pay: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 28 },
   failure: { color: palette.paleRed, textAlign: 'center', marginTop: 40, paddingHorizontal: 24 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+}));

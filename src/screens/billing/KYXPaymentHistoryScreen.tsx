@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../../platform/debugLog';
 import { fetchPayhistoryApi } from '../../service/kyxBilling';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -7,7 +7,7 @@ import * as selectors from '../../state/selectors';
 import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import type { RootState } from '../../state/store';
 import { setPaymentHistorys } from '../../state/valueSlices';
-import { palette, ScreenViewComponent, useTheme } from '../../ui';
+import { makeStyles, palette, ScreenViewComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { PaymentHistoryComponent } from './KyxCards';
 import { caNumberOf, isPayHistoryList } from './kyxBillingRules';
@@ -18,11 +18,10 @@ export const HISTORY_NOT_LOADED = 'Your payment history could not be loaded. Pul
 /** Tenant B's past payments, from its billing service. */
 export function KYXPaymentHistoryScreen() {
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector(selectors.darkMode);
   const language = useAppSelector(selectors.language);
   const stored = useAppSelector(selectors.paymentHistory);
   const held = isPayHistoryList(stored) ? stored : false;
-  const { theme } = useTheme();
+  const themed = useStyles();
   const [refreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState('');
 
@@ -70,23 +69,19 @@ export function KYXPaymentHistoryScreen() {
 
   return (
     <View style={local.fill} testID="kyx-payment-history-screen">
-      <StatusBar
-        barStyle={darkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={darkMode ? palette.black : palette.idk}
-      />
       <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
         <View style={local.content}>
           <View style={local.titleRow}>
-            <Text style={[local.title, theme.textStyle]}>Payment</Text>
+            <Text style={[local.title, themed.text]}>Payment</Text>
             <Text style={[local.title, { color: palette.darkGreen }]}> History</Text>
           </View>
-          <Text style={[local.subtitle, theme.textStyle]}>Know your payment history.</Text>
+          <Text style={[local.subtitle, themed.text]}>Know your payment history.</Text>
           {failure && !(held && held.length) ? (
             <Text style={local.failure} testID="kyx-history-failure">
               {failure}
             </Text>
           ) : null}
-          <PaymentHistoryComponent data={held} darkMode={darkMode} language={language} />
+          <PaymentHistoryComponent data={held} language={language} />
         </View>
       </ScreenViewComponent>
     </View>
@@ -101,3 +96,7 @@ const local = StyleSheet.create({
   subtitle: { paddingHorizontal: 16, marginTop: 4, marginBottom: 12, fontSize: 14 },
   failure: { color: palette.paleRed, textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+}));

@@ -20,7 +20,7 @@ const useSheet = makeStyles((theme: Theme) => ({
   label: { ...theme.textStyle, fontSize: 13, opacity: 0.8 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.divider, marginTop: 6 },
   // Dark green values, lightened to the accent green on the dark look so that they stay readable.
-  darkGreen: { color: theme.dark ? palette.green : palette.darkGreen, fontSize: 15, fontWeight: '600', marginTop: 2 },
+  darkGreen: { color: theme.accentText, fontSize: 15, fontWeight: '600', marginTop: 2 },
 }));
 
 /** A label above its value (green) with a thin rule under them. */
@@ -48,7 +48,6 @@ const OUTSTANDING_ROWS: [string, keyof OutstandingRecord][] = [
 
 export interface OutstandingComponentProps {
   data: OutstandingRecord;
-  darkMode: boolean;
   language?: Language;
 }
 
@@ -87,7 +86,6 @@ export interface BillDetailsComponentProps {
   fileLoader: boolean;
   /** … for this bill. */
   fileLoading: string | null;
-  darkMode: boolean;
   language?: Language;
 }
 
@@ -141,7 +139,6 @@ export function BillDetailsComponent({ data, createBill, fileLoader, fileLoading
 export interface PaymentHistoryComponentProps {
   /** The held payment list; false when none has been stored. */
   data: PayHistoryRecord[] | false;
-  darkMode: boolean;
   language?: Language;
 }
 

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { GatewayWebView } from '../../platform/webView';
 import { kyxBillingSettings } from '../../service/kyxBilling';
 import { useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { makeStyles, palette, ScreenViewComponent, StatusComponent, useTheme, type Theme } from '../../ui';
+import { makeStyles, palette, ScreenFrameComponent, ScreenViewComponent, StatusComponent, type Theme } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { linkRuleFor } from './gatewayLinks';
 import { navigationFilter } from './gatewayNavigation';
@@ -32,10 +32,8 @@ const emailOf = (profile: unknown): string => {
 /** Tenant B pays on its own gateway page, shown inside this screen once the amount is accepted. */
 export function MakePaymentScreen() {
   const user = useAppSelector(selectors.userDetails);
-  const darkMode = useAppSelector(selectors.darkMode);
   const held = heldBalance(useAppSelector(selectors.outStandingBalance));
   const email = emailOf(useRequestSlice('profile').data);
-  const { theme } = useTheme();
   const sheet = useSheet();
 
   const caNumber = caNumberOf(user);
@@ -65,17 +63,13 @@ export function MakePaymentScreen() {
   };
 
   return (
-    <View style={[local.fill, { backgroundColor: theme.screen }]} testID="make-payment-screen">
-      <StatusBar
-        barStyle={darkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={darkMode ? palette.black : palette.idk}
-      />
+    <ScreenFrameComponent style={local.fill} testID="make-payment-screen">
       <View style={local.head}>
         <View style={local.titleRow}>
-          <Text style={[local.title, theme.textStyle]}>Recharge</Text>
+          <Text style={[local.title, sheet.text]}>Recharge</Text>
           <Text style={[local.title, { color: palette.darkGreen }]}> / Bill Payment</Text>
         </View>
-        <Text style={[local.subtitle, theme.textStyle]}>Recharge or Pay Bills</Text>
+        <Text style={[local.subtitle, sheet.text]}>Recharge or Pay Bills</Text>
       </View>
       {page ? (
         <View style={local.fill}>
@@ -101,7 +95,7 @@ export function MakePaymentScreen() {
             <CardItem title="Consumer's ID" value={caNumber} testID="make-payment-ca" />
             <CardItem title="Mobile Number" value={mobile} testID="make-payment-mobile" />
             <CardItem title="Email Id" value={email} testID="make-payment-email" />
-            <Text style={[local.label, theme.textStyle]}>Enter Amount</Text>
+            <Text style={[local.label, sheet.text]}>Enter Amount</Text>
             <TextInput
               value={amount}
               onChangeText={(text) => setAmount(amountDigits(text))}
@@ -116,11 +110,12 @@ export function MakePaymentScreen() {
           </View>
         </ScreenViewComponent>
       )}
-    </View>
+    </ScreenFrameComponent>
   );
 }
 
 const useSheet = makeStyles((theme: Theme) => ({
+  text: theme.textStyle,
   card: { backgroundColor: theme.card, borderRadius: 12, padding: 14, marginHorizontal: 16, marginVertical: 8 },
   input: {
     ...theme.textStyle,

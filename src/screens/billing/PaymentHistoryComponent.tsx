@@ -16,7 +16,6 @@ export interface PaymentHistoryComponentProps {
   headerColor: string;
   fontColor: string;
   iconColor: string;
-  darkMode: boolean;
   language: string;
   testID?: string;
 }

@@ -22,6 +22,7 @@ import { TextComponent } from '../../ui/kit/TextComponent';
 import { handleChangeCopyPaste } from '../auth/handleChangeCopyPaste';
 import { businessErrorOf, nextRechargeAmountText, payableAmount } from './paymentRules';
 import { COUNTDOWN_START, useRecharge } from './useRecharge';
+import { shownText } from '../../service/replyGuards';
 
 export const ID_MAX_LENGTH = 13;
 const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -35,17 +36,15 @@ interface Details {
 }
 const NO_DETAILS: Details = { email: '', mobile: '', name: '', balance: '' };
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The CheckBalance reply's values, when the reply is a record. */
 function detailsOf(data: unknown): Details | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const d = data as Record<string, unknown>;
   return {
-    email: shown(d.consumer_email),
-    mobile: shown(d.consumer_mobile),
-    name: shown(d.consumer_name),
-    balance: shown(d.current_balance),
+    email: shownText(d.consumer_email),
+    mobile: shownText(d.consumer_mobile),
+    name: shownText(d.consumer_name),
+    balance: shownText(d.current_balance),
   };
 }
 

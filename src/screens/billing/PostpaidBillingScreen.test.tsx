@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ProfileData } from '../../service/actions';
 import { setRequestTimeout } from '../../service/api/httpClient';
+import { userDetailsOf } from '../../state/userDetails';
 import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { pullToRefresh } from '../../testing/screenTestKit';
@@ -15,7 +16,8 @@ const HASH = 'hc-100200301-2c9a';
 function show(tenant = 'C', hashCode: unknown = HASH) {
   const state = {
     auth: { HashCode: 'other' },
-    user: { HashCode: hashCode },
+    // As a reply's user object reaches the store.
+    user: userDetailsOf({ HashCode: hashCode }) ?? {},
     profile: { loading: false, error: null, status: 200, data: { loginID: 'CA-100200301' } as ProfileData },
   };
   return renderWithProviders(<PostpaidBillingScreen />, { signedIn: '100200301', state, tenant });

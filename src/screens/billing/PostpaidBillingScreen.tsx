@@ -5,12 +5,13 @@ import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { LoaderComponent, normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
+import { LoaderComponent, makeStyles, normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { loadFailureText, POSTPAID_UNAVAILABLE, readPostpaidBill, shownValue } from './billRules';
 import { billText } from './billTexts';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { isRecord } from '../../service/replyGuards';
 
 /** What a load's outcome leaves on the screen: the unavailable message, a note, or nothing (the bill shows). */
 function outcomeMessage(outcome: Outcome, language: string): { unavailable: boolean; note: string | null } {
@@ -26,8 +27,6 @@ function outcomeMessage(outcome: Outcome, language: string): { unavailable: bool
   return { unavailable: false, note: loadFailureText(outcome, language) };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /** A postpaid consumer's latest bill from the tenant's billing service, which takes the user's hash code. */
 export function PostpaidBillingScreen() {
   const dispatch = useAppDispatch();
@@ -36,10 +35,11 @@ export function PostpaidBillingScreen() {
   const profile = useRequestSlice('profile').data;
   const { postpaidBilling: served } = useTenant().choices;
   const { theme } = useTheme();
+  const themed = useStyles();
   const { height } = useWindowDimensions();
   const held = readPostpaidBill(useRequestSlice('postpaidBilling').data);
   const bill = held && held !== 'none' ? held : null;
-  const hashCode = isRecord(user) && typeof user.HashCode === 'string' ? user.HashCode : '';
+  const hashCode = (user && user.HashCode) || '';
   // The hash code goes only to the billing service of the tenant that runs one.
   const canLoad = served && !!hashCode;
   const [loading, setLoading] = useState(canLoad);
@@ -75,7 +75,7 @@ export function PostpaidBillingScreen() {
 
   const row = (key: string, english: string, value: string, last = false) => (
     <View key={key} style={[local.row, !last && { borderBottomColor: theme.text, borderBottomWidth: 0.5 }]}>
-      <Text style={[local.label, { color: theme.text }]}>{t(key, english)}</Text>
+      <Text style={[local.label, themed.textColour]}>{t(key, english)}</Text>
       <Text style={local.value} testID={`postpaid-${key}`}>
         {value}
       </Text>
@@ -91,24 +91,24 @@ export function PostpaidBillingScreen() {
         {!!note && <BillNote text={note} />}
         {bill && (
           <>
-            <View style={[local.card, local.columns, { backgroundColor: theme.card }]} testID="postpaid-amounts">
+            <View style={[local.card, local.columns, themed.card]} testID="postpaid-amounts">
               <View style={local.column}>
-                <Text style={[local.label, { color: theme.text }]}>{t('amount', 'Amount')}</Text>
+                <Text style={[local.label, themed.textColour]}>{t('amount', 'Amount')}</Text>
                 <Text style={local.figure} testID="postpaid-amount">
                   {bill.amount}
                 </Text>
-                <Text style={[local.unit, { color: theme.text }]}>INR</Text>
+                <Text style={[local.unit, themed.textColour]}>INR</Text>
               </View>
-              <View style={[local.divider, { backgroundColor: theme.text }]} />
+              <View style={[local.divider, themed.textFill]} />
               <View style={local.column}>
-                <Text style={[local.label, { color: theme.text }]}>{t('consumption', 'Consumption')}</Text>
+                <Text style={[local.label, themed.textColour]}>{t('consumption', 'Consumption')}</Text>
                 <Text style={local.figure} testID="postpaid-units">
                   {bill.units}
                 </Text>
-                <Text style={[local.unit, { color: theme.text }]}>{t('units', 'Units')}</Text>
+                <Text style={[local.unit, themed.textColour]}>{t('units', 'Units')}</Text>
               </View>
             </View>
-            <View style={[local.card, { backgroundColor: theme.card }]} testID="postpaid-details">
+            <View style={[local.card, themed.card]} testID="postpaid-details">
               {row('billNumber', 'Bill Number', bill.billNumber)}
               {row('ca', 'Consumer ID', isRecord(profile) ? shownValue(profile.loginID) : '')}
               {row('billGenerationDate', 'Bill Generation Date', bill.billDate)}
@@ -146,3 +146,9 @@ const local = StyleSheet.create({
   figure: { color: palette.green, fontSize: normalize(22), fontWeight: '700', marginTop: 4 },
   unit: { fontSize: normalize(11), opacity: 0.6 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  textFill: { backgroundColor: theme.text },
+  card: { backgroundColor: theme.card },
+  textColour: { color: theme.text },
+}));

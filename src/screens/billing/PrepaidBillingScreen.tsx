@@ -5,7 +5,7 @@ import { prepaidBillingApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { makeStyles, normalize, palette, ScreenViewComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { BillHeading, BillNote } from './BillHeading';
 import { loadFailureText, readBalance, ringLabel } from './billRules';
@@ -18,7 +18,7 @@ export const RING_FILL_MS = 2000;
 export function PrepaidBillingScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const balance = readBalance(useRequestSlice('prepaidBilling').data);
   const [note, setNote] = useState<string | null>(null);
   const latest = useLatestLoad();
@@ -50,8 +50,8 @@ export function PrepaidBillingScreen() {
           line={t('headerContext', 'Inspect your bills and pay online')}
         />
         {!!note && <BillNote text={note} />}
-        <View style={[local.card, { backgroundColor: theme.card }]} testID="balance-card">
-          <Text style={[local.cardTitle, { color: theme.text }]}>
+        <View style={[local.card, themed.card]} testID="balance-card">
+          <Text style={[local.cardTitle, themed.textColour]}>
             {t('balance', 'Balance')}
             {'  '}
             <Text style={local.accent}>{t('utilization', 'Utilization')}</Text>
@@ -69,7 +69,7 @@ export function PrepaidBillingScreen() {
               rotation={0}
             >
               {(fill: number) => (
-                <Text style={[local.ringText, { color: theme.text }]} testID="balance-percent">
+                <Text style={[local.ringText, themed.textColour]} testID="balance-percent">
                   {ringLabel(fill)}
                 </Text>
               )}
@@ -77,19 +77,19 @@ export function PrepaidBillingScreen() {
           </View>
           <View style={local.columns}>
             <View style={local.column}>
-              <Text style={[local.label, { color: theme.text }]}>{t('amount', 'Amount')}</Text>
+              <Text style={[local.label, themed.textColour]}>{t('amount', 'Amount')}</Text>
               <Text style={local.figure} testID="balance-amount">
                 {balance?.amount ?? ''}
               </Text>
-              <Text style={[local.unit, { color: theme.text }]}>INR</Text>
+              <Text style={[local.unit, themed.textColour]}>INR</Text>
             </View>
-            <View style={[local.divider, { backgroundColor: theme.text }]} />
+            <View style={[local.divider, themed.textFill]} />
             <View style={local.column}>
-              <Text style={[local.label, { color: theme.text }]}>{t('consumption', 'Consumption')}</Text>
+              <Text style={[local.label, themed.textColour]}>{t('consumption', 'Consumption')}</Text>
               <Text style={local.figure} testID="balance-units">
                 {balance?.units ?? ''}
               </Text>
-              <Text style={[local.unit, { color: theme.text }]}>Units</Text>
+              <Text style={[local.unit, themed.textColour]}>Units</Text>
             </View>
           </View>
         </View>
@@ -112,3 +112,9 @@ const local = StyleSheet.create({
   figure: { color: palette.darkGreen, fontSize: normalize(22), fontWeight: '700', marginTop: 4 },
   unit: { fontSize: normalize(11), opacity: 0.6 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  textFill: { backgroundColor: theme.text },
+  card: { backgroundColor: theme.card },
+  textColour: { color: theme.text },
+}));

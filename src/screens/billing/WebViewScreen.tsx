@@ -12,22 +12,22 @@ import { GatewayWebView } from '../../platform/webView';
 import { userHoldsToken } from '../../service/auth/loginActions';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { palette, useTenant, useTheme } from '../../ui';
+import { makeStyles, palette, useTenant } from '../../ui';
 import { linkRuleFor } from './gatewayLinks';
 import { navigationFilter } from './gatewayNavigation';
 import { gatewayPage } from './gatewayPage';
 import { districtFlagOf } from './paymentRules';
+import type { UserDetailsRecord } from '../../state/types';
+import { shownText } from '../../service/replyGuards';
 
-const field = (user: unknown, key: string): string => {
-  const value = typeof user === 'object' && user !== null ? (user as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+const field = (user: '' | UserDetailsRecord, key: 'Name' | 'mobilenumber' | 'CANumber'): string =>
+  user ? shownText(user[key]) : '';
 
 /** The payment gateway's page in a web view, with the way back; the gateway's pages show the outcome. */
 export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   const navigation = useContext(NavigationContext);
   const { letter, appId } = useTenant();
-  const { theme } = useTheme();
+  const themed = useStyles();
   const language = useAppSelector(selectors.language);
   const user = useAppSelector(selectors.userDetails);
   const district = useAppSelector(selectors.district);
@@ -68,7 +68,7 @@ export function WebViewScreen({ route }: ScreenProps<'WebView'>) {
   const signedIn = userHoldsToken(user);
   const Frame = signedIn ? SafeAreaView : View;
   return (
-    <Frame style={[local.screen, { backgroundColor: theme.screen }]} testID="webview-screen">
+    <Frame style={[local.screen, themed.screen]} testID="webview-screen">
       <GatewayWebView
         testID="gateway-webview"
         style={local.web}
@@ -100,3 +100,7 @@ const local = StyleSheet.create({
   },
   closeText: { color: palette.white, fontWeight: '700', fontSize: 16 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  screen: { backgroundColor: theme.screen },
+}));

@@ -2,13 +2,14 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Outcome } from '../../service/outcome';
 import { NO_REPLY, noDataText } from '../home/dayWiseRows';
+import { isRecord } from '../../service/replyGuards';
 
 dayjs.extend(customParseFormat);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A reply value as the screens show it: numbers and texts as they come, anything else as nothing. */
+/**
+ * A reply value as the screens show it: texts as they come, finite numbers as text, anything else as nothing
+ * (stricter than `shownText`, which shows NaN: a bill never shows it).
+ */
 export const shownValue = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 

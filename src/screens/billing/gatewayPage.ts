@@ -1,6 +1,8 @@
 import type { PaymentInitReply } from '../../navigation/paramLists';
 import type { DeploymentSettings, TenantLetter } from '../../config/deployment';
 import { buildQuery } from '../../service/query';
+import { recordOf, shownText } from '../../service/replyGuards';
+import { choicesOfLetter } from '../../service/tenantTable';
 
 /** What the web view shows: a gateway address loaded by POST (empty body), or a page of ours. */
 export type GatewayPage = { kind: 'post'; url: string } | { kind: 'html'; html: string };
@@ -18,9 +20,6 @@ export interface GatewayInput {
   version: string;
   hosts: GatewayHosts;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const joinPath = (host: string, path: string) => `${host.replace(/\/+$/, '')}${path}`;
 
@@ -43,8 +42,9 @@ export function gatewayPage({
 }: GatewayInput): GatewayPage {
   const test = isTestBuild(appId);
   const ccavenue = test ? hosts.ccavenueTest : hosts.ccavenueProd;
-  const r = (name: string) => text(reply[name]);
-  if (tenant === 'D') {
+  const r = (name: string) => shownText(reply[name]);
+  const choices = choicesOfLetter(tenant);
+  if (choices.ccavenueRecharge) {
     const query = buildQuery({
       command: 'initiateTransaction',
       access_code: r('access_code'),
@@ -91,7 +91,7 @@ export function gatewayPage({
         };
     return { kind: 'post', url: joinPath(ccavenue, `/transaction/initTrans${buildQuery(fields)}`) };
   }
-  if (tenant === 'E')
+  if (choices.billDeskPage)
     return { kind: 'html', html: billDeskPage(reply, test ? hosts.billdeskTest : hosts.billdeskProd, test) };
   return { kind: 'html', html: BLANK_PAGE };
 }
@@ -106,20 +106,17 @@ export const escapeHtml = (value: string): string =>
 export const scriptString = (value: string): string =>
   JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
 /** The four values the BillDesk flow needs, or null when the reply lacks one. */
 export function billDeskValues(reply: PaymentInitReply) {
   const links = Array.isArray(reply.links) ? reply.links : [];
-  const entry = record(links[1]);
-  const parameters = record(entry?.parameters);
-  const headers = record(entry?.headers);
+  const entry = recordOf(links[1]);
+  const parameters = recordOf(entry?.parameters);
+  const headers = recordOf(entry?.headers);
   const values = {
-    merchantId: text(parameters?.mercid),
-    bdOrderId: text(parameters?.bdorderid),
-    authToken: text(headers?.authorization),
-    returnUrl: text(reply.ru),
+    merchantId: shownText(parameters?.mercid),
+    bdOrderId: shownText(parameters?.bdorderid),
+    authToken: shownText(headers?.authorization),
+    returnUrl: shownText(reply.ru),
   };
   return Object.values(values).every(Boolean) ? values : null;
 }

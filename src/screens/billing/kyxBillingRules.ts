@@ -1,12 +1,13 @@
 import type { BillDetailRecord, OutstandingRecord, PayHistoryRecord } from '../../service/kyxBilling';
 import type { OutstandingBalanceRecord } from '../../state/valueSlices';
+import type { UserDetailsRecord } from '../../state/types';
 
 // Tenant B's bill screen, payment page and payment history: the rules that decide what they store,
 // show and send.
 
 /** The signed-in user's CA number as text; empty when the user record holds none. */
-export function caNumberOf(user: unknown): string {
-  const value = typeof user === 'object' && user !== null ? (user as Record<string, unknown>).CANumber : undefined;
+export function caNumberOf(user: '' | UserDetailsRecord): string {
+  const value = user ? user.CANumber : undefined;
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value).trim() : '';
 }
 

@@ -1,5 +1,7 @@
 import type { PaymentInitReply, WebViewRouteParams } from '../../navigation/paramLists';
 import type { TenantLetter } from '../../config/deployment';
+import { shownText } from '../../service/replyGuards';
+import { choicesOfLetter } from '../../service/tenantTable';
 
 /** The most a payment may be. */
 export const AMOUNT_LIMIT = 1000000;
@@ -41,14 +43,11 @@ export const amountPlainText = (amount: string, currency: unknown): string =>
 
 export type { PaymentInitReply, WebViewRouteParams };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A reply's business error: `errorDescription` first, then `ErrorDescription`. */
 export function businessErrorOf(reply: unknown): string {
   if (typeof reply !== 'object' || reply === null) return '';
   const { errorDescription, ErrorDescription } = reply as Record<string, unknown>;
-  return text(errorDescription) || text(ErrorDescription);
+  return shownText(errorDescription) || shownText(ErrorDescription);
 }
 
 /** What to do with an accepted gateway reply: open the web view with a key, or encrypt the amount first. */
@@ -63,13 +62,13 @@ export function handOff(
     os,
   }: { tenant: TenantLetter | null; districtFlag: unknown; amount: string; os: string },
 ): HandOff {
-  const encVal = text(reply.enc_val);
-  if (tenant === 'D' && encVal) return { kind: 'open', key: encVal };
-  if (Number(districtFlag) !== 1 || districtFlag === '') return { kind: 'open', key: text(reply.amount) };
+  const encVal = shownText(reply.enc_val);
+  if (choicesOfLetter(tenant).ccavenueRecharge && encVal) return { kind: 'open', key: encVal };
+  if (Number(districtFlag) !== 1 || districtFlag === '') return { kind: 'open', key: shownText(reply.amount) };
   return {
     kind: 'encrypt',
     plainText: amountPlainText(amount, reply.currency),
-    publicKey: text(os === 'ios' ? reply.rsa_key : reply.rsa_key_android),
+    publicKey: shownText(os === 'ios' ? reply.rsa_key : reply.rsa_key_android),
   };
 }
 

@@ -53,7 +53,7 @@ const UNUSABLE_REPLY = 'The payment could not be started. Please try again.';
  */
 export function useRecharge(options: RechargeOptions) {
   const dispatch = useAppDispatch();
-  const { letter } = useTenant();
+  const { letter, choices } = useTenant();
   const district = useAppSelector(selectors.district);
   const currentRoute = useAppSelector(selectors.currentRoute);
   const focused = useScreenFocus();
@@ -132,7 +132,7 @@ export function useRecharge(options: RechargeOptions) {
       setBusyBoth(true);
       const amount = gatewayAmount(amountText);
       const arg = { amount, consumer_no: consumerNo, ipAddress: ipNow.current, source: `0-${version}` };
-      const settled = await dispatch(letter === 'D' ? getCCAvenueApi(arg) : getRsaApi(arg));
+      const settled = await dispatch(choices.ccavenueRecharge ? getCCAvenueApi(arg) : getRsaApi(arg));
       inFlight.current = false;
       if (!mounted.current) return;
       const timer = setTimeout(() => {
@@ -167,7 +167,7 @@ export function useRecharge(options: RechargeOptions) {
         }
       }
     },
-    [dispatch, letter, district, endBusy, alertOtherStatus, encryptionFailureEndsBusy],
+    [dispatch, letter, choices, district, endBusy, alertOtherStatus, encryptionFailureEndsBusy],
   );
 
   // The count may run below 0 while a request hangs; the button never shows negative seconds.

@@ -8,7 +8,9 @@ import { StatusComponent } from '../../ui/controls';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { makeStyles } from '../../ui/theme';
-import { quantityOf, recordOf, shownText } from './dashboardRules';
+import { quantityOf } from './dashboardRules';
+import { recordOf, shownText } from '../../service/replyGuards';
+import type { UserDetailsRecord } from '../../state/types';
 
 export interface BalanceCardComponentProps {
   /** The overview's `balanceDetails`; anything else draws the card as disconnected and empty. */
@@ -22,7 +24,8 @@ export const isConnected = (details: unknown) => recordOf(details)?.connection_s
 export const isOverdrawn = (balance: unknown) => (quantityOf(balance) ?? 0) < 0;
 
 /** The pay pill's title: a prepaid consumer (the number 2) recharges, every other one pays a bill. */
-export const payPillKey = (user: unknown) => (recordOf(user)?.PaymentTypeID === 2 ? 'recharge' : 'billPayment');
+export const payPillKey = (user: '' | UserDetailsRecord) =>
+  user && user.PaymentTypeID === 2 ? 'recharge' : 'billPayment';
 
 /** The balance card of tenants D and E: connection state, balance with its pay pill, last recharge. */
 export function BalanceCardComponent({ balanceDetails }: BalanceCardComponentProps) {

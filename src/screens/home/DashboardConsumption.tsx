@@ -49,7 +49,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 4,
     marginTop: 10,
     overflow: 'hidden',
-    backgroundColor: theme.dark ? palette.mediumGray : palette.lightGrey,
+    backgroundColor: theme.progressTrack,
   },
   turned: { transform: [{ rotate: '180deg' }] },
   fill: { height: '100%', borderRadius: 4, backgroundColor: palette.green },

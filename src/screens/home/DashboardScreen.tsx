@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import { translate, translateText } from '../../i18n';
 import { Pager, type PagerHandle } from '../../platform/pager';
@@ -36,8 +36,6 @@ import {
   pickAction,
   readingFrom,
   readingPairs,
-  recordOf,
-  shownText,
   switchListFrom,
   tickerFontSize,
   tickerStep,
@@ -46,6 +44,7 @@ import {
 import { SubsidyCardComponent } from './SubsidyCardComponent';
 import { useAccountSwitch } from './useAccountSwitch';
 import { useControlName } from '../../ui/controlNames';
+import { recordOf, shownText } from '../../service/replyGuards';
 
 /** The no-data view's text when the server names no reason. */
 export const DATA_NOT_FOUND = 'Data Not Found';
@@ -87,11 +86,11 @@ export function DashboardScreen() {
   const named = useControlName();
   const dispatch = useAppDispatch();
   const sheet = useStyles();
-  const { theme, darkMode } = useTheme();
+  const { theme } = useTheme();
   const { appId, choices } = useTenant();
   const show = choices.dashboard;
   const language = useAppSelector(selectors.language);
-  const user = recordOf(useAppSelector(selectors.userDetails));
+  const user = useAppSelector(selectors.userDetails) || null;
   const currentRoute = useAppSelector(selectors.currentRoute);
   const overview = useRequestSlice('overview');
   const profile = useRequestSlice('profile');
@@ -205,10 +204,6 @@ export function DashboardScreen() {
 
   return (
     <View style={sheet.fill} testID="dashboard-screen">
-      <StatusBar
-        barStyle={darkMode ? 'light-content' : 'dark-content'}
-        backgroundColor={darkMode ? palette.black : palette.idk}
-      />
       <ScreenViewComponent
         type="scrollView"
         showsVerticalScrollIndicator={false}
@@ -218,9 +213,7 @@ export function DashboardScreen() {
         {!view ? (
           noData || overviewMessage(overview.data) || loaded ? (
             <View style={sheet.noData} testID="dashboard-no-data">
-              <Text style={[sheet.noDataText, { color: darkMode ? palette.paleRed : palette.black }]}>
-                {placeholderText(overview.data, loaded)}
-              </Text>
+              <Text style={[sheet.noDataText, sheet.noDataColour]}>{placeholderText(overview.data, loaded)}</Text>
               <AnimationPlayer source={NODATA.APIError} style={sheet.noDataAnimation} />
             </View>
           ) : (
@@ -232,7 +225,7 @@ export function DashboardScreen() {
           <View style={sheet.body} testID="dashboard-body">
             <Text style={[sheet.welcome, urdu && sheet.right]}>{translate(language, 'dashboard', 'welcome')}</Text>
             <Text style={[sheet.name, urdu && sheet.right]} testID="dashboard-name">
-              {shownText(user?.Name)}
+              {user?.Name ?? ''}
             </Text>
 
             <View style={sheet.accountRow}>
@@ -347,9 +340,7 @@ export function DashboardScreen() {
                   >
                     <Text
                       style={
-                        page === index
-                          ? [sheet.pillTextOn, { color: darkMode ? palette.black : palette.white }]
-                          : [sheet.pillText, { color: theme.text }]
+                        page === index ? [sheet.pillTextOn, sheet.inverseColour] : [sheet.pillText, sheet.textColour]
                       }
                     >
                       {t('dashboard', name)}
@@ -399,7 +390,7 @@ export function DashboardScreen() {
                   color={palette.green}
                   strokeWidth={normalize(8)}
                   radius={widthValue(9)}
-                  textColor={darkMode ? palette.white : palette.black}
+                  textColor={theme.text}
                   label={t('dashboard', 'dayConsumption')}
                 />
               </View>
@@ -437,6 +428,9 @@ function ChartPage({
 const TICKER_FONT = Platform.select({ web: '"DSEG14Modern-Regular", monospace', default: undefined });
 
 const useStyles = makeStyles((theme) => ({
+  noDataColour: { color: theme.noDataText },
+  inverseColour: { color: theme.inverseText },
+  textColour: { color: theme.text },
   fill: { flex: 1 },
   body: { paddingHorizontal: 12, paddingTop: 70, paddingBottom: TAB_BAR_ROOM },
   loader: { paddingTop: heightValue(3) },

@@ -5,7 +5,7 @@ import { translateText } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { makeStyles, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
 import { rangeLine } from '../../ui/calendar/consumptionDates';
 import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
 import { DateWiseTitle } from './DateWiseDeductionScreen';
@@ -28,14 +28,14 @@ function Cell({
   header?: boolean;
   rtl?: boolean;
 }) {
-  const { theme } = useTheme();
+  const themed = useStyles();
   return (
-    <View style={[local.cell, { borderColor: theme.text }, highlighted && local.highlightedCell]}>
+    <View style={[local.cell, themed.textOutline, highlighted && local.highlightedCell]}>
       <Text
         numberOfLines={2}
         style={[
           local.cellText,
-          { color: theme.text },
+          themed.textColour,
           header && local.headerText,
           rtl && local.rtlText,
           highlighted && local.highlightedText,
@@ -83,6 +83,7 @@ export function DateWiseConsumptionScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
+  const themed = useStyles();
   const { range, openStart, openEnd, pickStart, pickEnd } = useDateRange();
   const [result, setResult] = useState<DayWiseResult | null>(null);
   const [rows, setRows] = useState<readonly DayRow[]>([]);
@@ -108,7 +109,7 @@ export function DateWiseConsumptionScreen() {
   const message = resultNote(result, language);
 
   return (
-    <View style={[local.screen, { backgroundColor: theme.screen }]} testID="date-wise-consumption-screen">
+    <View style={[local.screen, themed.screen]} testID="date-wise-consumption-screen">
       <DateWiseTitle second="consumption" />
       {resultShown ? (
         <View style={local.result} testID="day-result">
@@ -122,12 +123,12 @@ export function DateWiseConsumptionScreen() {
             >
               <Feather name="arrow-left" size={normalize(24)} color={theme.icon} />
             </Pressable>
-            <Text style={[local.rangeText, { color: theme.text }]} testID="result-range">
+            <Text style={[local.rangeText, themed.textColour]} testID="result-range">
               {rangeLine(start, end)}
             </Text>
           </View>
           {rows.length > 0 && <DayWiseTable rows={rows} />}
-          <Text style={[local.scrollHint, { color: theme.text }]}>Scroll to view</Text>
+          <Text style={[local.scrollHint, themed.textColour]}>Scroll to view</Text>
         </View>
       ) : (
         <ScreenViewComponent type="scrollView" onRefresh={submit} refreshing={false}>
@@ -184,3 +185,9 @@ const local = StyleSheet.create({
   highlightedText: { color: palette.white, fontWeight: '700', fontSize: normalize(14) },
   scrollHint: { textAlign: 'center', marginTop: 12, fontSize: normalize(13) },
 });
+
+const useStyles = makeStyles((theme) => ({
+  textOutline: { borderColor: theme.text },
+  screen: { backgroundColor: theme.screen },
+  textColour: { color: theme.text },
+}));

@@ -4,7 +4,7 @@ import { translateText } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
+import { makeStyles, normalize, palette, ScreenViewComponent } from '../../ui';
 import { chartDataDWDDeduction, DWDBarGraph, echartDataFormat } from '../../ui/charts';
 import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
 import { resultNote, type DayRow, type DayWiseResult } from './dayWiseRows';
@@ -14,9 +14,9 @@ import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 /** The title of the date-wise screens: "Datewise" and the second word in the accent green. */
 export function DateWiseTitle({ second }: { second: string }) {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   return (
-    <Text style={[titleStyles.title, { color: theme.text }, language === 'urdu' && titleStyles.rtl]} testID="title">
+    <Text style={[titleStyles.title, themed.textColour, language === 'urdu' && titleStyles.rtl]} testID="title">
       {translateText(language, 'history', 'dateWise')}{' '}
       <Text style={titleStyles.green}>{translateText(language, 'history', second)}</Text>
     </Text>
@@ -90,3 +90,7 @@ const titleStyles = StyleSheet.create({
 const local = StyleSheet.create({
   content: { paddingTop: HEADER_ROOM, paddingBottom: TAB_BAR_ROOM },
 });
+
+const useStyles = makeStyles((theme) => ({
+  textColour: { color: theme.text },
+}));

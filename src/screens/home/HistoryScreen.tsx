@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hoo
 import * as selectors from '../../state/selectors';
 import { settle, useLatestLoad, useLatestRequest } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { DataNotFoundComponent, normalize, palette, ScreenViewComponent, useTenant, useTheme } from '../../ui';
+import { DataNotFoundComponent, makeStyles, normalize, palette, ScreenViewComponent, useTenant } from '../../ui';
 import { EchartHistoryBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
 import { historyRangeBody, pageCaptions } from '../../ui/calendar/consumptionDates';
 import {
@@ -52,7 +52,7 @@ interface PillProps {
 
 /** A period pill; the selected one is raised on the accent green with a larger white label. */
 function Pill({ label, selected, onPress, testID }: PillProps) {
-  const { theme } = useTheme();
+  const themed = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -61,7 +61,7 @@ function Pill({ label, selected, onPress, testID }: PillProps) {
       aria-pressed={selected}
       testID={testID}
     >
-      <Text style={[local.pillText, { color: theme.text }, selected && local.pillTextSelected]} numberOfLines={1}>
+      <Text style={[local.pillText, themed.textColour, selected && local.pillTextSelected]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -77,7 +77,7 @@ interface FigureCardProps {
 
 /** The total or the average card: its heading over the bar strip on one side, the current page's figure on the other. */
 function FigureCard({ kind, caption, value, language }: FigureCardProps) {
-  const { theme } = useTheme();
+  const themed = useStyles();
   const { width } = useWindowDimensions();
   const urdu = language === 'urdu';
   const heading = (
@@ -94,20 +94,20 @@ function FigureCard({ kind, caption, value, language }: FigureCardProps) {
     <View style={local.cardSide}>
       <View style={[local.captionRow, urdu && local.rtlRow]}>
         <FontAwesome name="arrow-up" size={normalize(14)} color={palette.green} />
-        <Text style={[local.caption, { color: theme.text }]} testID={`${kind}-caption`}>
+        <Text style={[local.caption, themed.textColour]} testID={`${kind}-caption`}>
           {caption}
         </Text>
       </View>
       <Text style={local.figure} numberOfLines={1} ellipsizeMode="tail" testID={`${kind}-value`}>
         {value}
       </Text>
-      <Text style={[local.unit, { color: theme.text }]}>{translateText(language, 'table', 'unit')}</Text>
+      <Text style={[local.unit, themed.textColour]}>{translateText(language, 'table', 'unit')}</Text>
     </View>
   );
   // The average card mirrors the total card.
   const sides = kind === 'total' ? [heading, figure] : [figure, heading];
   return (
-    <View style={[local.card, { backgroundColor: theme.card }, urdu && local.rtlRow]} testID={`${kind}-card`}>
+    <View style={[local.card, themed.card, urdu && local.rtlRow]} testID={`${kind}-card`}>
       {sides[0]}
       {sides[1]}
     </View>
@@ -119,7 +119,7 @@ export function HistoryScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const { consumptionKeys } = useTenant().choices;
-  const { theme } = useTheme();
+  const themed = useStyles();
   const { height } = useWindowDimensions();
   const urdu = language === 'urdu';
   const t = (section: string, key: string) => translateText(language, section, key);
@@ -279,9 +279,7 @@ export function HistoryScreen() {
       ) : (
         <View style={local.content} testID="history-screen">
           <Text style={[local.title, urdu && local.rtlText]}>{t('history', 'header')}</Text>
-          <Text style={[local.context, { color: theme.text }, urdu && local.rtlText]}>
-            {t('history', 'headerContext')}
-          </Text>
+          <Text style={[local.context, themed.textColour, urdu && local.rtlText]}>{t('history', 'headerContext')}</Text>
           <View style={[local.pills, urdu && local.rtlRow]}>
             <Pill
               label={t('history', 'custom')}
@@ -348,3 +346,8 @@ const local = StyleSheet.create({
   figure: { color: palette.green, fontSize: normalize(26), fontWeight: '700', marginTop: 4 },
   unit: { fontSize: normalize(13) },
 });
+
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: theme.card },
+  textColour: { color: theme.text },
+}));

@@ -8,7 +8,7 @@ import * as selectors from '../../state/selectors';
 import { normalize } from '../../ui/scaling';
 import { makeStyles } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
-import { recordOf, shownText } from './dashboardRules';
+import { recordOf, shownText } from '../../service/replyGuards';
 
 export interface SubsidyFigures {
   rebate: unknown;

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { userDetailsOf } from '../../state/userDetails';
 import { setUpFakeBackend } from '../../testing/fakeBackend';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { palette } from '../../ui/palette';
@@ -39,7 +40,9 @@ describe('the balance card', () => {
     ['2', 'Bill Payment'],
     [1, 'Bill Payment'],
   ])('PaymentTypeID %p titles the pill %p', (type, title) => {
-    renderWithProviders(<BalanceCardComponent balanceDetails={{}} />, { state: { user: { PaymentTypeID: type } } });
+    renderWithProviders(<BalanceCardComponent balanceDetails={{}} />, {
+      state: { user: userDetailsOf({ PaymentTypeID: type }) ?? '' },
+    });
     expect(screen.getByTestId('balance-pay')).toHaveTextContent(title);
   });
 

@@ -1,13 +1,11 @@
 import { echartDataFormat, handleNegative, isNoReading, type AxisData } from '../../ui/charts';
 import { descriptionOf } from '../../service/outcome';
 import { isApiReply } from '../../service/apiTypes';
+import { recordOf, shownText } from '../../service/replyGuards';
 
 // The dashboard's rules, as pure functions of the replies: what each reply makes of the view.
 
 type Fields = Record<string, unknown>;
-
-export const recordOf = (value: unknown): Fields | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
 
 /** A quantity as the servers send it: a finite number, or a text that holds one; anything else is none. */
 export function quantityOf(value: unknown): number | null {
@@ -18,10 +16,6 @@ export function quantityOf(value: unknown): number | null {
   }
   return null;
 }
-
-/** A value for a label: texts and numbers as they are, anything else empty. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A figure of a month row or the day card: -1 (the meter sent none) and nothing show as "0". */
 export function shownFigure(value: unknown): string {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { topLevelText, translateText } from '../../i18n';
 import type { Outcome } from '../../service/outcome';
+import { isRecord } from '../../service/replyGuards';
 
 dayjs.extend(customParseFormat);
 
@@ -31,8 +32,6 @@ export const isDateField = (name: string): boolean => name.includes('Date');
 /** Rebate and subsidy lines stand out in the table. */
 export const isHighlighted = (name: string): boolean => /rebate|subsidy/.test(name.toLowerCase());
 
-const isRow = (value: unknown): value is DayRow => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** What a day-wise reply means for the screens. */
 export type DayWiseResult =
   | { kind: 'rows'; rows: DayRow[] }
@@ -46,7 +45,7 @@ export type DayWiseResult =
   | { kind: 'nothing' };
 
 const messageOf = (data: unknown): string | undefined => {
-  if (!isRow(data)) return undefined;
+  if (!isRecord(data)) return undefined;
   const { message } = data;
   return typeof message === 'string' && message ? message : undefined;
 };
@@ -61,7 +60,7 @@ const textOr = (text: string | undefined): DayWiseResult => (text ? { kind: 'mes
 export function readDayWiseReply(outcome: Outcome): DayWiseResult {
   switch (outcome.kind) {
     case 'ok':
-      if (Array.isArray(outcome.data)) return { kind: 'rows', rows: outcome.data.filter(isRow).reverse() };
+      if (Array.isArray(outcome.data)) return { kind: 'rows', rows: outcome.data.filter(isRecord).reverse() };
       return textOr(messageOf(outcome.data));
     case 'refused':
       return textOr(messageOf(outcome.body) ?? outcome.description);

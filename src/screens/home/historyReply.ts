@@ -7,6 +7,7 @@ import {
   type AxisData,
   type ChartPoint,
 } from '../../ui/charts';
+import { isRecord, shownText } from '../../service/replyGuards';
 
 /** A period's two figures, as text exactly as the server sent them (empty when it sent none). */
 export interface Figures {
@@ -22,17 +23,11 @@ export interface HistoryView {
   series: [AxisData, AxisData, AxisData, AxisData | null];
 }
 
-type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const figureText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-
 const pointsOf = (list: unknown): ChartPoint[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
 function figuresOf(period: unknown): Figures {
   const consumption = isRecord(period) && isRecord(period.consumption) ? period.consumption : {};
-  return { total: figureText(consumption.total), average: figureText(consumption.average) };
+  return { total: shownText(consumption.total), average: shownText(consumption.average) };
 }
 
 /** A period's chart: a no-reading value (-1) is drawn as 0; a period without points is an empty chart. */

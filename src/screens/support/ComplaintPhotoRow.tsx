@@ -107,7 +107,7 @@ const useStyles = makeStyles((theme) => ({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 12,
-    borderWidth: theme.dark ? 1 : 0,
+    ...theme.sheetOutlineStyle,
     borderColor: theme.divider,
   },
 }));

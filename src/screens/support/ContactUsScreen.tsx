@@ -5,16 +5,7 @@ import { openLink } from '../../platform/links';
 import { EMAIL_MAP, URL_MAP } from '../../service/tenantConfig';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import {
-  AnimationPlayer,
-  CONTACTUS,
-  makeStyles,
-  normalize,
-  palette,
-  TwoPartHeading,
-  useTenant,
-  useTheme,
-} from '../../ui';
+import { AnimationPlayer, CONTACTUS, makeStyles, normalize, palette, TwoPartHeading, useTenant } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { dialLinkOf, HELPLINE_NUMBER, mailLinkOf, webLinkOf } from './supportLinks';
 
@@ -51,7 +42,6 @@ export function contactLines(appId: string, sosLine: boolean, language: string, 
 /** How to reach the utility: helpline, e-mail (tenant A: SOS number) and web site, each opened on a press. */
 export function ContactUsScreen() {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
   const themed = useThemed();
   const tenant = useTenant();
   const { height } = useWindowDimensions();
@@ -60,18 +50,18 @@ export function ContactUsScreen() {
   const lines = contactLines(tenant.appId, tenant.choices.contactSosLine, language, Platform.OS);
 
   return (
-    <ScrollView style={{ backgroundColor: theme.screen }} contentContainerStyle={local.page} testID="contact-us-screen">
+    <ScrollView style={themed.screen} contentContainerStyle={local.page} testID="contact-us-screen">
       <View style={local.title}>
         <TwoPartHeading
           first={t('getIn')}
           second={t('touch')}
           rtl={urdu}
-          style={[local.titleText, theme.textStyle]}
+          style={[local.titleText, themed.text]}
           secondStyle={{ color: palette.darkGreen }}
           testID="screen-heading"
         />
       </View>
-      <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
+      <Text style={[local.context, themed.text]}>{t('headerContext')}</Text>
       <View style={[local.animation, { height }]} testID="contact-animation-box">
         <AnimationPlayer source={CONTACTUS.contactUs} style={local.fill} testID="contact-animation" />
       </View>
@@ -85,7 +75,7 @@ export function ContactUsScreen() {
             style={[local.line, index < lines.length - 1 ? [local.rule, themed.rule] : null]}
             testID={`contact-${line.id}`}
           >
-            <Text style={[local.label, theme.textStyle]} testID={`contact-${line.id}-label`}>
+            <Text style={[local.label, themed.text]} testID={`contact-${line.id}-label`}>
               {line.label}
             </Text>
             <Text style={[local.value, urdu ? local.right : null]} testID={`contact-${line.id}-value`}>
@@ -94,7 +84,7 @@ export function ContactUsScreen() {
           </Pressable>
         ))}
       </View>
-      <Text style={[local.footer, theme.textStyle]} testID="contact-footer">
+      <Text style={[local.footer, themed.text]} testID="contact-footer">
         {`@${dayjs().format('YYYY')} ${t('footer')}`}
       </Text>
     </ScrollView>
@@ -102,9 +92,11 @@ export function ContactUsScreen() {
 }
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
+  text: theme.textStyle,
+  screen: { backgroundColor: theme.screen },
+  card: { backgroundColor: theme.card },
   // The rule is white or black at a quarter strength.
-  rule: { borderBottomColor: theme.dark ? '#ffffff40' : '#00000040' },
+  rule: { borderBottomColor: theme.faintRule },
 }));
 
 const local = StyleSheet.create({

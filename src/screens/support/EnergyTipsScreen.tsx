@@ -15,11 +15,11 @@ import {
   images,
   loadedWindow,
   LoaderComponent,
+  makeStyles,
   normalize,
   palette,
   ScreenViewComponent,
   useTenant,
-  useTheme,
 } from '../../ui';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
@@ -78,7 +78,7 @@ export function EnergyTipsScreen() {
   const language = useAppSelector(selectors.language);
   const energy = useRequestSlice('energy');
   const { choices } = useTenant();
-  const { theme } = useTheme();
+  const themed = useStyles();
   const latest = useLatestLoad();
 
   const [tips, setTips] = useState<EnergyTip[] | null>(() => heldTips(energy.data));
@@ -134,7 +134,7 @@ export function EnergyTipsScreen() {
   // Nothing is asked for in a language the build does not offer, so nothing is waited for either.
   const waiting = energy.loading || (!answered && langIDOf(language, choices.languages) !== undefined);
   const urdu = language === 'urdu';
-  const textColour = { color: theme.text };
+  const textColour = themed.textColour;
   const slides = tips ? tipSlides(tips, choices.energyTipPictures, { width: W, height: H }) : [];
   const carouselHeight = Math.max(H / 2 + CARD_OFFSET * 2, ...slides.map((s) => (s.kind === 'picture' ? s.height : 0)));
 
@@ -168,7 +168,7 @@ export function EnergyTipsScreen() {
             index === Math.min(current, slides.length - 1) ? (
               <View key={index} style={local.activeDot} testID="tip-dot-active" />
             ) : (
-              <View key={index} style={[local.dot, { backgroundColor: theme.text }]} testID="tip-dot" />
+              <View key={index} style={[local.dot, themed.textFill]} testID="tip-dot" />
             ),
           )}
         </View>
@@ -183,7 +183,7 @@ export function EnergyTipsScreen() {
           keyExtractor={(tip, index) => `${tip.id}-${index}`}
           renderItem={({ item }) => (
             <View testID="guideline">
-              <View style={[local.rule, { backgroundColor: theme.text }]} />
+              <View style={[local.rule, themed.textFill]} />
               <Text style={[local.guideTitle, textColour, urdu && local.right]}>{item.title}</Text>
               <Text style={[local.guideText, textColour, urdu && local.right]}>{item.description}</Text>
             </View>
@@ -249,3 +249,8 @@ const local = StyleSheet.create({
   guideTitle: { fontSize: normalize(14), fontWeight: 'bold' },
   guideText: { fontSize: normalize(12), opacity: 0.5, marginTop: 2 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  textFill: { backgroundColor: theme.text },
+  textColour: { color: theme.text },
+}));

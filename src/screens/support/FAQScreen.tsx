@@ -216,7 +216,7 @@ export function FAQScreen() {
 
 const useStyles = makeStyles((theme) => ({
   text: { color: theme.text },
-  panel: { backgroundColor: theme.dark ? palette.lightGray : palette.lightGrey },
+  panel: { backgroundColor: theme.panel },
 }));
 
 const local = StyleSheet.create({

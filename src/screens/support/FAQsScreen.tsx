@@ -17,6 +17,7 @@ import { faqApi } from '../../service/actions';
 import { releaseBaseUrl } from '../../service/tenantConfig';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import type { UserDetailsRecord } from '../../state/types';
 import { makeStyles, normalize, palette } from '../../ui';
 import { settle, useLatestLoad } from '../../state/useLatestLoad';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
@@ -38,10 +39,7 @@ interface Selected {
 
 const pamphletKey = (entry: { answer: string }, index: number) => `${entry.answer}-${index}`;
 
-const tokenOf = (user: unknown): string => {
-  const token = user && typeof user === 'object' ? (user as { token?: unknown }).token : undefined;
-  return typeof token === 'string' ? token : '';
-};
+const tokenOf = (user: '' | UserDetailsRecord): string => (user ? (user.token ?? '') : '');
 
 /** The pamphlet library: the files the FAQ service names, downloaded on request and shown or opened. */
 export function FAQsScreen() {
@@ -241,7 +239,7 @@ export function FAQsScreen() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { backgroundColor: theme.dark ? palette.black : palette.idk },
+  screen: { backgroundColor: theme.screen },
   text: { color: theme.text },
 }));
 

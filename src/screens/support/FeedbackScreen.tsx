@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   TextInput,
@@ -15,7 +14,7 @@ import { translateText } from '../../i18n';
 import { feedbackApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { BackButtonComponent, normalize, palette, TwoPartHeading, useTheme } from '../../ui';
+import { BackButtonComponent, makeStyles, normalize, palette, ScreenFrameComponent, TwoPartHeading } from '../../ui';
 import { settle } from '../../state/useLatestLoad';
 import {
   ASPECT_KEYS,
@@ -118,7 +117,7 @@ function StepButton({
 export function FeedbackScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const { width, height } = useWindowDimensions();
   const t = (key: string) => translateText(language, 'feedback', key);
   const rtl = language === 'urdu';
@@ -259,72 +258,71 @@ export function FeedbackScreen() {
   const nextEnabled = step === 0 ? overall !== null : aspects.every((a) => a !== null);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.screen }}
-      contentContainerStyle={local.page}
-      keyboardShouldPersistTaps="handled"
-      testID="feedback-screen"
-    >
-      <StatusBar
-        barStyle={theme.dark ? 'light-content' : 'dark-content'}
-        backgroundColor={theme.dark ? palette.black : palette.idk}
-      />
-      <BackButtonComponent />
-      <View style={local.title}>
-        <TwoPartHeading
-          first={t('speakYour')}
-          second={t('mind')}
-          rtl={rtl}
-          style={[local.titleText, theme.textStyle]}
-          secondStyle={{ color: palette.darkGreen }}
-          testID="screen-heading"
-        />
-      </View>
-      <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
-      <View style={local.panel} testID={`feedback-step-${step}`}>
-        {panel}
-      </View>
-      {step < 3 ? (
-        <View style={[local.buttons, row]}>
-          {step > 0 ? (
-            <StepButton
-              label={t('back')}
-              icon="arrow-left"
-              enabled={!sending}
-              onPress={() => {
-                setFailure('');
-                setStep(step - 1);
-              }}
-              rtl={rtl}
-              testID="feedback-back"
-            />
-          ) : null}
-          {step < 2 ? (
-            <StepButton
-              label={t('next')}
-              icon="arrow-right"
-              enabled={nextEnabled}
-              onPress={() => setStep(step + 1)}
-              rtl={rtl}
-              testID="feedback-next"
-            />
-          ) : (
-            <StepButton
-              label={t('submit')}
-              enabled={comment.length > 0 && !sending}
-              busy={sending}
-              onPress={() => void sendFeedback()}
-              rtl={rtl}
-              testID="feedback-submit"
-            />
-          )}
+    <ScreenFrameComponent style={local.frame}>
+      <ScrollView
+        style={themed.screen}
+        contentContainerStyle={local.page}
+        keyboardShouldPersistTaps="handled"
+        testID="feedback-screen"
+      >
+        <BackButtonComponent />
+        <View style={local.title}>
+          <TwoPartHeading
+            first={t('speakYour')}
+            second={t('mind')}
+            rtl={rtl}
+            style={[local.titleText, themed.text]}
+            secondStyle={{ color: palette.darkGreen }}
+            testID="screen-heading"
+          />
         </View>
-      ) : null}
-    </ScrollView>
+        <Text style={[local.context, themed.text]}>{t('headerContext')}</Text>
+        <View style={local.panel} testID={`feedback-step-${step}`}>
+          {panel}
+        </View>
+        {step < 3 ? (
+          <View style={[local.buttons, row]}>
+            {step > 0 ? (
+              <StepButton
+                label={t('back')}
+                icon="arrow-left"
+                enabled={!sending}
+                onPress={() => {
+                  setFailure('');
+                  setStep(step - 1);
+                }}
+                rtl={rtl}
+                testID="feedback-back"
+              />
+            ) : null}
+            {step < 2 ? (
+              <StepButton
+                label={t('next')}
+                icon="arrow-right"
+                enabled={nextEnabled}
+                onPress={() => setStep(step + 1)}
+                rtl={rtl}
+                testID="feedback-next"
+              />
+            ) : (
+              <StepButton
+                label={t('submit')}
+                enabled={comment.length > 0 && !sending}
+                busy={sending}
+                onPress={() => void sendFeedback()}
+                rtl={rtl}
+                testID="feedback-submit"
+              />
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+    </ScreenFrameComponent>
   );
 }
 
 const local = StyleSheet.create({
+  frame: { flex: 1 },
   page: { flexGrow: 1, padding: 16, paddingTop: 40, paddingBottom: 40 },
   ltr: { flexDirection: 'row' },
   rtl: { flexDirection: 'row-reverse' },
@@ -366,3 +364,8 @@ const local = StyleSheet.create({
   },
   buttonText: { color: palette.white, fontSize: normalize(15), fontWeight: 'bold' },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+  screen: { backgroundColor: theme.screen },
+}));

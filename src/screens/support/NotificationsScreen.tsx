@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StatusBar, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { deleteNotificationsApi, notificationsApi } from '../../service/actions';
 import type { Outcome } from '../../service/outcome';
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hoo
 import * as selectors from '../../state/selectors';
 import { settle, useLatestLoad, useMounted } from '../../state/useLatestLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
-import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
+import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, ScreenFrameComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
   isNotificationFeed,
@@ -36,7 +36,6 @@ export function NotificationsScreen() {
   const language = useAppSelector(selectors.language);
   const currentRoute = useAppSelector(selectors.currentRoute);
   const held = useRequestSlice('notifications');
-  const { theme } = useTheme();
   const themed = useStyles();
 
   // What the store holds from an earlier load shows at once.
@@ -121,10 +120,9 @@ export function NotificationsScreen() {
 
   if (noData) {
     return (
-      <View style={[themed.screen, local.centred]} testID="notifications-screen">
-        <StatusBar barStyle={theme.statusBar} backgroundColor={theme.screen} />
+      <ScreenFrameComponent style={[themed.screen, local.centred]} testID="notifications-screen">
         <DataNotFoundComponent />
-      </View>
+      </ScreenFrameComponent>
     );
   }
 
@@ -159,8 +157,7 @@ export function NotificationsScreen() {
   };
 
   return (
-    <View style={themed.screen} testID="notifications-screen">
-      <StatusBar barStyle={theme.statusBar} backgroundColor={theme.screen} />
+    <ScreenFrameComponent style={themed.screen} testID="notifications-screen">
       <View style={[local.heading, rowDirection]}>
         <Text style={[local.headingText, themed.text]}>{`${t('be')}  `}</Text>
         <Text style={[local.headingText, local.darkGreen]}>{t('notified')}</Text>
@@ -204,7 +201,7 @@ export function NotificationsScreen() {
       >
         <Text style={local.clearText}>{t('clear')}</Text>
       </Pressable>
-    </View>
+    </ScreenFrameComponent>
   );
 }
 

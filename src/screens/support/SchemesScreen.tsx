@@ -35,15 +35,14 @@ export interface SchemesComponentProps {
 
 /** One scheme's card: its title, its type in green and its description. */
 export function SchemesComponent({ title, type, description }: SchemesComponentProps) {
-  const { theme } = useTheme();
   const themed = useThemed();
   return (
     <View style={[local.card, themed.card]}>
-      <Text style={[local.cardTitle, theme.textStyle]} testID="scheme-title">
+      <Text style={[local.cardTitle, themed.text]} testID="scheme-title">
         {title}
       </Text>
       <Text style={local.cardType}>{type}</Text>
-      <Text style={[local.cardText, theme.textStyle]}>{description}</Text>
+      <Text style={[local.cardText, themed.text]}>{description}</Text>
     </View>
   );
 }
@@ -214,7 +213,7 @@ export function SchemesScreen() {
   } else {
     header = (
       <>
-        <Text style={[local.heading, theme.textStyle]}>
+        <Text style={[local.heading, themed.text]}>
           {`${t('selvar')} `}
           <Text style={{ color: palette.green }}>{t('schemes')}</Text>
         </Text>
@@ -224,12 +223,12 @@ export function SchemesScreen() {
             value={search}
             onChangeText={onSearch}
             placeholder={t('search')}
-            placeholderTextColor={theme.dark ? '#ffffff80' : '#00000080'}
-            style={[local.searchField, theme.textStyle]}
+            placeholderTextColor={theme.placeholder}
+            style={[local.searchField, themed.text]}
             testID="schemes-search"
           />
         </View>
-        <Text style={[local.context, theme.textStyle]}>{t('headerContext')}</Text>
+        <Text style={[local.context, themed.text]}>{t('headerContext')}</Text>
         {failure ? (
           <Text style={local.failure} testID="schemes-failure">
             {failure}
@@ -241,7 +240,7 @@ export function SchemesScreen() {
 
   return (
     <FlatList
-      style={{ backgroundColor: theme.screen }}
+      style={themed.screen}
       contentContainerStyle={local.page}
       // The refresh starts the load and lets go at once: the screen's own loader shows it running.
       refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
@@ -253,7 +252,7 @@ export function SchemesScreen() {
       ListHeaderComponent={header}
       ListFooterComponent={
         showList ? (
-          <Text style={[local.footer, theme.textStyle]} testID="schemes-footer">
+          <Text style={[local.footer, themed.text]} testID="schemes-footer">
             {`${t('copyright')} ${dayjs().format('YYYY')} - SELVAR`}
           </Text>
         ) : null
@@ -264,7 +263,9 @@ export function SchemesScreen() {
 }
 
 const useThemed = makeStyles((theme) => ({
-  card: { backgroundColor: theme.dark ? palette.lightGray : palette.white },
+  text: theme.textStyle,
+  screen: { backgroundColor: theme.screen },
+  card: { backgroundColor: theme.card },
   search: { backgroundColor: theme.card },
 }));
 

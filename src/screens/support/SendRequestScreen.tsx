@@ -21,13 +21,14 @@ import { setCurrentRoute } from '../../state/valueSlices';
 import {
   BackButtonComponent,
   DropdownComponent,
+  type DropdownEntry,
   headingAlign,
   LoaderComponent,
+  makeStyles,
   normalize,
   palette,
   TwoPartHeading,
   useTheme,
-  type DropdownEntry,
 } from '../../ui';
 import {
   canSend,
@@ -72,6 +73,7 @@ export function SendRequestScreen() {
   const currentRoute = useAppSelector(selectors.currentRoute);
   const user = useAppSelector(selectors.userDetails);
   const { theme } = useTheme();
+  const themed = useStyles();
   const { width, height } = useWindowDimensions();
 
   const [mode, setMode] = useState<'form' | 'history'>('form');
@@ -180,30 +182,30 @@ export function SendRequestScreen() {
       first={first}
       second={second}
       rtl={urdu}
-      style={[local.title, theme.textStyle]}
+      style={[local.title, themed.text]}
       secondStyle={{ color: accent }}
     />
   );
 
   if (mode === 'history') {
-    const cellStyle = [local.cell, theme.textStyle, aligned];
+    const cellStyle = [local.cell, themed.text, aligned];
     return (
-      <View style={[local.screen, { backgroundColor: theme.screen }]} testID="send-request-history">
+      <View style={[local.screen, themed.screen]} testID="send-request-history">
         <BackButtonComponent />
         <View style={[local.head, row]}>
           {title('Complaints', 'History', palette.green)}
           <Pill label=" Raise Request" onPress={() => setMode('form')} testID="raise-request" />
         </View>
-        <View style={[local.card, { backgroundColor: theme.card }]}>
+        <View style={[local.card, themed.card]}>
           {title('List of', 'Complaints', palette.darkGreen)}
           <View style={[local.tableRow, row]}>
             {['Consumer Name', 'Request Date', 'Request Type', 'Remarks'].map((heading) => (
-              <Text key={heading} style={[local.cell, local.heading, theme.textStyle, aligned]}>
+              <Text key={heading} style={[local.cell, local.heading, themed.text, aligned]}>
                 {heading}
               </Text>
             ))}
           </View>
-          <View style={[local.line, { backgroundColor: theme.divider }]} />
+          <View style={[local.line, themed.dividerFill]} />
           {historyLoading ? (
             <View style={{ height: (height * 90) / width }}>
               <LoaderComponent />
@@ -227,7 +229,7 @@ export function SendRequestScreen() {
                       <Text style={cellStyle}>{item.requestType}</Text>
                       <Text style={cellStyle}>{item.remark}</Text>
                     </View>
-                    <View style={[local.line, { backgroundColor: theme.divider }]} />
+                    <View style={[local.line, themed.dividerFill]} />
                   </View>
                 )}
               />
@@ -240,7 +242,7 @@ export function SendRequestScreen() {
 
   return (
     <ScrollView
-      style={{ backgroundColor: theme.screen }}
+      style={themed.screen}
       contentContainerStyle={local.screen}
       keyboardShouldPersistTaps="handled"
       testID="send-request-form"
@@ -275,7 +277,7 @@ export function SendRequestScreen() {
         )}
       </View>
       <View style={open ? local.pushedDown : undefined}>
-        <Text style={[local.label, theme.textStyle, aligned]}>Request Content</Text>
+        <Text style={[local.label, themed.text, aligned]}>Request Content</Text>
         <TextInput
           value={remark}
           onChangeText={(text) => {
@@ -285,7 +287,7 @@ export function SendRequestScreen() {
           multiline
           aria-label="Request Content"
           textAlignVertical="top"
-          style={[local.remark, theme.textStyle, aligned, { borderColor: theme.divider, backgroundColor: theme.card }]}
+          style={[local.remark, themed.text, aligned, { borderColor: theme.divider, backgroundColor: theme.card }]}
           testID="request-remark"
         />
         <TouchableOpacity
@@ -328,3 +330,10 @@ const local = StyleSheet.create({
   heading: { fontWeight: 'bold', marginTop: 8 },
   line: { height: StyleSheet.hairlineWidth },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+  card: { backgroundColor: theme.card },
+  screen: { backgroundColor: theme.screen },
+  dividerFill: { backgroundColor: theme.divider },
+}));

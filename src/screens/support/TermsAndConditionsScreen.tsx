@@ -2,19 +2,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { BackButtonComponent, palette, styles, useTheme } from '../../ui';
+import { BackButtonComponent, makeStyles, palette, styles } from '../../ui';
 import { GENERALINFORMATION } from './termsText';
 
 /** The app's general terms of use: English for English, Assamese for every other language. */
 export function TermsAndConditionsScreen() {
   const language = useAppSelector(selectors.language);
-  const { theme } = useTheme();
+  const themed = useStyles();
   const t = (key: string) => translateText(language, 'termsAndConditions', key);
-  const text = [styles.fontSize17, theme.textStyle];
+  const text = [styles.fontSize17, themed.text];
   const english = language === 'english';
 
   return (
-    <View style={[local.screen, { backgroundColor: theme.screen }]} testID="terms-screen">
+    <View style={[local.screen, themed.screen]} testID="terms-screen">
       <BackButtonComponent style={local.back} />
       <ScrollView contentContainerStyle={local.page}>
         <Text style={[text, local.heading]}>
@@ -42,3 +42,8 @@ const local = StyleSheet.create({
   heading: { fontWeight: 'bold', marginTop: 16 },
   paragraph: { opacity: 0.8, marginTop: 12 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  text: theme.textStyle,
+  screen: { backgroundColor: theme.screen },
+}));

@@ -4,6 +4,7 @@ import type { Outcome } from '../../service/outcome';
 import { buildQuery } from '../../service/query';
 import { translateText } from '../../i18n';
 import { SEND_UNCONFIRMED } from './serviceRequests';
+import type { UserDetailsRecord } from '../../state/types';
 
 /** The category whose complaints carry a recharge's details. */
 const RECHARGE_CATEGORY = 1;
@@ -17,8 +18,8 @@ export function usesRechargeBlock(categoryCode: unknown, relay: boolean): boolea
 export const hasCode = (code: unknown): boolean => code !== undefined && code !== null && code !== '' && code !== 0;
 
 /** The language id the category requests carry: the user record's, else 1. */
-export function complaintLangId(user: unknown): number | string {
-  const langId = user && typeof user === 'object' ? (user as { LangID?: unknown }).LangID : undefined;
+export function complaintLangId(user: '' | UserDetailsRecord): number | string {
+  const langId = user ? user.LangID : undefined;
   return typeof langId === 'number' || (typeof langId === 'string' && langId !== '') ? langId : 1;
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Complaint } from '../../service/actions/complaintTypes';
 import { descriptionOf, type Outcome } from '../../service/outcome';
+import { isRecord } from '../../service/replyGuards';
 
 /** How many calendar days before now the history's range starts when the screen opens. */
 export const HISTORY_DAYS = 30;
@@ -23,9 +24,6 @@ export function historyBody(from: Date, to: Date): { FromDate: string; ToDate: s
 export function pickFrom(day: Date, to: Date, now: Date = new Date()): { from: Date; to: Date } {
   return { from: day, to: day.getTime() > to.getTime() ? now : to };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The complaints of a reply's body: tenant B's relay keeps them under `Table`; anything but a list is none. */
 export function historyRowsOf(data: unknown, relay: boolean): Complaint[] {

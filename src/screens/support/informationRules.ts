@@ -1,23 +1,18 @@
 import type { EnergyTip, FaqEntry } from '../../service/actions/informationTypes';
 import type { Outcome } from '../../service/outcome';
+import { isRecord, shownText } from '../../service/replyGuards';
 
 // What the energy tips, FAQ and pamphlet screens make of the replies they are given, guarded: a reply of
 // another shape gives "nothing to show", never a crash.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The tips a held energy-tips reply carries; null when it carries no list of tips. */
 export function tipsOf(data: unknown): EnergyTip[] | null {
   if (!isRecord(data) || !Array.isArray(data.tips)) return null;
   return data.tips.filter(isRecord).map((tip) => ({
     id: typeof tip.id === 'number' || typeof tip.id === 'string' ? tip.id : '',
-    title: text(tip.title),
-    body: text(tip.body),
-    ...(tip.description === undefined || tip.description === null ? {} : { description: text(tip.description) }),
+    title: shownText(tip.title),
+    body: shownText(tip.body),
+    ...(tip.description === undefined || tip.description === null ? {} : { description: shownText(tip.description) }),
   }));
 }
 
@@ -58,7 +53,7 @@ export interface FaqLists {
 
 const entries = (value: unknown): FaqEntry[] =>
   Array.isArray(value)
-    ? value.filter(isRecord).map((entry) => ({ question: text(entry.question), answer: text(entry.answer) }))
+    ? value.filter(isRecord).map((entry) => ({ question: shownText(entry.question), answer: shownText(entry.answer) }))
     : [];
 
 export function faqListsOf(data: unknown): FaqLists {
@@ -66,7 +61,7 @@ export function faqListsOf(data: unknown): FaqLists {
   return {
     general: Array.isArray(data.general) ? entries(data.general) : null,
     billing: entries(data.billing),
-    categories: Array.isArray(data.category) ? data.category.map(text).filter((name) => name !== '') : [],
+    categories: Array.isArray(data.category) ? data.category.map(shownText).filter((name) => name !== '') : [],
   };
 }
 

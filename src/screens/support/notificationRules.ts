@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isRecord, shownText } from '../../service/replyGuards';
 
 /** A message as the list shows it: the feed's fields, read safely, and the user's mark. */
 export interface NotificationRow {
@@ -8,11 +9,6 @@ export interface NotificationRow {
   time: string;
   selected: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Whether a value is a feed the screen can read: a record whose list, if any, is a list. */
 export function isNotificationFeed(value: unknown): value is Record<string, unknown> {
@@ -34,10 +30,10 @@ export function shownNotifications(feed: Record<string, unknown>): NotificationR
   return list
     .filter(isRecord)
     .map((n) => ({
-      id: textOf(n.id),
-      title: textOf(n.title),
-      description: textOf(n.description),
-      time: textOf(n.time),
+      id: shownText(n.id),
+      title: shownText(n.title),
+      description: shownText(n.description),
+      time: shownText(n.time),
       selected: false,
     }))
     .reverse();

@@ -1,4 +1,5 @@
 import type { SchemeItem } from '../../service/actions/informationTypes';
+import { isRecord } from '../../service/replyGuards';
 
 /** A scheme as the screen draws it; a field the server left out is absent, never invented. */
 export type SchemeCard = Partial<SchemeItem>;
@@ -9,9 +10,6 @@ export interface HeldSchemes {
   energySavingScheme: SchemeCard[];
   titles: [string, string];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrAbsent = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -1,4 +1,6 @@
 import { dropdownFilterHelper, type DropdownEntry } from '../../ui/dropdown';
+import { isRecord, shownText } from '../../service/replyGuards';
+import type { UserDetailsRecord } from '../../state/types';
 
 /** One request the consumer has sent, each field shown as the server sent it. */
 export interface CustomRequestRecord {
@@ -17,13 +19,9 @@ export interface CustomRequestSubmission {
 /** What a send answered with a success that is not a 200 shows: it may or may not have been kept. */
 export const SEND_UNCONFIRMED = 'The server did not confirm your request. Check the history before sending it again.';
 
-type Row = Record<string, unknown>;
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-const cell = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The loads' body: the user record's `LangID` as it is, or nothing when the record has none. */
-export function languageBody(user: unknown): { LangID?: unknown } {
-  const langId = isRow(user) ? user.LangID : undefined;
+export function languageBody(user: '' | UserDetailsRecord): { LangID?: unknown } {
+  const langId = user ? user.LangID : undefined;
   return langId === undefined || langId === null || langId === '' ? {} : { LangID: langId };
 }
 
@@ -35,18 +33,18 @@ export function requestTypeEntries(data: unknown): DropdownEntry[] | null {
 /** The history rows in the server's order; null for a reply that is no list. */
 export function historyRows(data: unknown): CustomRequestRecord[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter(isRow).map((row) => ({
-    consumerNumber: cell(row.consumerNumber),
-    requestDate: cell(row.requestDate),
-    requestType: cell(row.requestType),
-    remark: cell(row.remark),
+  return data.filter(isRecord).map((row) => ({
+    consumerNumber: shownText(row.consumerNumber),
+    requestDate: shownText(row.requestDate),
+    requestType: shownText(row.requestType),
+    remark: shownText(row.remark),
   }));
 }
 
 /** A 212's message: the `message` of the reply's first row. */
 export function historyMessage(data: unknown): string {
   const first = Array.isArray(data) ? data[0] : undefined;
-  return isRow(first) && typeof first.message === 'string' ? first.message : '';
+  return isRecord(first) && typeof first.message === 'string' ? first.message : '';
 }
 
 /** Submit sends only with a type chosen and something typed. */

@@ -1,5 +1,5 @@
 import * as paths from '../endpoints';
-import { tenant } from '../tenantConfig';
+import { buildChoices } from '../tenantTable';
 import type {
   ComplaintCategory,
   ComplaintSubCategory,
@@ -44,10 +44,14 @@ export const {
     log: { request: 'getkyxComplaintSubCategoryApiConstant' },
   }),
   saveConsumerComplaintApi: replying<SaveConsumerComplaintData>({
-    type: tenant.isTenantB ? paths.savekyxConsumerComplaintApiConstant : paths.saveConsumerComplaintApiConstant,
+    type: buildChoices.complaintRelay
+      ? paths.savekyxConsumerComplaintApiConstant
+      : paths.saveConsumerComplaintApiConstant,
   }),
   getConsumerComplaintApi: replying<ConsumerComplaintData>({
-    type: tenant.isTenantB ? paths.getkyxConsumerComplaintApiConstant : paths.getConsumerComplaintApiConstant,
+    type: buildChoices.complaintRelay
+      ? paths.getkyxConsumerComplaintApiConstant
+      : paths.getConsumerComplaintApiConstant,
   }),
   requestTypeApi: replying<RequestTypeData>({ type: paths.requestTypeApiConstant }),
   requestApi: replying<RequestData>({ type: paths.requestApiConstant }),

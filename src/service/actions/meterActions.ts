@@ -1,5 +1,5 @@
 import * as paths from '../endpoints';
-import { tenant } from '../tenantConfig';
+import { buildChoices } from '../tenantTable';
 import { replying, requestActions } from './createRequestAction';
 import type {
   ConsumptionLogDetailsData,
@@ -56,7 +56,7 @@ export const {
   unitComparisonApi: replying<UnitComparisonData>({ type: paths.unitComparisonApiConstant, body: 'none' }),
   // Tenant D has its own maximum-demand path; the choice is made once, at load, for type and path alike.
   mdiApi: replying<MaximumDemandData | string>({
-    type: tenant.isTenantD ? paths.mdiApiConstantbrenox : paths.mdiApiConstant,
+    type: buildChoices.ownMaximumDemandPath ? paths.mdiApiConstantbrenox : paths.mdiApiConstant,
     body: 'none',
   }),
   powerQualityApi: replying<PowerQualityData>({ type: paths.powerQualityApiConstant, body: 'none' }),

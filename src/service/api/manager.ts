@@ -14,7 +14,8 @@ import {
   type RequestConfig,
   type TransportError,
 } from '../apiTypes';
-import { getStoredBaseUrl, selectBaseUrl, tenant } from '../tenantConfig';
+import { getStoredBaseUrl, selectBaseUrl } from '../tenantConfig';
+import { buildChoices } from '../tenantTable';
 import { apiErrorHandler } from './errorHandler';
 import { apiClient } from './httpClient';
 import { type AppThunk, type Auth, authRecordOf } from './pipelineTypes';
@@ -79,7 +80,7 @@ export function ApiManager(
   extraHeaders?: ExtraHeaders,
 ): AppThunk<Promise<ApiReply>> {
   // Tenants C and E re-apply the remembered back end before the URL is formed.
-  const overrideApplied = tenant.isTenantC || tenant.isTenantE ? getStoredBaseUrl() : null;
+  const overrideApplied = buildChoices.storedBackEnd ? getStoredBaseUrl() : null;
 
   return async (dispatch, getState) => {
     const method = config.method ?? 'httpPost';
@@ -101,7 +102,7 @@ export function ApiManager(
     const body = mergeIdentity(auth, config.data);
     if (overrideApplied) await overrideApplied;
     if (ended()) throw SESSION_ENDED;
-    if (tenant.isTenantE) selectBaseUrl(getState().district);
+    if (buildChoices.districtBackEnds) selectBaseUrl(getState().district);
 
     const sendWith = (token: string | undefined) => apiClient[method](url, token, body, extraHeaders);
 

@@ -14,13 +14,12 @@ import { loginApi, loginWithOtpApi } from '../actions/signInActions';
 import { authRecordOf } from '../api/pipelineTypes';
 import { isApiReply, SESSION_ENDED, SESSION_EXPIRED_LOGIN, type ApiReply, type FailureValue } from '../apiTypes';
 import { outcomeOf } from '../outcome';
-import { getStoredBaseUrl, selectBaseUrl, tenant } from '../tenantConfig';
+import { getStoredBaseUrl, selectBaseUrl } from '../tenantConfig';
 import { languageOptions } from '../textTables';
+import { buildChoices } from '../tenantTable';
+import { recordOf } from '../replyGuards';
 
 type Details = Record<string, unknown>;
-
-const recordOf = (value: unknown): Details | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Details) : null;
 
 /** A reply field as the auth record keeps it: null where it is absent or empty. */
 const held = (value: unknown) => (value === undefined || value === null || value === '' ? null : value);
@@ -32,7 +31,7 @@ const held = (value: unknown) => (value === undefined || value === null || value
 export const isToken = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** True for user details that belong to a signed-in user: they carry a token. */
-export const userHoldsToken = (user: unknown): boolean => isToken(recordOf(user)?.token);
+export const userHoldsToken = (user: '' | UserDetailsRecord): boolean => !!user && isToken(user.token);
 
 /** True for a reply the server accepted the sign-in with: its data carries a token. */
 export function carriesToken(payload: unknown): payload is ApiReply<Details> {
@@ -94,9 +93,9 @@ const loginSequence = createAsyncThunk<
   { state: RootState; dispatch: AppDispatch; rejectValue: FailureValue | undefined }
 >('loginActions/performLoginActions', async ({ LoginID, Password, SMSTypeID, mpin }, api) => {
   const { dispatch, getState, rejectWithValue } = api;
-  if (tenant.isTenantE) selectBaseUrl(getState().district);
+  if (buildChoices.districtBackEnds) selectBaseUrl(getState().district);
 
-  const sent = tenant.isTenantC
+  const sent = buildChoices.otpSignIn
     ? await dispatch(loginWithOtpApi({ LoginID, OTP: Password, SMSTypeID }))
     : await dispatch(loginApi({ LoginID, Password }));
   const reply = sent.payload;
@@ -105,7 +104,7 @@ const loginSequence = createAsyncThunk<
   const data = recordOf(reply.data);
   if (data) {
     const { LangID: _serverLanguage, ...details } = data;
-    dispatch(setUserDetails(details as UserDetailsRecord));
+    dispatch(setUserDetails(details));
   }
   if (!data || !carriesToken(reply)) return reply;
 
@@ -116,8 +115,8 @@ const loginSequence = createAsyncThunk<
   const overview = await dispatch(overviewApi());
   let stop = ended(overview);
   if (stop) return rejectWithValue(stop);
-  if (tenant.isTenantA) dispatch(setFeedbackdays(surveyDays(overview.payload)));
-  if (!tenant.isTenantC && !tenant.isTenantB) {
+  if (buildChoices.dashboard.surveyCounter) dispatch(setFeedbackdays(surveyDays(overview.payload)));
+  if (buildChoices.notificationsOn.signIn) {
     stop = ended(await dispatch(notificationsApi()));
     if (stop) return rejectWithValue(stop);
   }
@@ -181,7 +180,7 @@ const switchSequence = createAsyncThunk<
   if (stop) return rejectWithValue(stop);
   stop = ended(await dispatch(getProfileApi()));
   if (stop) return rejectWithValue(stop);
-  if (tenant.isTenantA || tenant.isTenantD) {
+  if (buildChoices.notificationsOn.accountSwitch) {
     stop = ended(await dispatch(notificationsApi()));
     if (stop) return rejectWithValue(stop);
   }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { heightValue, widthValue } from '../scaling';
-import { textColor } from '../styles';
 import { useTheme } from '../theme';
 // Through the public entry, as screens use it: the charts load on first use.
 import {
@@ -57,20 +56,11 @@ const voltage: AxisData = {
 
 const stripHeights = [5, 7, 8, 10, 5, 5, 4, 7, 5, 10].map((height) => ({ height }));
 
-function Section({
-  name,
-  darkMode,
-  children,
-  height,
-}: {
-  name: string;
-  darkMode: boolean;
-  children: ReactNode;
-  height?: number;
-}) {
+function Section({ name, children, height }: { name: string; children: ReactNode; height?: number }) {
+  const { theme } = useTheme();
   return (
     <View testID={`chart-${name}`} style={local.section}>
-      <Text style={[local.title, textColor(darkMode)]}>{name}</Text>
+      <Text style={[local.title, theme.textStyle]}>{name}</Text>
       <View style={height ? { height } : null}>{children}</View>
     </View>
   );
@@ -79,29 +69,28 @@ function Section({
 /** Every chart module with sample data, for the browser tests' screenshots. */
 export default function ChartGallery() {
   const language = useAppSelector(selectors.language);
-  const { darkMode } = useTheme();
   const day = translate(language, 'table', 'day');
   const month = translate(language, 'table', 'month');
   const unit = translate(language, 'table', 'unit');
   const cardHeight = heightValue(3) + 110;
   return (
     <View style={local.page}>
-      <Section name="EchartBarChart" darkMode={darkMode} height={cardHeight}>
+      <Section name="EchartBarChart" height={cardHeight}>
         <EchartBarChart data={dayConsumption} xLabel={day} yLabel={unit} />
       </Section>
-      <Section name="EchartBarChart-empty" darkMode={darkMode} height={cardHeight}>
+      <Section name="EchartBarChart-empty" height={cardHeight}>
         <EchartBarChart data={{ xAxis: [], yAxis: [] }} xLabel={day} yLabel={unit} />
       </Section>
-      <Section name="DWDBarGraph" darkMode={darkMode} height={cardHeight + 60}>
+      <Section name="DWDBarGraph" height={cardHeight + 60}>
         <DWDBarGraph data={deductions} xLabel={translate(language, 'history', 'date')} yLabel="₹" />
       </Section>
-      <Section name="EchartHistoryBarChart" darkMode={darkMode} height={heightValue(2.2) + 110}>
+      <Section name="EchartHistoryBarChart" height={heightValue(2.2) + 110}>
         <EchartHistoryBarChart data={monthlyHistory} xLabel={month} yLabel={unit} xInterval="0" xTickInterval="0" />
       </Section>
-      <Section name="StaticBarComponent" darkMode={darkMode}>
+      <Section name="StaticBarComponent">
         <StaticBarComponent width={widthValue(30)} data={stripHeights} />
       </Section>
-      <Section name="EchartMultipleBarChart" darkMode={darkMode} height={cardHeight + 50}>
+      <Section name="EchartMultipleBarChart" height={cardHeight + 50}>
         <EchartMultipleBarChart
           lastWeek={lastWeek}
           currenWeek={currentWeek}
@@ -110,10 +99,10 @@ export default function ChartGallery() {
           yLabellast={translate(language, 'table', 'lastWeek')}
         />
       </Section>
-      <Section name="MaximumDemandEchartBarChart" darkMode={darkMode} height={cardHeight}>
+      <Section name="MaximumDemandEchartBarChart" height={cardHeight}>
         <MaximumDemandEchartBarChart data={monthDemand} xLabel={day} yLabel={translate(language, 'table', 'md')} />
       </Section>
-      <Section name="EchartLineChart" darkMode={darkMode}>
+      <Section name="EchartLineChart">
         <EchartLineChart data={voltage} />
       </Section>
     </View>

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { styles } from '../styles';
+import { useTheme } from '../theme';
 import {
   cardStyle,
   cellText,
@@ -29,11 +30,11 @@ interface InnerProps {
   xLabel?: AxisName;
   yLabel?: AxisName;
   bottom: number;
-  darkMode: boolean;
 }
 
-// The colour mode is an input here too, so the axis names never stay black on a dark card.
-function EchartDefaultBarChart({ data, xLabel, yLabel, bottom, darkMode }: InnerProps) {
+// The colour mode is an input of the chart's settings too, so the axis names never stay black on a dark card.
+function EchartDefaultBarChart({ data, xLabel, yLabel, bottom }: InnerProps) {
+  const { darkMode } = useTheme();
   const xName = axisNameText(xLabel);
   const yName = axisNameText(yLabel);
   const drawing = useMemo(
@@ -47,17 +48,18 @@ const columns: TableColumn[] = [{ width: '20%', align: 'left' }, { width: '30%' 
 
 /** The day's deductions over a date range, as bars or as a table; dates are drawn as the screen gave them. */
 export function DWDBarGraph({ data, xLabel, yLabel }: DWDBarGraphProps) {
-  const { darkMode, language, urdu } = useChartSettings();
+  const { language, urdu } = useChartSettings();
+  const { theme } = useTheme();
   const [tableShown, setTableShown] = useState(false);
   const xAxis = Array.isArray(data?.xAxis) ? data.xAxis : [];
   const yAxis = Array.isArray(data?.yAxis) ? data.yAxis : [];
   const rows = xAxis.map((label, position) => [position + 1, cellText(label), cellText(yAxis[position])]);
   const flip = () => setTableShown((shown) => !shown);
   const viewSwitch = (style: object) => (
-    <ViewSwitch tableShown={tableShown} onFlip={flip} darkMode={darkMode} chartFirst={urdu} style={style} />
+    <ViewSwitch tableShown={tableShown} onFlip={flip} chartFirst={urdu} style={style} />
   );
   return (
-    <View style={[cardStyle(darkMode), local.card]} testID="chart-card">
+    <View style={[cardStyle(theme), local.card]} testID="chart-card">
       {tableShown && viewSwitch(local.switchAbove)}
       <View style={local.content}>
         {tableShown ? (
@@ -65,17 +67,16 @@ export function DWDBarGraph({ data, xLabel, yLabel }: DWDBarGraphProps) {
             columns={columns}
             head={[translate(language, 'table', 'sn'), xLabel, yLabel]}
             rows={rows}
-            darkMode={darkMode}
             rtl={urdu}
             dividers={false}
             rowSpacing={10}
             style={local.table}
           />
         ) : (
-          <EchartDefaultBarChart data={data} xLabel={xLabel} yLabel={yLabel} bottom={75} darkMode={darkMode} />
+          <EchartDefaultBarChart data={data} xLabel={xLabel} yLabel={yLabel} bottom={75} />
         )}
       </View>
-      {!tableShown && <ChartHint darkMode={darkMode} language={language} style={local.hint} />}
+      {!tableShown && <ChartHint language={language} style={local.hint} />}
       {!tableShown && viewSwitch(local.switchBelow)}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
+import { useTheme } from '../theme';
 import type { AxisData } from './chartDataFormatters';
 import {
   cardStyle,
@@ -27,20 +28,20 @@ const columns: TableColumn[] = [{ width: '20%' }, { width: '30%' }, { width: '50
 
 /** A chart card that flips between its chart and a table of the same values. */
 export function EchartBarComponent({ children, data, xLabel, yLabel, setScrollEnabled }: EchartBarComponentProps) {
-  const { darkMode, language, urdu } = useChartSettings();
+  const { language, urdu } = useChartSettings();
+  const { theme } = useTheme();
   const [tableShown, setTableShown] = useState(false);
   const xAxis = Array.isArray(data?.xAxis) ? data.xAxis : [];
   const yAxis = Array.isArray(data?.yAxis) ? data.yAxis : [];
   const rows = xAxis.map((label, position) => [position + 1, cellText(label), cellText(yAxis[position])]);
   return (
-    <View style={cardStyle(darkMode)} testID="chart-card">
+    <View style={cardStyle(theme)} testID="chart-card">
       <View style={[local.content, tableShown && local.fill]}>
         {tableShown ? (
           <ValueTable
             columns={columns}
             head={[translate(language, 'table', 'sn'), xLabel, yLabel]}
             rows={rows}
-            darkMode={darkMode}
             rtl={urdu}
             dividers
             setScrollEnabled={typeof setScrollEnabled === 'function' ? setScrollEnabled : undefined}
@@ -49,8 +50,8 @@ export function EchartBarComponent({ children, data, xLabel, yLabel, setScrollEn
           children
         )}
       </View>
-      {!tableShown && <ChartHint darkMode={darkMode} language={language} />}
-      <ViewSwitch tableShown={tableShown} onFlip={() => setTableShown((shown) => !shown)} darkMode={darkMode} />
+      {!tableShown && <ChartHint language={language} />}
+      <ViewSwitch tableShown={tableShown} onFlip={() => setTableShown((shown) => !shown)} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate, translateText } from '../../i18n';
 import { palette } from '../palette';
-import { styles, textColor } from '../styles';
+import { styles } from '../styles';
 import { useTheme } from '../theme';
 import {
   cardStyle,
@@ -18,6 +18,7 @@ import type { AxisName } from './chartLabels';
 import { comparisonBarOption } from './chartOptions';
 import { ChartView } from './ChartView';
 import { chartWindow } from './chartWindow';
+import { listOf } from '../../service/replyGuards';
 
 export interface EchartMultipleBarChartProps {
   lastWeek: AxisData;
@@ -40,8 +41,6 @@ function EchartDefaultBarChart({ lastWeek, currenWeek }: { lastWeek: AxisData; c
   return <ChartView option={drawing.option} width={drawing.width} height={drawing.height} style={styles.border} />;
 }
 
-const listOf = (values: unknown) => (Array.isArray(values) ? values : []);
-
 /** Last week's and this week's consumption day by day, as paired bars or a four-column table. */
 export function EchartMultipleBarChart({
   lastWeek,
@@ -51,7 +50,8 @@ export function EchartMultipleBarChart({
   xLabel = 'x',
   setScrollEnabled,
 }: EchartMultipleBarChartProps) {
-  const { darkMode, language, urdu } = useChartSettings();
+  const { language, urdu } = useChartSettings();
+  const { theme } = useTheme();
   const [tableShown, setTableShown] = useState(false);
   const currentValues = listOf(currenWeek?.yAxis);
   const lastValues = listOf(lastWeek?.yAxis);
@@ -70,14 +70,13 @@ export function EchartMultipleBarChart({
   const unit = translateText(language, 'table', 'unit');
   const direction = { flexDirection: urdu ? 'row-reverse' : 'row' } as const;
   return (
-    <View style={cardStyle(darkMode)} testID="chart-card">
+    <View style={cardStyle(theme)} testID="chart-card">
       <View style={[local.content, tableShown && local.fill]}>
         {tableShown ? (
           <ValueTable
             columns={columns}
             head={[translate(language, 'table', 'sn'), xLabel, yLabelcurrent, yLabellast]}
             rows={rows}
-            darkMode={darkMode}
             rtl={urdu}
             dividers
             setScrollEnabled={typeof setScrollEnabled === 'function' ? setScrollEnabled : undefined}
@@ -87,11 +86,11 @@ export function EchartMultipleBarChart({
           <EchartDefaultBarChart lastWeek={lastWeek} currenWeek={currenWeek} />
         )}
       </View>
-      {!tableShown && <ChartHint darkMode={darkMode} language={language} />}
+      {!tableShown && <ChartHint language={language} />}
       <View style={[local.legend, direction]} testID="chart-legend">
         <View style={[local.legendEntry, direction]}>
           <View style={[local.dot, local.lastDot]} />
-          <Text style={[styles.extraSmall, textColor(darkMode), styles.opacity65perc]}>
+          <Text style={[styles.extraSmall, theme.textStyle, styles.opacity65perc]}>
             {`${translateText(language, 'comparasion', 'label1')} ${unit}`}
           </Text>
         </View>
@@ -105,7 +104,7 @@ export function EchartMultipleBarChart({
       <ViewSwitch
         tableShown={tableShown}
         onFlip={() => setTableShown((shown) => !shown)}
-        darkMode={darkMode}
+
         chartFirst={urdu}
       />
     </View>

@@ -12,18 +12,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { translate, translateText } from '../../i18n';
-import { styles, textColor } from '../styles';
+import { styles } from '../styles';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { themeFor, useTheme } from '../theme';
+import { useTheme, type Theme } from '../theme';
 
 const ACTIVE_FILL = '#64AE64';
 
-/** The colour mode and the language, as every card reads them. */
+/** The language, as every card reads it. */
 export function useChartSettings() {
   const language = useAppSelector(selectors.language);
-  const { darkMode } = useTheme();
-  return { darkMode, language, urdu: language === 'urdu' };
+  return { language, urdu: language === 'urdu' };
 }
 
 /** A cell's text: a number in its decimal form, nothing for a missing value. */
@@ -32,21 +31,14 @@ export function cellText(value: unknown): string {
 }
 
 /** The card around a chart: its background follows the colour mode. */
-export function cardStyle(darkMode: boolean): StyleProp<ViewStyle> {
-  return [themeFor(darkMode).cardStyle, local.card];
+export function cardStyle(theme: Theme): StyleProp<ViewStyle> {
+  return [theme.cardStyle, local.card];
 }
 
-export function ChartHint({
-  darkMode,
-  language,
-  style,
-}: {
-  darkMode: boolean;
-  language: string;
-  style?: StyleProp<TextStyle>;
-}) {
+export function ChartHint({ language, style }: { language: string; style?: StyleProp<TextStyle> }) {
+  const { theme } = useTheme();
   return (
-    <Text style={[styles.textCenter, styles.extraSmall, textColor(darkMode), style]}>
+    <Text style={[styles.textCenter, styles.extraSmall, theme.textStyle, style]}>
       {translate(language, 'dashboard', 'graphButton')}
     </Text>
   );
@@ -55,15 +47,14 @@ export function ChartHint({
 interface ViewSwitchProps {
   tableShown: boolean;
   onFlip: () => void;
-  darkMode: boolean;
   /** The chart button first (on the left), as the right-to-left cards show it. */
   chartFirst?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The pill with the table and chart buttons; either one flips the view, even the highlighted one. */
-export function ViewSwitch({ tableShown, onFlip, darkMode, chartFirst = false, style }: ViewSwitchProps) {
-  const { chart } = themeFor(darkMode);
+export function ViewSwitch({ tableShown, onFlip, chartFirst = false, style }: ViewSwitchProps) {
+  const { chart } = useTheme().theme;
   const idle = chart.switchIcon;
   const language = useAppSelector(selectors.language);
   const button = (name: 'table' | 'bar-chart', active: boolean) => (
@@ -95,7 +86,6 @@ interface ValueTableProps {
   columns: readonly TableColumn[];
   head: readonly ReactNode[];
   rows: readonly (readonly ReactNode[])[];
-  darkMode: boolean;
   /** Rows run right to left, the serial number at the right. */
   rtl: boolean;
   dividers: boolean;
@@ -110,15 +100,15 @@ export function ValueTable({
   columns,
   head,
   rows,
-  darkMode,
   rtl,
   dividers,
   rowSpacing,
   setScrollEnabled,
   style,
 }: ValueTableProps) {
-  const colour = textColor(darkMode);
-  const lineColour = themeFor(darkMode).chart.tableLine;
+  const { theme } = useTheme();
+  const colour = theme.textStyle;
+  const lineColour = theme.chart.tableLine;
   const direction = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
   const cell = (content: ReactNode, column: number, textStyle: StyleProp<TextStyle>) => (
     <View key={column} style={{ width: columns[column].width }}>

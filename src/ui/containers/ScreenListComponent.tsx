@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme';
-import { screenRefreshControl, touchLockStyle, useTouchLock } from './ScreenViewComponent';
+import { ScreenStatusBar, screenRefreshControl, touchLockStyle, useTouchLock } from './ScreenViewComponent';
 
 export interface ScreenListComponentProps<Item> {
   /** The rows; only those near the visible part are drawn, so a reply of any length keeps the page free. */
@@ -40,6 +40,7 @@ export function ScreenListComponent<Item>({
   const { locked, onScroll } = useTouchLock();
   return (
     <View style={[local.fill, { backgroundColor: theme.screen }]} testID="screen-view">
+      <ScreenStatusBar />
       <FlatList
         style={local.fill}
         data={data}

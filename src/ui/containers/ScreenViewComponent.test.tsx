@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { setDarkMode } from '../../state/valueSlices';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { ScreenViewComponent } from './ScreenViewComponent';
+import { ScreenListComponent } from './ScreenListComponent';
+import { ScreenFrameComponent, ScreenViewComponent } from './ScreenViewComponent';
 
 const locked = () => StyleSheet.flatten(screen.getByTestId('screen-view-content').props.style).pointerEvents === 'none';
 const scroll = () =>
@@ -71,4 +72,32 @@ test('the background follows the colour mode', () => {
     store.dispatch(setDarkMode(true));
   });
   expect(background()).toBe('#111113');
+});
+
+describe('the status bar follows the colour mode', () => {
+  const statusBar = () => screen.UNSAFE_getByType(StatusBar).props;
+
+  test.each([
+    [false, 'dark-content', '#F3ECEC'],
+    [true, 'light-content', '#111113'],
+  ])('dark %p: %s on %s, over either container and the frame', (darkMode, barStyle, backgroundColor) => {
+    const containers = [
+      <ScreenViewComponent key="view" type="scrollView" />,
+      <ScreenListComponent key="list" data={[]} renderItem={() => null} />,
+      <ScreenFrameComponent key="frame" />,
+    ];
+    for (const container of containers) {
+      const { unmount } = renderWithProviders(container, { darkMode });
+      expect(statusBar()).toMatchObject({ barStyle, backgroundColor });
+      unmount();
+    }
+  });
+
+  test('a change of mode redraws it', () => {
+    const { store } = renderWithProviders(<ScreenViewComponent />);
+    act(() => {
+      store.dispatch(setDarkMode(true));
+    });
+    expect(statusBar()).toMatchObject({ barStyle: 'light-content', backgroundColor: '#111113' });
+  });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../palette';
 import { useTheme } from '../theme';
 
@@ -28,6 +28,32 @@ export function screenRefreshControl(refreshing: boolean, onRefresh: (() => void
       tintColor={palette.sunglowYellow}
       colors={[palette.sunglowYellow]}
     />
+  );
+}
+
+/** The status bar over a screen: its glyphs and background follow the colour mode's screen. */
+export function ScreenStatusBar() {
+  const { theme } = useTheme();
+  return <StatusBar barStyle={theme.statusBar} backgroundColor={theme.screen} />;
+}
+
+export interface ScreenFrameComponentProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The frame of a screen that lays out its own body (a form, a web page, a list of its own): the colour
+ * mode's background and the status bar, which the scroll and list containers also draw.
+ */
+export function ScreenFrameComponent({ children, style, testID }: ScreenFrameComponentProps) {
+  const { theme } = useTheme();
+  return (
+    <View style={[{ backgroundColor: theme.screen }, style]} testID={testID}>
+      <ScreenStatusBar />
+      {children}
+    </View>
   );
 }
 
@@ -77,6 +103,7 @@ export function ScreenViewComponent({
 
   return (
     <View style={[local.fill, { backgroundColor: theme.screen }]} testID="screen-view">
+      <ScreenStatusBar />
       {type === 'scrollView' ? (
         <ScrollView
           style={[local.fill, style]}

@@ -1,8 +1,6 @@
+import { isRecord } from '../../service/replyGuards';
 /** A reply row made into a dropdown entry: its other fields kept, `label` and `value` added. */
 export type DropdownEntry = Record<string, unknown> & { label: string; value: string | number };
-
-const isRow = (row: unknown): row is Record<string, unknown> =>
-  typeof row === 'object' && row !== null && !Array.isArray(row);
 
 const entryValue = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : String(value ?? '');
@@ -15,7 +13,7 @@ const entryValue = (value: unknown): string | number =>
  */
 export function dropdownFilterHelper(rows: unknown, valueField: string, labelField: string): DropdownEntry[] | null {
   if (!Array.isArray(rows)) return null;
-  return rows.filter(isRow).map((row) => {
+  return rows.filter(isRecord).map((row) => {
     const label = row[labelField];
     const { [valueField]: value, ...rest } = row;
     return { ...rest, label: typeof label === 'string' ? label : String(label ?? ''), value: entryValue(value) };

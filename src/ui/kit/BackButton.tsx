@@ -1,22 +1,22 @@
 import { MaterialGlyphs as MaterialIcons } from '../icons/MaterialGlyphs';
 import { Image, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { themeFor } from '../theme';
+import { useTheme } from '../theme';
 
 export interface BackButtonProps {
   onPress?: () => void;
   image?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
-  darkMode?: boolean;
 }
 
 /** The header's corner button: the caller's picture, else a menu glyph in the colour mode's text colour. */
-export function BackButton({ onPress, image, style, darkMode }: BackButtonProps) {
+export function BackButton({ onPress, image, style }: BackButtonProps) {
+  const { theme } = useTheme();
   return (
     <TouchableOpacity onPress={onPress} style={[local.button, style, local.afterCaller]} testID="kit-back-button">
       {image ? (
         <Image source={image} style={local.image} resizeMode="contain" />
       ) : (
-        <MaterialIcons name="menu" size={24} color={themeFor(!!darkMode).ink} />
+        <MaterialIcons name="menu" size={24} color={theme.ink} />
       )}
     </TouchableOpacity>
   );

@@ -10,7 +10,6 @@ export interface HeaderComponentProps {
   subtitle?: string;
   toggleDrawer?: () => void;
   image?: ImageSourcePropType;
-  darkMode?: boolean;
   backImage?: ImageSourcePropType;
   backPress?: () => void;
 }
@@ -22,7 +21,6 @@ export function HeaderComponent({
   subtitle,
   toggleDrawer,
   image,
-  darkMode,
   backImage,
   backPress,
 }: HeaderComponentProps) {
@@ -33,8 +31,8 @@ export function HeaderComponent({
           {title} {subtitle ? <BodyText3>{subtitle}</BodyText3> : null}
         </HeadingText4>
       </View>
-      {toggleDrawer ? <BackButton image={image} darkMode={darkMode} style={local.left} onPress={toggleDrawer} /> : null}
-      {backImage ? <BackButton image={backImage} darkMode={darkMode} style={local.right} onPress={backPress} /> : null}
+      {toggleDrawer ? <BackButton image={image} style={local.left} onPress={toggleDrawer} /> : null}
+      {backImage ? <BackButton image={backImage} style={local.right} onPress={backPress} /> : null}
     </View>
   );
 }

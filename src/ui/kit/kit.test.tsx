@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HeaderComponent } from './HeaderComponent';
 import { BodyText1, HeadingText4, PText, SubHeadingText5 } from './PText';
 
@@ -31,10 +32,10 @@ describe('HeaderComponent', () => {
 
   test('shows a corner button only for the actions it is given', () => {
     const toggleDrawer = jest.fn();
-    const { rerender } = render(<HeaderComponent title="Home" />);
+    const { rerender } = renderWithProviders(<HeaderComponent title="Home" />, { darkMode: true });
     expect(screen.queryAllByTestId('kit-back-button')).toHaveLength(0);
 
-    rerender(<HeaderComponent title="Home" toggleDrawer={toggleDrawer} darkMode />);
+    rerender(<HeaderComponent title="Home" toggleDrawer={toggleDrawer} />);
     fireEvent.press(screen.getByTestId('kit-back-button'));
     expect(toggleDrawer).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('icon-menu').props.style).toContainEqual({ fontSize: 24, color: 'white' });

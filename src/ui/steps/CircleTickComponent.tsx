@@ -5,8 +5,6 @@ import { useTheme } from '../theme';
 export interface CircleTickComponentProps {
   /** Width of the ring, in layout units. */
   size: number;
-  /** Not read: the widget follows the store's colour mode. */
-  darkMode?: boolean;
 }
 
 /**

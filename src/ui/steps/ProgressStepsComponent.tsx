@@ -8,8 +8,6 @@ export interface ProgressStepsComponentProps {
   label?: string;
   /** Gives the badge its background colour. */
   bgColor?: StyleProp<ViewStyle>;
-  /** Not read: the widget follows the store's colour mode. */
-  darkMode?: boolean;
 }
 
 /** One numbered step badge with its caption. */
