@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
@@ -12,6 +12,7 @@ import * as selectors from '../../state/selectors';
 import {
   BackButtonComponent,
   DataNotFoundComponent,
+  FormButton,
   headingAlign,
   LoaderComponent,
   makeStyles,
@@ -271,23 +272,17 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
           {errorLine.text}
         </Text>
       </View>
-      <Pressable
-        disabled={!submitEnabled || loading}
+      <FormButton
+        label={ma('submit')}
+        busyLabel="Loading"
+        busy={checkBusy}
+        enabled={submitEnabled && !loadBusy}
         onPress={() => void (otpStep ? verifyAccount() : sendOTP())}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !submitEnabled || loading }}
-        style={[sheet.submit, sheet.row, { backgroundColor: submitEnabled ? palette.darkGreen : palette.grey }]}
         testID="owner-submit"
-      >
-        {checkBusy ? (
-          <>
-            <ActivityIndicator color={palette.white} size={Platform.OS === 'ios' ? 36 : 24} />
-            <Text style={sheet.submitText}> Loading</Text>
-          </>
-        ) : (
-          <Text style={sheet.submitText}>{ma('submit')}</Text>
-        )}
-      </Pressable>
+        // Its own shape, and a colour that follows the form rather than the request.
+        style={[sheet.submit, { backgroundColor: submitEnabled ? palette.darkGreen : palette.grey }]}
+        spinnerSize={Platform.OS === 'ios' ? 36 : 24}
+      />
     </View>
   );
 
@@ -372,6 +367,5 @@ const useStyles = makeStyles((theme) => ({
   caption: { fontSize: normalize(12), opacity: 0.7, marginTop: 4 },
   shown: { fontSize: normalize(16), marginTop: 4, marginBottom: 8, letterSpacing: 1 },
   error: { color: palette.paleRed, textAlign: 'center', fontSize: normalize(13), marginTop: 8, minHeight: 18 },
-  submit: { justifyContent: 'center', borderRadius: 10, paddingVertical: 12, marginTop: 14 },
-  submitText: { color: palette.white, fontSize: normalize(16), fontWeight: 'bold' },
+  submit: { borderRadius: 10, marginHorizontal: 0, marginTop: 14 },
 }));
