@@ -3,12 +3,10 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
 import type { ProfileData } from '../../service/actions';
-import { useAppSelector, useRequestSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
 import type { UserDetailsRecord } from '../../state/types';
 import { tenantChoices } from '../../service/tenantTable';
 import { showLogoutAction } from '../../state/valueSlices';
@@ -52,7 +50,7 @@ function profilePicture(profileData: ProfileData | null): ImageSourcePropType | 
 
 /** The side panel of both drawers: who is signed in, the pay pill, the server's menu and the logout item. */
 export function DrawerContent({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const userState = useAppSelector(selectors.userDetails);
   const profileData = useRequestSlice('profile').data;
   const language = useAppSelector(selectors.language);

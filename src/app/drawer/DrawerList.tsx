@@ -2,13 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { userHoldsToken } from '../../service/auth/loginActions';
-import { useAppSelector, useRequestSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
 import type { SideMenuEntry, SideMenuItem } from '../../state/types';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
@@ -116,7 +114,7 @@ function MenuRow({
 
 /** The server's side menu: one row per entry, an entry with sub-items opening in place, one at a time. */
 export function DrawerList({ navigation }: { navigation: PanelNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const menu = useRequestSlice('menu');
   const language = useAppSelector(selectors.language);
   const signedIn = userHoldsToken(useAppSelector(selectors.userDetails));

@@ -1,13 +1,12 @@
 import { CommunityIcons as MaterialCommunityIcons } from '../../ui/icons/CommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import { saveConsumerFeedbackApi } from '../../service/actions/informationActions';
-import { outcomeOf } from '../../service/outcome';
-import { useAppSelector } from '../../state/hooks';
+import { failureText, outcomeOf } from '../../service/outcome';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
+import { useSubmit } from '../../state/useSubmit';
 import { setFeedbackdays } from '../../state/valueSlices';
 import { palette } from '../../ui/palette';
 import { useTheme } from '../../ui/theme';
@@ -66,13 +65,13 @@ export interface FeedbackProps {
  * and says so, so the answers can be sent again. Draws nothing until the sheet is shown.
  */
 export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectors.userDetails);
   const { theme } = useTheme();
   const [chosen, setChosen] = useState<Record<string, SurveyAnswer>>({});
   const [remarks, setRemarks] = useState<Record<string, string>>({});
   const [hindi, setHindi] = useState(false);
-  const [sending, setSending] = useState(false);
+  const { run, busy: sending } = useSubmit();
 
   const t = hindi ? TEXTS.hindi : TEXTS.english;
   const questions = questionsOf(feedbackData);
@@ -84,29 +83,29 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
     if (!asksForRemark(answer)) setRemarks((held) => ({ ...held, [key]: '' }));
   };
 
-  const submit = async () => {
-    if (sending) return;
+  const submit = () => {
     if (unanswered(questions, chosen).length > 0) {
       showAlert(t.incompleteTitle, t.incompleteText);
       return;
     }
     const loginID = user ? user.CANumber : undefined;
-    setSending(true);
-    const outcome = outcomeOf(
-      await dispatch(saveConsumerFeedbackApi({ loginID, responses: buildResponses(questions, chosen, remarks) })),
-    );
-    setSending(false);
-    // The session changed while it was out: nothing of it is the current user's.
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind !== 'ok') {
-      const reason = outcome.kind === 'refused' ? outcome.description : outcome.message;
-      showAlert(t.failedTitle, reason ?? t.failedText);
-      return;
-    }
-    dispatch(setFeedbackdays(String(groupIdOf(questions))));
-    if (isSheetShown(FEEDBACK_SHEET)) void SheetManager.hide(FEEDBACK_SHEET);
-    showAlert(t.submittedTitle, t.submittedText);
-    setFeedback([]);
+    void run(async () => {
+      const outcome = outcomeOf(
+        await dispatch(saveConsumerFeedbackApi({ loginID, responses: buildResponses(questions, chosen, remarks) })),
+      );
+      // The session changed while it was out: nothing of it is the current user's.
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind !== 'ok') {
+        // A sign-out on the way says why in its own words.
+        const signedOut = outcome.kind === 'session-expired' ? outcome.message : undefined;
+        showAlert(t.failedTitle, signedOut || failureText(outcome, t.failedText));
+        return;
+      }
+      dispatch(setFeedbackdays(String(groupIdOf(questions))));
+      if (isSheetShown(FEEDBACK_SHEET)) void SheetManager.hide(FEEDBACK_SHEET);
+      showAlert(t.submittedTitle, t.submittedText);
+      setFeedback([]);
+    });
   };
 
   return (
@@ -160,7 +159,7 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
           })}
         </ScrollView>
         <Pressable
-          onPress={() => void submit()}
+          onPress={submit}
           disabled={sending}
           style={[local.submit, { backgroundColor: sending ? palette.darkGray : palette.darkGreen }]}
           accessibilityRole="button"

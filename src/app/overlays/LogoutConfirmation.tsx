@@ -1,12 +1,10 @@
 import { useContext } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { translate, translateText } from '../../i18n';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { resetState } from '../../state/resetState';
-import type { AppDispatch } from '../../state/store';
 import { showLogoutAction } from '../../state/valueSlices';
 import { ButtonText } from '../../ui/kit/PText';
 import { palette } from '../../ui/palette';
@@ -18,7 +16,7 @@ import { replaceRoute } from '../../navigation/navigation';
  * while `showLogout` is true; "Yes" signs out without asking the server.
  */
 export function LogoutConfirmation() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const insets = useContext(SafeAreaInsetsContext);
 

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { unitComparisonApi } from '../../service/actions';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { useLatestRequest } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel, useScreenLoad, type LoadStep } from '../../state/useScreenLoad';
 import {
   DataNotFoundComponent,
   LoaderComponent,
@@ -25,19 +23,17 @@ const SCREEN_LABEL = 'unitComparison';
 export const LOAD_FAILED = 'The comparison could not be loaded. Pull down to try again.';
 export const UNREADABLE = 'The comparison sent by the server could not be read.';
 
-/** What one load's outcome changes on the screen; nothing for a sign-out or a reply of an ended session. */
-type Step =
-  | { kind: 'message'; message: string }
-  | { kind: 'data'; data: Record<string, unknown> }
-  | { kind: 'no-data' }
-  | { kind: 'failure'; text: string }
-  | { kind: 'none' };
+/** What the screen draws: the last comparison brought, and a message of the server standing in for it. */
+interface Shown {
+  reply: Record<string, unknown> | null;
+  message: string;
+}
 
-export function stepOf(outcome: Outcome<unknown>): Step {
+export function stepOf(outcome: Outcome<unknown>, shown: Shown | null): LoadStep<Shown> {
   if (outcome.kind === 'ok' || outcome.kind === 'refused') {
-    // A message in the reply stands in for the cards, whatever the status.
+    // A message in the reply stands in for the cards, whatever the status; the cards' figures are kept.
     const message = messageOf(outcome.kind === 'ok' ? outcome.data : outcome.body);
-    if (message) return { kind: 'message', message };
+    if (message) return { kind: 'data', data: { reply: shown?.reply ?? null, message } };
   }
   switch (outcome.kind) {
     case 'ok':
@@ -45,12 +41,11 @@ export function stepOf(outcome: Outcome<unknown>): Step {
       if (outcome.status === 204 || (outcome.status === 200 && outcome.data === null)) return { kind: 'no-data' };
       if (outcome.status !== 200) return { kind: 'none' };
       return isComparisonReply(outcome.data)
-        ? { kind: 'data', data: outcome.data }
+        ? { kind: 'data', data: { reply: outcome.data, message: '' } }
         : { kind: 'failure', text: UNREADABLE };
     case 'refused':
-      return { kind: 'failure', text: outcome.description ?? LOAD_FAILED };
     case 'no-reply':
-      return { kind: 'failure', text: outcome.message ?? LOAD_FAILED };
+      return { kind: 'failure', text: failureText(outcome, LOAD_FAILED) };
     default:
       return { kind: 'none' };
   }
@@ -60,57 +55,28 @@ export function stepOf(outcome: Outcome<unknown>): Step {
 export function ComparisonScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const currentRoute = useAppSelector(selectors.currentRoute);
   const held = useRequestSlice('unitComparison').data;
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
   const themed = useStyles();
 
-  // A reply the store still holds from an earlier visit shows at once.
-  const [data, setData] = useState<Record<string, unknown> | null>(() => (isComparisonReply(held) ? held : null));
-  const [message, setMessage] = useState('');
-  const [noData, setNoData] = useState(false);
-  const [failure, setFailure] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  // Only the latest load may change the screen; a reply that comes after a newer load started is dropped.
-  // The first load starts as the screen mounts.
-  const { loading, run } = useLatestRequest(true);
-
-  /** The load (`syncData`). */
-  const syncData = useCallback(
-    () =>
-      run(() => dispatch(unitComparisonApi())).then((outcome) => {
-        if (!outcome) return;
-        setRefreshing(false);
-        const step = stepOf(outcome);
-        if (step.kind === 'message') {
-          setMessage(step.message);
-          setFailure('');
-        } else if (step.kind === 'data') {
-          setData(step.data);
-          setMessage('');
-          setNoData(false);
-          setFailure('');
-        } else if (step.kind === 'no-data') {
-          setNoData(true);
-          setFailure('');
-        } else if (step.kind === 'failure') setFailure(step.text);
-      }),
-    [dispatch, run],
-  );
-
-  useEffect(() => {
-    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
-    void syncData();
-    // The label and the load belong to the first show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void syncData();
-    setRefreshing(false);
-  };
+  useScreenLabel(SCREEN_LABEL);
+  const {
+    data: shown,
+    noData,
+    failure,
+    loading,
+    reload,
+  } = useScreenLoad<Shown>({
+    request: () => dispatch(unitComparisonApi()),
+    step: stepOf,
+    // A reply the store still holds from an earlier visit shows at once.
+    initial: isComparisonReply(held) ? { reply: held, message: '' } : null,
+  });
+  const data = shown?.reply ?? null;
+  const message = shown?.message ?? '';
+  // The pull's spinner ends at once: the loader stands in for the cards until they have figures.
+  const onRefresh = () => void reload();
 
   const text = (key: string, section = 'comparasion') => translateText(language, section, key);
   const urdu = language === 'urdu';
@@ -219,7 +185,7 @@ export function ComparisonScreen() {
 
   return (
     <View style={local.fill} testID="comparison-screen">
-      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
+      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={false}>
         {body}
       </ScreenViewComponent>
     </View>

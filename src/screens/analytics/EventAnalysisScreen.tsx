@@ -1,18 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { eventAnalysisApi, eventCategoriesApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { settle, useLatestRequest, useMounted } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useLatestRequest } from '../../state/useLatestLoad';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 import {
   CustomCalendar,
   DataNotFoundComponent,
   DropdownComponent,
+  FormButton,
   makeStyles,
   normalize,
   palette,
@@ -23,7 +24,7 @@ import { addDays, startOfDay } from '../../ui/calendar/consumptionDates';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
   canSubmit,
-  categoriesStep,
+  categoriesLoadStep,
   EMPTY_FORM,
   eventAnalysisQuery,
   eventMonthItems,
@@ -103,9 +104,6 @@ export function EventAnalysisScreen() {
   const [now] = useState(() => new Date());
   const [years] = useState(() => trimYear(now));
 
-  const [categories, setCategories] = useState<ListItem<number | string>[] | null>(null);
-  const [categoriesFailure, setCategoriesFailure] = useState('');
-  const [noData, setNoData] = useState(false);
   const [form, setForm] = useState<EventForm>(EMPTY_FORM);
   const [months, setMonths] = useState<ListItem<number>[]>(eventMonthItems);
   const [open, setOpen] = useState({ start: false, end: false });
@@ -113,22 +111,20 @@ export function EventAnalysisScreen() {
   const [yearOpen, setYearOpen] = useState(false);
   const [monthOpen, setMonthOpen] = useState(false);
   const [result, setResult] = useState<EventResult | null>(null);
-  // Only the query of the form as it stands may show: any change makes a running one stale.
+  // Only the query of the form as it stands may show: any change makes a running one stale and frees the
+  // button at once, which the one-flow submit hook cannot do (it holds the press until the end).
   const { loading, run, drop } = useLatestRequest();
-  const mounted = useMounted();
 
-  useEffect(() => {
-    dispatch(setCurrentRoute(SCREEN_LABEL));
-    void settle(() => dispatch(eventCategoriesApi({ LangID: langIdOf(language) }))).then((outcome) => {
-      if (!mounted()) return;
-      const step = categoriesStep(outcome);
-      if (step.kind === 'items') setCategories(step.items);
-      else if (step.kind === 'no-data') setNoData(true);
-      else if (step.kind === 'failure') setCategoriesFailure(step.text);
-    });
-    // The categories load once, in the language of the first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLabel(SCREEN_LABEL);
+  // The categories load once, in the language of the first show.
+  const {
+    data: categories,
+    noData,
+    failure: categoriesFailure,
+  } = useScreenLoad<ListItem<number | string>[]>({
+    request: () => dispatch(eventCategoriesApi({ LangID: langIdOf(language) })),
+    step: categoriesLoadStep,
+  });
 
   /** Every change of the form hides the result and drops a query still out. */
   const change = (next: Partial<EventForm>) => {
@@ -303,17 +299,17 @@ export function EventAnalysisScreen() {
           {result ? (
             <ResultArea result={result} />
           ) : (
-            <Pressable
+            <FormButton
+              label={t('submit')}
+              busyLabel={t('loading')}
+              busy={loading}
+              enabled={enabled}
               onPress={() => void getData()}
-              disabled={!enabled || loading}
-              style={[local.submit, { backgroundColor: enabled && !loading ? palette.darkGreen : palette.darkGray }]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled || loading, busy: loading }}
+              colour={palette.darkGreen}
+              style={local.submit}
+              textStyle={local.submitText}
               testID="event-submit"
-            >
-              {loading ? <ActivityIndicator color={palette.white} style={local.spinner} /> : null}
-              <Text style={local.submitText}>{t(loading ? 'loading' : 'submit')}</Text>
-            </Pressable>
+            />
           )}
         </View>
       </ScrollView>
@@ -394,9 +390,11 @@ const local = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 28,
     borderRadius: 24,
-    marginVertical: 20,
+    // Over the form button's own margins, so the button sits where it always has.
+    marginHorizontal: 0,
+    marginTop: 20,
+    marginBottom: 20,
   },
-  spinner: { marginRight: 8 },
   submitText: { color: palette.white, fontWeight: '700', fontSize: normalize(16) },
   resultLine: { color: palette.paleRed, textAlign: 'center', fontSize: normalize(14), marginVertical: 20 },
   card: { borderRadius: 12, padding: 12, marginTop: 16 },

@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { liveDataApi } from '../../service/actions';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { useLatestRequest } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel, useScreenLoad, type LoadStep } from '../../state/useScreenLoad';
 import { LoaderComponent, loadedWindow, makeStyles, normalize, palette, TwoPartHeading } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { liveTable, readingsOf } from './meterInfoRules';
@@ -16,25 +15,23 @@ const SCREEN_LABEL = 'LiveData';
 export const LIVE_LOAD_FAILED = 'The live readings could not be loaded.';
 export const LIVE_UNREADABLE = 'The live readings sent by the server could not be read.';
 
-/** What a load leaves: the readings to hold (null: none), a failure line, or nothing to change. */
-type Step = { readings?: LiveReading[] | null; failure?: string } | null;
-
-export function liveStepOf(outcome: Outcome<unknown>): Step {
+/** What a load does to the table: the readings to draw, none, a failure line, or nothing to change. */
+export function liveStepOf(outcome: Outcome<unknown>): LoadStep<LiveReading[]> {
   switch (outcome.kind) {
     case 'ok': {
       // A 204 or a body without a reading list holds nothing; a list of another shape is reported.
       const readings = readingsOf(outcome.data);
+      if (readings) return { kind: 'data', data: readings };
       const { data } = outcome;
       const record = typeof data === 'object' && data !== null && !Array.isArray(data);
-      const unreadable = data !== null && readings === null && (!record || Object.hasOwn(data, 'meterData'));
-      return { readings, failure: unreadable ? LIVE_UNREADABLE : '' };
+      const unreadable = data !== null && (!record || Object.hasOwn(data, 'meterData'));
+      return unreadable ? { kind: 'failure', text: LIVE_UNREADABLE } : { kind: 'no-data' };
     }
     case 'refused':
-      return { readings: null, failure: outcome.description ?? LIVE_LOAD_FAILED };
     case 'no-reply':
-      return { failure: outcome.message ?? LIVE_LOAD_FAILED };
+      return { kind: 'failure', text: failureText(outcome, LIVE_LOAD_FAILED) };
     default:
-      return null;
+      return { kind: 'none' };
   }
 }
 
@@ -42,25 +39,15 @@ export function liveStepOf(outcome: Outcome<unknown>): Step {
 export function LiveDataScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const currentRoute = useAppSelector(selectors.currentRoute);
   const themed = useThemed();
 
-  const [readings, setReadings] = useState<LiveReading[] | null>([]);
-  const [failure, setFailure] = useState('');
-  const { loading, run } = useLatestRequest(true);
-
-  useEffect(() => {
-    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
-    void run(() => dispatch(liveDataApi())).then((outcome) => {
-      if (!outcome) return;
-      const step = liveStepOf(outcome);
-      if (!step) return;
-      if (step.readings !== undefined) setReadings(step.readings);
-      if (step.failure !== undefined) setFailure(step.failure);
-    });
-    // The label and the load belong to the first show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLabel(SCREEN_LABEL);
+  // Loaded once, on the first show: a failure or an empty answer leaves the table as it began, empty.
+  const {
+    data: readings,
+    failure,
+    loading,
+  } = useScreenLoad({ request: () => dispatch(liveDataApi()), step: liveStepOf });
 
   const text = (key: string) => translateText(language, 'liveData', key);
   const urdu = language === 'urdu';

@@ -1,19 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { translateText } from '../../i18n';
 import { mdiApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { useLatestRequest } from '../../state/useLatestLoad';
+import { useScreenLoad } from '../../state/useScreenLoad';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
 import { EchartBarChart, MaximumDemandEchartBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
   demandBarHeights,
   isHeldRecord,
-  maximumDemandStep,
+  maximumDemandLoadStep,
   maximumDemandView,
   type MaximumDemandView,
   type SpikeRow,
@@ -206,43 +206,21 @@ export function MaximumDemandInterfaceScreen() {
   const themed = useStyles();
   const { height } = useWindowDimensions();
 
-  // A record the store still holds from an earlier load shows at once.
-  const [record, setRecord] = useState<Row | null>(() => (isHeldRecord(held) ? held : null));
-  const [refreshing, setRefreshing] = useState(false);
-  const [noData, setNoData] = useState(false);
-  const [failure, setFailure] = useState('');
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  // Only the latest load may change the screen; the first starts as the screen mounts.
-  const { loading, run } = useLatestRequest(true);
-
-  /** The load (`syncData`). */
-  const syncData = useCallback(
-    () =>
-      run(() => dispatch(mdiApi())).then((outcome) => {
-        if (!outcome) return;
-        setRefreshing(false);
-        const step = maximumDemandStep(outcome);
-        if (step.kind === 'record') {
-          setRecord(step.record);
-          setNoData(false);
-          setFailure('');
-        } else if (step.kind === 'no-data') {
-          setNoData(true);
-          setFailure('');
-        } else if (step.kind === 'failure') setFailure(step.text);
-      }),
-    [dispatch, run],
-  );
-
-  useEffect(() => {
-    void syncData();
-  }, [syncData]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void syncData();
-    setRefreshing(false);
-  };
+  const {
+    data: record,
+    noData,
+    failure,
+    loading,
+    reload,
+  } = useScreenLoad<Row>({
+    request: () => dispatch(mdiApi()),
+    step: maximumDemandLoadStep,
+    // A record the store still holds from an earlier load shows at once.
+    initial: isHeldRecord(held) ? held : null,
+  });
+  // The pull's spinner ends at once: the loader stands in for the content until a demand is in.
+  const onRefresh = () => void reload();
 
   const t = (key: string) => translateText(language, 'mdi', key);
   const urdu = language === 'urdu';
@@ -291,7 +269,7 @@ export function MaximumDemandInterfaceScreen() {
         style={local.fill}
         contentContainerStyle={shown ? local.content : null}
         scrollEnabled={scrollEnabled}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         data={shown && view ? view.spikes : NO_SPIKES}
         keyExtractor={spikeKey}
         renderItem={({ item }) => <SpikeRowView spike={item} urdu={urdu} />}

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { meterDetailsApi, meterSequenceListApi } from '../../service/actions';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { buildQuery } from '../../service/query';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { settle, useLatestLoad, useLatestRequest } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useLatestRequest } from '../../state/useLatestLoad';
+import { useOnShow, useScreenLabel } from '../../state/useScreenLoad';
 import {
   DataNotFoundComponent,
   headingAlign,
@@ -38,11 +38,8 @@ export const UNREADABLE = 'The reply of the server could not be read.';
 type Picked = MeterItem['value'] | '';
 
 /** A failure's line: the server's reason or the pipeline's words, else the fallback; none for an ended session. */
-function failureOf(outcome: Outcome<unknown>, fallback: string): string | null {
-  if (outcome.kind === 'refused') return outcome.description ?? fallback;
-  if (outcome.kind === 'no-reply') return outcome.message ?? fallback;
-  return null;
-}
+const failureOf = (outcome: Outcome<unknown>, fallback: string): string | null =>
+  outcome.kind === 'refused' || outcome.kind === 'no-reply' ? failureText(outcome, fallback) : null;
 
 const isNone = (outcome: Outcome<unknown>) =>
   outcome.kind === 'ok' && (outcome.status === 204 || outcome.status === 212);
@@ -51,7 +48,6 @@ const isNone = (outcome: Outcome<unknown>) =>
 export function MeterDetailsScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const currentRoute = useAppSelector(selectors.currentRoute);
   const user = useAppSelector(selectors.userDetails);
   const themed = useStyles();
   const { height } = useWindowDimensions();
@@ -60,14 +56,14 @@ export function MeterDetailsScreen() {
   const [entries, setEntries] = useState<MeterDetailEntry[]>([]);
   const [pick, setPick] = useState<Picked>('');
   const [noData, setNoData] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [failure, setFailure] = useState('');
 
   // What the answers are checked against when they come: the list and pick they were asked for.
   const itemsNow = useRef<MeterItem[]>([]);
   const pickNow = useRef<Picked>('');
-  // Only the latest request of each kind may change the screen; an older answer is dropped.
-  const listLoad = useLatestLoad();
+  // Two loads share one no-data view and one failure line (the list's, then the picked meter's), which
+  // the one-load hook does not hold: only the latest request of each kind may change the screen.
+  const { run: runList } = useLatestRequest();
   const { loading: detailsLoading, run: runDetails } = useLatestRequest();
 
   /** The details of the meter with this value (position 0: none of the list). */
@@ -94,10 +90,9 @@ export function MeterDetailsScreen() {
 
   /** The meter list, then the details of the meter held as picked (none at first). */
   const load = useCallback(() => {
-    const request = listLoad.begin();
     const query = buildQuery({ LoginID: user ? cellText(user.CANumber) : '' });
-    return settle(() => dispatch(meterSequenceListApi(query))).then((outcome) => {
-      if (!listLoad.isLatest(request)) return;
+    return runList(() => dispatch(meterSequenceListApi(query))).then((outcome) => {
+      if (!outcome) return;
       if (isNone(outcome)) return setNoData(true);
       if (outcome.kind === 'ok' && outcome.status === 200) {
         const list = meterItemsOf(outcome.data);
@@ -115,14 +110,10 @@ export function MeterDetailsScreen() {
       const text = failureOf(outcome, METERS_FAILED);
       if (text !== null) setFailure(text);
     });
-  }, [dispatch, getDetails, listLoad, user]);
+  }, [dispatch, getDetails, runList, user]);
 
-  useEffect(() => {
-    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
-    void load();
-    // The label and the load belong to the first show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLabel(SCREEN_LABEL);
+  useOnShow('mount', load);
 
   const onPick = (value: MeterItem['value']) => {
     pickNow.current = value;
@@ -130,11 +121,8 @@ export function MeterDetailsScreen() {
     void getDetails(value);
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void load();
-    setRefreshing(false);
-  };
+  // The pull's spinner ends at once: the list's failure line and the loader below tell the rest.
+  const onRefresh = () => void load();
 
   const text = (key: string) => translateText(language, 'meterDetails', key);
 
@@ -150,7 +138,7 @@ export function MeterDetailsScreen() {
 
   return (
     <View style={local.fill} testID="meter-details-screen">
-      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={refreshing}>
+      <ScreenViewComponent type="scrollView" onRefresh={onRefresh} refreshing={false}>
         <View style={local.content}>
           <TwoPartHeading
             first={text('meter')}

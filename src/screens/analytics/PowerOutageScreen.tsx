@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { PowerOutageApi } from '../../service/actions/meterActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useLatestRequest } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel } from '../../state/useScreenLoad';
 import { makeStyles, normalize, palette, ScreenViewComponent, TwoPartHeading } from '../../ui';
 import { EchartHistoryBarChart, type AxisData } from '../../ui/charts';
 import { dateRangeQuery } from '../../ui/calendar/consumptionDates';
@@ -21,16 +21,15 @@ export function PowerOutageScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const themed = useStyles();
-  // Only the latest submit may change the screen: new dates or a refresh make an earlier one stale.
+  // Only the latest submit may change the screen: new dates or a refresh make an earlier one stale and
+  // free the button at once, which the one-flow submit hook cannot do (it holds the press until the end).
   const { loading, run, drop } = useLatestRequest();
   const { range, openStart, openEnd, pickStart, pickEnd, clear } = useDateRange(drop);
   const [message, setMessage] = useState('');
   const [week, setWeek] = useState<AxisData>(EMPTY);
   const [custom, setCustom] = useState<AxisData>(EMPTY);
 
-  useEffect(() => {
-    dispatch(setCurrentRoute(SCREEN_LABEL));
-  }, [dispatch]);
+  useScreenLabel(SCREEN_LABEL);
 
   const showCharts = (nextWeek: AxisData, nextCustom: AxisData) => {
     setWeek(nextWeek);

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { powerQualityApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { useLatestRequest } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 import {
   DataNotFoundComponent,
   headingAlign,
@@ -64,25 +63,19 @@ export function PowerQualityScreen() {
   const held = useRequestSlice('powerQuality').data;
   const themed = useStyles();
 
-  // What the store holds from an earlier load shows until this screen's own reply replaces it.
-  const [view, setView] = useState<PowerQualityView | null>(() => powerQualityView(held));
-  const [noData, setNoData] = useState(false);
-  const [failure, setFailure] = useState('');
   const [graph, setGraph] = useState(false);
-  const { loading, run } = useLatestRequest(true);
-
-  useEffect(() => {
-    dispatch(setCurrentRoute(SCREEN_LABEL));
-    void run(() => dispatch(powerQualityApi())).then((outcome) => {
-      if (!outcome) return;
-      const step = powerQualityStep(outcome);
-      if (step.kind === 'data') {
-        setView(step.view);
-        setFailure('');
-      } else if (step.kind === 'no-data') setNoData(true);
-      else if (step.kind === 'failure') setFailure(step.text);
-    });
-  }, [dispatch, run]);
+  useScreenLabel(SCREEN_LABEL);
+  const {
+    data: view,
+    noData,
+    failure,
+    loading,
+  } = useScreenLoad<PowerQualityView>({
+    request: () => dispatch(powerQualityApi()),
+    step: powerQualityStep,
+    // What the store holds from an earlier load shows until this screen's own reply replaces it.
+    initial: powerQualityView(held),
+  });
 
   /** Chooses the graph tab (true) or the table tab (false). */
   const switchTabs = (graphChosen: boolean) => setGraph(graphChosen);

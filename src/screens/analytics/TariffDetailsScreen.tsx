@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { tariffDetailsApi, type TariffComponent } from '../../service/actions';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { useLatestRequest } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel, useScreenLoad, type LoadStep } from '../../state/useScreenLoad';
 import { LoaderComponent, makeStyles, normalize, palette, TwoPartHeading } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import { tariffComponentsOf, tariffLines } from './meterInfoRules';
@@ -15,23 +13,20 @@ const SCREEN_LABEL = 'TariffDetails';
 export const TARIFF_LOAD_FAILED = 'The tariff could not be loaded.';
 export const TARIFF_UNREADABLE = 'The tariff sent by the server could not be read.';
 
-/** What a load leaves: the cards to hold, a failure line, or nothing to change (a 204, an ended session). */
-type Step = { components?: TariffComponent[]; failure: string } | null;
-
-export function tariffStepOf(outcome: Outcome<unknown>): Step {
+/** What a load does to the cards: any 2xx is read (an empty one keeps them), a failure keeps them too. */
+export function tariffStepOf(outcome: Outcome<unknown>): LoadStep<TariffComponent[]> {
   switch (outcome.kind) {
     case 'ok': {
-      if (outcome.status === 204 || outcome.data === null) return { failure: '' };
+      if (outcome.status === 204 || outcome.data === null) return { kind: 'no-data' };
       // Only a list becomes cards; anything else (an error body among them) is reported, never drawn.
       const components = tariffComponentsOf(outcome.data);
-      return components ? { components, failure: '' } : { failure: TARIFF_UNREADABLE };
+      return components ? { kind: 'data', data: components } : { kind: 'failure', text: TARIFF_UNREADABLE };
     }
     case 'refused':
-      return { failure: outcome.description ?? TARIFF_LOAD_FAILED };
     case 'no-reply':
-      return { failure: outcome.message ?? TARIFF_LOAD_FAILED };
+      return { kind: 'failure', text: failureText(outcome, TARIFF_LOAD_FAILED) };
     default:
-      return null;
+      return { kind: 'none' };
   }
 }
 
@@ -39,25 +34,11 @@ export function tariffStepOf(outcome: Outcome<unknown>): Step {
 export function TariffDetailsScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const currentRoute = useAppSelector(selectors.currentRoute);
   const themed = useThemed();
 
-  const [components, setComponents] = useState<TariffComponent[]>([]);
-  const [failure, setFailure] = useState('');
-  const { loading, run } = useLatestRequest(true);
-
-  useEffect(() => {
-    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
-    void run(() => dispatch(tariffDetailsApi())).then((outcome) => {
-      if (!outcome) return;
-      const step = tariffStepOf(outcome);
-      if (!step) return;
-      if (step.components) setComponents(step.components);
-      setFailure(step.failure);
-    });
-    // The label and the load belong to the first show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLabel(SCREEN_LABEL);
+  const { data, failure, loading } = useScreenLoad({ request: () => dispatch(tariffDetailsApi()), step: tariffStepOf });
+  const components = data ?? [];
 
   const urdu = language === 'urdu';
   const row = { flexDirection: urdu ? 'row-reverse' : 'row' } as const;

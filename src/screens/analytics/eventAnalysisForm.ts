@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import type { EventAnalysisQuery } from '../../service/actions';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { isRecord, nonBlankText, shownText } from '../../service/replyGuards';
+import type { LoadStep } from '../../state/useScreenLoad';
 
 export interface ListItem<T> {
   label: string;
@@ -103,12 +104,17 @@ export function categoriesStep(outcome: Outcome<unknown>): CategoriesStep {
       return items.length > 0 ? { kind: 'items', items } : { kind: 'failure', text: NO_CATEGORIES };
     }
     case 'refused':
-      return { kind: 'failure', text: outcome.description ?? CATEGORIES_FAILED };
     case 'no-reply':
-      return { kind: 'failure', text: outcome.message ?? CATEGORIES_FAILED };
+      return { kind: 'failure', text: failureText(outcome, CATEGORIES_FAILED) };
     default:
       return { kind: 'none' };
   }
+}
+
+/** `categoriesStep` as the screen's load takes it: the items are what it draws. */
+export function categoriesLoadStep(outcome: Outcome<unknown>): LoadStep<ListItem<number | string>[]> {
+  const step = categoriesStep(outcome);
+  return step.kind === 'items' ? { kind: 'data', data: step.items } : step;
 }
 
 export interface EventRow {
@@ -148,9 +154,8 @@ export function eventResult(outcome: Outcome<unknown>): EventResult | null {
       return { kind: 'message', text: outcome.status === 200 ? UNREADABLE : NO_EVENTS };
     }
     case 'refused':
-      return { kind: 'message', text: outcome.description ?? QUERY_FAILED };
     case 'no-reply':
-      return { kind: 'message', text: outcome.message ?? QUERY_FAILED };
+      return { kind: 'message', text: failureText(outcome, QUERY_FAILED) };
     default:
       return null;
   }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { translateText } from '../../i18n';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
+import type { LoadStep } from '../../state/useScreenLoad';
 import { chartDataLowerCase, echartDataFormat, handleNegative, type AxisData, type ChartPoint } from '../../ui/charts';
 import { isRecord } from '../../service/replyGuards';
 
@@ -45,12 +46,17 @@ export function maximumDemandStep(outcome: Outcome<unknown>): MaximumDemandStep 
         return record ? { kind: 'record', record } : { kind: 'no-data' };
       }
     case 'refused':
-      return { kind: 'failure', text: outcome.description ?? LOAD_FAILED };
     case 'no-reply':
-      return { kind: 'failure', text: outcome.message ?? LOAD_FAILED };
+      return { kind: 'failure', text: failureText(outcome, LOAD_FAILED) };
     default:
       return { kind: 'none' };
   }
+}
+
+/** `maximumDemandStep` as the screen's load takes it: the record is what it draws. */
+export function maximumDemandLoadStep(outcome: Outcome<unknown>): LoadStep<Row> {
+  const step = maximumDemandStep(outcome);
+  return step.kind === 'record' ? { kind: 'data', data: step.record } : step;
 }
 
 /** A series of the record as chart axes: X/Y read as x/y, -1 drawn as 0; none when the record lacks it. */

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { echartPODataFormat, type AxisData, type ChartPoint } from '../../ui/charts';
 import { isRecord, nonBlankText } from '../../service/replyGuards';
 
@@ -34,7 +34,7 @@ export type OutageStep =
   | { kind: 'none' };
 
 export function outageStep(outcome: Outcome<unknown>): OutageStep {
-  if (outcome.kind === 'no-reply') return { kind: 'note', message: outcome.message ?? OUTAGE_FAILED };
+  if (outcome.kind === 'no-reply') return { kind: 'note', message: failureText(outcome, OUTAGE_FAILED) };
   if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return { kind: 'none' };
   const body = outcome.kind === 'ok' ? outcome.data : outcome.body;
   const data = isRecord(body) ? body : {};

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
+import type { LoadStep } from '../../state/useScreenLoad';
 import { chartDataPowerQuality, echartDataFormat, isNoReading, type AxisData } from '../../ui/charts';
 import { isRecord } from '../../service/replyGuards';
 
@@ -47,22 +48,18 @@ export function powerQualityView(data: unknown): PowerQualityView | null {
 }
 
 /** What one request's outcome does to the screen. */
-export type PowerQualityStep =
-  { kind: 'data'; view: PowerQualityView } | { kind: 'no-data' } | { kind: 'failure'; text: string } | { kind: 'none' };
-
-export function powerQualityStep(outcome: Outcome<unknown>): PowerQualityStep {
+export function powerQualityStep(outcome: Outcome<unknown>): LoadStep<PowerQualityView> {
   switch (outcome.kind) {
     case 'ok': {
       // Only a 204 means no data. Another success (a 212) shows a record it brings, as the slice keeps it.
       if (outcome.status === 204) return { kind: 'no-data' };
       const view = powerQualityView(outcome.data);
-      if (view) return { kind: 'data', view };
+      if (view) return { kind: 'data', data: view };
       return outcome.status === 200 ? { kind: 'failure', text: UNREADABLE } : { kind: 'none' };
     }
     case 'refused':
-      return { kind: 'failure', text: outcome.description ?? LOAD_FAILED };
     case 'no-reply':
-      return { kind: 'failure', text: outcome.message ?? LOAD_FAILED };
+      return { kind: 'failure', text: failureText(outcome, LOAD_FAILED) };
     default:
       return { kind: 'none' };
   }

@@ -1,19 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import { translate, translateText } from '../../i18n';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { accountDetailsApi, ipDataApi, overviewApi } from '../../service/actions';
 import { surveyDays } from '../../service/auth/loginActions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import { outcomeOf } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useMounted } from '../../state/useLatestLoad';
-import { setCurrentRoute, setFeedbackdays } from '../../state/valueSlices';
+import { useScreenFocus, useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
+import { setFeedbackdays } from '../../state/valueSlices';
 import { AnimationPlayer, LoaderComponent, NODATA } from '../../ui/animations';
 import { EchartBarChart, type AxisData } from '../../ui/charts';
 import { ScreenViewComponent } from '../../ui/containers';
@@ -30,8 +30,10 @@ import { Circle1 } from './Circle1';
 import { DashboardConsumption } from './DashboardConsumption';
 import {
   accountItems,
+  DATA_NOT_FOUND,
   overloadShown,
   overviewMessage,
+  overviewStep,
   overviewView,
   pickAction,
   readingFrom,
@@ -46,36 +48,8 @@ import { useAccountSwitch } from './useAccountSwitch';
 import { useControlName } from '../../ui/controlNames';
 import { recordOf, shownText } from '../../service/replyGuards';
 
-/** The no-data view's text when the server names no reason. */
-export const DATA_NOT_FOUND = 'Data Not Found';
-
-/** Where the no-data view's text comes from: the overview's `message`, else a failed load's reason. */
-function placeholderText(data: unknown, outcome: Outcome | null): string {
-  const message = overviewMessage(data);
-  if (message) return message;
-  if (outcome?.kind === 'refused' && outcome.description) return outcome.description;
-  if (outcome?.kind === 'no-reply' && outcome.message) return outcome.message;
-  return DATA_NOT_FOUND;
-}
-
-/**
- * Whether the screen has focus, with the navigator's focus events; a screen rendered outside a navigator
- * (a test) counts as focused.
- */
-function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
+/** The no-data view's text: the overview's `message`, else a failed load's reason. */
+const placeholderText = (data: unknown, failure: string): string => overviewMessage(data) || failure || DATA_NOT_FOUND;
 
 const PAGES = ['today', 'week', 'month'] as const;
 // The chart, its hint (two lines in some languages) and the view switch under it.
@@ -101,10 +75,6 @@ export function DashboardScreen() {
   const [position, setPosition] = useState(0);
   const [readingDate, setReadingDate] = useState<string | null>(null);
   const [page, setPage] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [noData, setNoData] = useState(false);
-  /** How the last finished load's overview request went; null while none has finished. */
-  const [loaded, setLoaded] = useState<Outcome | null>(null);
   const pager = useRef<PagerHandle>(null);
   const mounted = useMounted();
 
@@ -123,7 +93,7 @@ export function DashboardScreen() {
 
   const loginId = shownText(show.accountsByMobile ? user?.mobilenumber : user?.CANumber);
   const { switchList, setSwitchList, confirmSwitch, counter, messages } = useAccountSwitch({
-    onRefresh: () => onRefresh(),
+    onRefresh: () => void reload(),
   });
 
   const multipleAccountsApi = async () => {
@@ -137,40 +107,22 @@ export function DashboardScreen() {
       setSwitchList([]);
   };
 
+  // The overview first, then the loads that follow it; the overview's outcome is what the step reads.
   const syncData = async () => {
-    try {
-      const sent = await dispatch(overviewApi());
-      const outcome = outcomeOf(sent);
-      if (outcome.kind === 'stale') return;
-      if (show.surveyCounter) dispatch(setFeedbackdays(surveyDays(sent.payload)));
-      if (show.latestReading) await ipDataApiCall();
-      await multipleAccountsApi();
-      if (!mounted()) return;
-      if (outcome.kind === 'ok' && outcome.status === 204) setNoData(true);
-      setLoaded(outcome);
-    } catch {
-      // What is shown stays; the refreshing flag is cleared below.
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
+    const sent = await dispatch(overviewApi());
+    if (outcomeOf(sent).kind === 'stale') return sent;
+    if (show.surveyCounter) dispatch(setFeedbackdays(surveyDays(sent.payload)));
+    if (show.latestReading) await ipDataApiCall();
+    await multipleAccountsApi();
+    return sent;
   };
-  // The effects below start the loads of the render they run after.
-  const loads = useRef({ syncData, multipleAccountsApi });
+  useScreenLabel('Dashboard');
+  const { data: answered, noData, failure, reload } = useScreenLoad({ request: syncData, step: overviewStep });
+  // The focus effect below asks for the accounts of the render it runs after.
+  const accountsLoad = useRef(multipleAccountsApi);
   useEffect(() => {
-    loads.current = { syncData, multipleAccountsApi };
+    accountsLoad.current = multipleAccountsApi;
   });
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void syncData();
-    setRefreshing(false);
-  };
-
-  useEffect(() => {
-    dispatch(setCurrentRoute('Dashboard'));
-    // The load runs once per mount; later loads come from the refresh and the account switch.
-    void loads.current.syncData();
-  }, [dispatch]);
 
   // The switch list follows the accounts held in the store and is rebuilt when another screen opens.
   useEffect(() => {
@@ -180,7 +132,7 @@ export function DashboardScreen() {
 
   useEffect(() => {
     // Only a new focus or a new screen label asks again.
-    if (focused) void loads.current.multipleAccountsApi();
+    if (focused) void accountsLoad.current();
   }, [focused, currentRoute]);
 
   const onSelected = (item: AccountItem) => {
@@ -207,13 +159,13 @@ export function DashboardScreen() {
       <ScreenViewComponent
         type="scrollView"
         showsVerticalScrollIndicator={false}
-        onRefresh={onRefresh}
-        refreshing={refreshing}
+        onRefresh={() => void reload()}
+        refreshing={false}
       >
         {!view ? (
-          noData || overviewMessage(overview.data) || loaded ? (
+          noData || overviewMessage(overview.data) || answered || failure ? (
             <View style={sheet.noData} testID="dashboard-no-data">
-              <Text style={[sheet.noDataText, sheet.noDataColour]}>{placeholderText(overview.data, loaded)}</Text>
+              <Text style={[sheet.noDataText, sheet.noDataColour]}>{placeholderText(overview.data, failure)}</Text>
               <AnimationPlayer source={NODATA.APIError} style={sheet.noDataAnimation} />
             </View>
           ) : (

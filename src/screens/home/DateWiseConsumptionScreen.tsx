@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel } from '../../state/useScreenLoad';
 import { makeStyles, normalize, palette, ScreenViewComponent, useTheme } from '../../ui';
 import { rangeLine } from '../../ui/calendar/consumptionDates';
 import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
@@ -80,8 +80,8 @@ function DayWiseTable({ rows }: { rows: readonly DayRow[] }) {
 /** Every field of the prepaid account of each day of a range, as a table. */
 export function DateWiseConsumptionScreen() {
   const named = useControlName();
-  const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
+  useScreenLabel('dateWiseConsumption');
   const { theme } = useTheme();
   const themed = useStyles();
   const { range, openStart, openEnd, pickStart, pickEnd } = useDateRange();
@@ -95,10 +95,6 @@ export function DateWiseConsumptionScreen() {
     setRows(next.kind === 'rows' ? next.rows : []);
     setResultShown(next.kind === 'rows');
   });
-
-  useEffect(() => {
-    dispatch(setCurrentRoute('dateWiseConsumption'));
-  }, [dispatch]);
 
   const { start, end } = range;
   const limits = calendarLimits(range, true, new Date());

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel } from '../../state/useScreenLoad';
 import { makeStyles, normalize, palette, ScreenViewComponent } from '../../ui';
 import { chartDataDWDDeduction, DWDBarGraph, echartDataFormat } from '../../ui/charts';
 import { calendarLimits, DateBox, NoteLine, SubmitButton, useDateRange } from '../../ui/calendar/DateRangeForm';
@@ -28,8 +28,8 @@ export const deductionAxisName = (language: string) => `${translateText(language
 
 /** The amount deducted from the prepaid balance on each day of a range the user picks. */
 export function DateWiseDeductionScreen() {
-  const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
+  useScreenLabel('dateWiseDeduction');
   const { range, openStart, openEnd, pickStart, pickEnd } = useDateRange();
   const [result, setResult] = useState<DayWiseResult | null>(null);
   const [rows, setRows] = useState<readonly DayRow[]>([]);
@@ -38,10 +38,6 @@ export function DateWiseDeductionScreen() {
     // No answer leaves the chart as it was; only its words show.
     if (next.kind !== 'failed') setRows(next.kind === 'rows' ? next.rows : []);
   });
-
-  useEffect(() => {
-    dispatch(setCurrentRoute('dateWiseDeduction'));
-  }, [dispatch]);
 
   const chart = useMemo(() => (rows.length > 0 ? echartDataFormat(chartDataDWDDeduction(rows)) : null), [rows]);
   // An empty list has nothing to chart: it reads as no data.

@@ -1,15 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { Pager, type PagerHandle } from '../../platform/pager';
 import { consumptionLogDetailsApi, consumptionLogHistoryApi } from '../../service/actions';
-import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { settle, useLatestLoad, useLatestRequest } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
+import { useSubmit } from '../../state/useSubmit';
 import { DataNotFoundComponent, makeStyles, normalize, palette, ScreenViewComponent, useTenant } from '../../ui';
 import { EchartHistoryBarChart, StaticBarComponent, type AxisData } from '../../ui/charts';
 import { historyRangeBody, pageCaptions } from '../../ui/calendar/consumptionDates';
@@ -21,27 +20,13 @@ import {
   TwoWordHeading,
   useDateRange,
 } from '../../ui/calendar/DateRangeForm';
-import { NO_REPLY, noDataText } from './dayWiseRows';
-import { hasValues, readHistory, readRangeSeries, type HistoryView } from './historyReply';
+import { noDataText } from './dayWiseRows';
+import { hasValues, historyNote, historyStep, readRangeSeries } from './historyReply';
 import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 
 const BAR_HEIGHTS = [5, 7, 8, 10, 5, 5, 4, 7, 5, 10].map((height) => ({ height }));
 const PAGE_KEYS = ['today', 'week', 'month', 'year'] as const;
 const PAGE_X_NAMES = ['time', 'day', 'month', 'year'] as const;
-
-/** The text a failed request leaves on the screen; none when the session ended or the answer is stale. */
-function failureText(outcome: Outcome, language: string): string | null {
-  switch (outcome.kind) {
-    case 'ok':
-      return noDataText(language);
-    case 'refused':
-      return outcome.description ?? noDataText(language);
-    case 'no-reply':
-      return outcome.message ?? NO_REPLY;
-    default:
-      return null;
-  }
-}
 
 interface PillProps {
   label: string;
@@ -126,55 +111,30 @@ export function HistoryScreen() {
 
   const [custom, setCustom] = useState(false);
   const [page, setPage] = useState(0);
-  const [history, setHistory] = useState<HistoryView | null>(null);
-  const [noData, setNoData] = useState(false);
-  const [historyNote, setHistoryNote] = useState<string | null>(null);
   const [resultShown, setResultShown] = useState(false);
   const [customSeries, setCustomSeries] = useState<AxisData | null>(null);
   const [rangeNote, setRangeNote] = useState<string | null>(null);
   const detailsError = useRequestSlice('consumptionLogDetails').error;
   const pager = useRef<PagerHandle>(null);
-  const historyRequest = useLatestLoad();
-  const { loading, run: runRange } = useLatestRequest();
+  useScreenLabel('consumptionLogHistory');
+  const {
+    data: history,
+    noData,
+    failure,
+    reload,
+  } = useScreenLoad({
+    request: () => dispatch(consumptionLogHistoryApi()),
+    step: (outcome) => historyStep(outcome, consumptionKeys, language),
+  });
+  const { send, busy } = useSubmit();
 
   const hideResult = () => setResultShown(false);
   const { range, openStart, openEnd, pickStart, pickEnd } = useDateRange(hideResult);
 
-  const applyHistory = useCallback(
-    (id: number, outcome: Outcome) => {
-      if (!historyRequest.isLatest(id)) return;
-      if (outcome.kind === 'ok' && outcome.data === null) {
-        setNoData(true);
-        return;
-      }
-      const view = outcome.kind === 'ok' ? readHistory(outcome.data, consumptionKeys) : null;
-      if (view) {
-        setHistory(view);
-        setNoData(false);
-        setHistoryNote(null);
-      } else {
-        setHistoryNote(failureText(outcome, language));
-      }
-    },
-    [consumptionKeys, historyRequest, language],
-  );
-
-  const syncData = useCallback(() => {
-    const id = historyRequest.begin();
-    return settle(() => dispatch(consumptionLogHistoryApi())).then((outcome) => applyHistory(id, outcome));
-  }, [dispatch, historyRequest, applyHistory]);
-
-  useEffect(() => {
-    dispatch(setCurrentRoute('consumptionLogHistory'));
-    void syncData();
-    // One load when the screen opens; pull-to-refresh loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const getData = async () => {
     const { start, end } = range;
-    if (!start || !end || loading) return;
-    const outcome = await runRange(() => dispatch(consumptionLogDetailsApi(historyRangeBody(start, end))));
+    if (!start || !end) return;
+    const outcome = await send(() => dispatch(consumptionLogDetailsApi(historyRangeBody(start, end))));
     if (!outcome) return;
     if (outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
     const series = outcome.kind === 'ok' ? readRangeSeries(outcome.data, consumptionKeys) : null;
@@ -184,7 +144,7 @@ export function HistoryScreen() {
     else if (outcome.kind === 'ok' && outcome.data === null) {
       setRangeNote(null);
       showAlert(noDataText(language));
-    } else setRangeNote(failureText(outcome, language));
+    } else setRangeNote(historyNote(outcome, language));
   };
 
   const showPage = (next: number) => {
@@ -247,7 +207,7 @@ export function HistoryScreen() {
           />
         </View>
       ) : (
-        <SubmitButton enabled={!!range.start && !!range.end} loading={loading} onPress={() => void getData()} />
+        <SubmitButton enabled={!!range.start && !!range.end} loading={busy} onPress={() => void getData()} />
       )}
     </View>
   );
@@ -271,7 +231,7 @@ export function HistoryScreen() {
   );
 
   return (
-    <ScreenViewComponent type="scrollView" onRefresh={() => void syncData()} refreshing={false}>
+    <ScreenViewComponent type="scrollView" onRefresh={() => void reload()} refreshing={false}>
       {noData ? (
         <View style={[local.placeholder, { height: height * 0.8 }]}>
           <DataNotFoundComponent />
@@ -300,7 +260,7 @@ export function HistoryScreen() {
                 ),
             )}
           </View>
-          {!!historyNote && <NoteLine testID="history-note">{historyNote}</NoteLine>}
+          {!!failure && <NoteLine testID="history-note">{failure}</NoteLine>}
           {custom ? customArea : periodArea}
         </View>
       )}

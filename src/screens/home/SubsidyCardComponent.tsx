@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { translate, translateText } from '../../i18n';
 import { subsidyApi } from '../../service/actions/dashboardActions';
-import { outcomeOf } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
+import { loadStep, useScreenLoad } from '../../state/useScreenLoad';
 import { normalize } from '../../ui/scaling';
 import { makeStyles } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
@@ -41,20 +40,12 @@ export function SubsidyCardComponent(_props: { balanceDetails?: unknown }) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const { subsidyCard } = useTenant().choices.dashboard;
-  const [figures, setFigures] = useState<SubsidyFigures | null>(null);
-
-  useEffect(() => {
-    if (!subsidyCard) return undefined;
-    let mounted = true;
-    void dispatch(subsidyApi()).then((sent) => {
-      const outcome = outcomeOf(sent);
-      const next = outcome.kind === 'ok' && outcome.status === 200 ? subsidyFrom(outcome.data) : null;
-      if (mounted && next) setFigures(next);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, subsidyCard]);
+  // Only a 200 with a row draws the card; anything else leaves it as it was, with no note of its own.
+  const { data: figures } = useScreenLoad({
+    request: () => dispatch(subsidyApi()),
+    step: (outcome) => loadStep(outcome, { read: subsidyFrom, fallback: '' }),
+    on: subsidyCard ? 'mount' : 'never',
+  });
 
   const urdu = language === 'urdu';
   const row = [sheet.row, urdu && sheet.reversed];

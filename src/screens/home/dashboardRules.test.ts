@@ -1,5 +1,7 @@
+import type { Outcome } from '../../service/outcome';
 import {
   overloadShown,
+  overviewStep,
   overviewView,
   pickAction,
   readingFrom,
@@ -133,4 +135,31 @@ test.each([
   ['nothing at all', undefined, "Status: 'No reply,'Message ',No reply from the server"],
 ])('the failed switch alert names %s', (_name, reason, text) => {
   expect(switchFailureText(reason)).toBe(text);
+});
+
+describe('what an overview load leaves for the screen', () => {
+  test.each<[string, Outcome, ReturnType<typeof overviewStep>]>([
+    ['a 200 ends the loader', { kind: 'ok', status: 200, data: {} }, { kind: 'data', data: true }],
+    ['a 212 ends the loader too', { kind: 'ok', status: 212, data: null }, { kind: 'data', data: true }],
+    ['a 204 is the no-data view', { kind: 'ok', status: 204, data: null }, { kind: 'no-data' }],
+    [
+      "a refusal names the server's reason",
+      { kind: 'refused', status: 430, description: 'DOWN', body: {} },
+      { kind: 'failure', text: 'DOWN' },
+    ],
+    [
+      'a refusal without one says no data',
+      { kind: 'refused', status: 500, body: null },
+      { kind: 'failure', text: 'Data Not Found' },
+    ],
+    [
+      'no reply gives its words',
+      { kind: 'no-reply', message: 'Timeout error' },
+      { kind: 'failure', text: 'Timeout error' },
+    ],
+    ['an ended session ends the loader', { kind: 'session-expired' }, { kind: 'data', data: true }],
+    ['an answer of an old session changes nothing', { kind: 'stale' }, { kind: 'none' }],
+  ])('%s', (_name, outcome, step) => {
+    expect(overviewStep(outcome)).toEqual(step);
+  });
 });

@@ -1,6 +1,7 @@
 import { echartDataFormat, handleNegative, isNoReading, type AxisData } from '../../ui/charts';
-import { descriptionOf } from '../../service/outcome';
+import { descriptionOf, failureText, type Outcome } from '../../service/outcome';
 import { isApiReply } from '../../service/apiTypes';
+import type { LoadStep } from '../../state/useScreenLoad';
 import { recordOf, shownText } from '../../service/replyGuards';
 
 // The dashboard's rules, as pure functions of the replies: what each reply makes of the view.
@@ -192,4 +193,27 @@ export function switchFailureText(reason: unknown): string {
   }
   const text = typeof reason === 'string' && reason !== '' ? reason : 'No reply from the server';
   return `Status: 'No reply,'Message ',${text}`;
+}
+
+/** The no-data view's text when the server names no reason. */
+export const DATA_NOT_FOUND = 'Data Not Found';
+
+/**
+ * What an overview load leaves for the screen, which draws the overview slice itself: a 204 is the no-data
+ * view, a refusal or no reply puts its words there, any other answer ends the loader; the answer of an
+ * ended session changes nothing.
+ */
+export function overviewStep(outcome: Outcome): LoadStep<true> {
+  switch (outcome.kind) {
+    case 'stale':
+      return { kind: 'none' };
+    case 'refused':
+    case 'no-reply':
+      return { kind: 'failure', text: failureText(outcome, DATA_NOT_FOUND) };
+    case 'ok':
+      if (outcome.status === 204) return { kind: 'no-data' };
+      return { kind: 'data', data: true };
+    default:
+      return { kind: 'data', data: true };
+  }
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { topLevelText, translateText } from '../../i18n';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { isRecord } from '../../service/replyGuards';
 
 dayjs.extend(customParseFormat);
@@ -65,7 +65,7 @@ export function readDayWiseReply(outcome: Outcome): DayWiseResult {
     case 'refused':
       return textOr(messageOf(outcome.body) ?? outcome.description);
     case 'no-reply':
-      return { kind: 'failed', text: outcome.message ?? NO_REPLY };
+      return { kind: 'failed', text: failureText(outcome, NO_REPLY) };
     default:
       return { kind: 'nothing' };
   }

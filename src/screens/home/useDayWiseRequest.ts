@@ -7,7 +7,8 @@ import { readDayWiseReply, type DayWiseResult } from './dayWiseRows';
 
 /**
  * The day-wise balance request of the date-wise screens. Only the latest request's reply reaches
- * `onResult`, and none after the screen has gone; `loading` holds until that reply is in.
+ * `onResult`, and none after the screen has gone; `loading` holds until that reply is in. A load rather
+ * than a one-at-a-time submit: a pull-to-refresh while one is out sends the range again.
  */
 export function useDayWiseRequest(onResult: (result: DayWiseResult) => void) {
   const dispatch = useAppDispatch();

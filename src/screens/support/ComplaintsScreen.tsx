@@ -1,17 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { navigate } from '../../navigation/navigation';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { getConsumerComplaintApi } from '../../service/actions/complaintActions';
 import type { Complaint } from '../../service/actions/complaintTypes';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
 import { useLatestRequest } from '../../state/useLatestLoad';
+import { useScreenFocus } from '../../state/useScreenLoad';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { CustomCalendar, LoaderComponent, makeStyles, normalize, palette, useTenant } from '../../ui';
 import { boxDate, cardDate, cardText, historyBody, historyStep, openingRange, pickFrom } from './complaintHistory';
@@ -70,8 +68,7 @@ export function ComplaintHistoryComponent({ item, reversed }: { item: Complaint;
 /** The complaints raised within a date range, and the way to raise a new one. */
 export function ComplaintsScreen() {
   const named = useControlName();
-  const dispatch = useDispatch<AppDispatch>();
-  const navigation = useContext(NavigationContext);
+  const dispatch = useAppDispatch();
   const themed = useStyles();
   const language = useAppSelector(selectors.language);
   const { complaintRelay } = useTenant().choices;
@@ -102,25 +99,16 @@ export function ComplaintsScreen() {
     void getComplaintHistoryApiCall();
   }, [dispatch, getComplaintHistoryApiCall]);
 
+  // Not the screen load: a pick empties the rows, and leaving the screen loads as well as coming back.
+  const focused = useScreenFocus();
+  const sync = useRef(syncData);
+  useEffect(() => {
+    sync.current = syncData;
+  });
   // First show, then every change of focus (leaving for the new complaint form and coming back).
   useEffect(() => {
-    let focused = navigation?.isFocused() ?? true;
-    // The first show loads at once; its loader shows from the first frame after.
-    syncData();
-    if (!navigation) return undefined;
-    const onFocus = navigation.addListener('focus', () => {
-      if (!focused) syncData();
-      focused = true;
-    });
-    const onBlur = navigation.addListener('blur', () => {
-      if (focused) syncData();
-      focused = false;
-    });
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [navigation, syncData]);
+    sync.current();
+  }, [focused]);
 
   const picked = (next: { from: Date; to: Date }) => {
     drop();

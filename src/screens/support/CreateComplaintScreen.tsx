@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useContext, useReducer, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { navigate } from '../../navigation/navigation';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -24,12 +24,12 @@ import {
   saveConsumerComplaintApi,
 } from '../../service/actions/complaintActions';
 import { uploadComplaintPhoto } from '../../service/complaintPhotoUpload';
-import { outcomeOf } from '../../service/outcome';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch, RootState } from '../../state/store';
+import type { RootState } from '../../state/store';
 import { useLatestLoad, useMounted } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useOnShow, useScreenLabel } from '../../state/useScreenLoad';
+import { useSubmit } from '../../state/useSubmit';
 import {
   BackButtonComponent,
   CustomCalendar,
@@ -76,7 +76,7 @@ const yesterday = () => {
 /** The form for a new complaint: category, sub-category, remark and, where they apply, a recharge and a photo. */
 /** `header` is the app's header, drawn beside the back button (the navigator hands it in). */
 export function CreateComplaintScreen({ header }: { header?: ReactNode }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useContext(NavigationContext);
   const themed = useStyles();
@@ -96,31 +96,26 @@ export function CreateComplaintScreen({ header }: { header?: ReactNode }) {
   const [amount, setAmount] = useState('');
   const [transactionId, setTransactionId] = useState('');
   const [remarks, setRemarks] = useState('');
-  const [saving, setSaving] = useState(false);
   const [photo, photoEvent] = useReducer(photoReducer, noPhoto);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [picking, setPicking] = useState(false);
 
   const mounted = useMounted();
-  const savingRef = useRef(false);
+  const { send, busy: saving } = useSubmit();
   const subLoads = useLatestLoad();
   const langID = complaintLangId(user);
 
-  const getCatergoryApiCall = useCallback(async () => {
+  const getCatergoryApiCall = async () => {
     const result = relay
       ? await dispatch(getkyxComplaintCategoryApi({ langID }))
       : await dispatch(getComplaintCategoryApi(categoryQuery(langID)));
     const rows = replyRows(result.payload, relay);
     if (mounted() && rows) setCategories(dropdownFilterHelper(rows, 'categorycode', 'value') ?? []);
-    // Only the first show loads them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
-  useEffect(() => {
-    dispatch(setCurrentRoute('Create Complaint'));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its replies come
-    void getCatergoryApiCall();
-  }, [dispatch, getCatergoryApiCall]);
+  useScreenLabel('Create Complaint');
+  // Not the screen load: the categories only fill the picker, and a failed load leaves it empty.
+  useOnShow('mount', getCatergoryApiCall);
 
   const getSubCatergoryApiCall = async (code: unknown) => {
     const mine = subLoads.begin();
@@ -161,24 +156,15 @@ export function CreateComplaintScreen({ header }: { header?: ReactNode }) {
   };
 
   const saveComplaintApiCall = async () => {
-    if (savingRef.current || !canSubmit(form, relay)) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const outcome = outcomeOf(await dispatch(saveConsumerComplaintApi(complaintSubmission(form, relay))));
-      const step = saveStep(outcome, store.getState().language);
-      if (!mounted() || !step) return;
-      if ('saved' in step) {
-        showAlert(step.saved.title, step.saved.message, [
-          { text: translateText(store.getState().language, 'global', 'ok'), onPress: goBack },
-        ]);
-      } else showAlert('Error', step.failed);
-    } catch {
-      // The form keeps what it holds.
-    } finally {
-      savingRef.current = false;
-      if (mounted()) setSaving(false);
-    }
+    if (!canSubmit(form, relay)) return;
+    const outcome = await send(() => dispatch(saveConsumerComplaintApi(complaintSubmission(form, relay))));
+    const step = outcome && saveStep(outcome, store.getState().language);
+    if (!step) return;
+    if ('saved' in step) {
+      showAlert(step.saved.title, step.saved.message, [
+        { text: translateText(store.getState().language, 'global', 'ok'), onPress: goBack },
+      ]);
+    } else showAlert('Error', step.failed);
   };
 
   const pickImageFrom = async (source: 'camera' | 'gallery') => {

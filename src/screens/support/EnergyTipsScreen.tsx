@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { langIDOf } from '../../i18n/languageOptions';
@@ -7,7 +7,6 @@ import { energyTipsApi } from '../../service/actions';
 import type { EnergyTip } from '../../service/actions/informationTypes';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { setCurrentRoute } from '../../state/valueSlices';
 import {
   AnimationPlayer,
   DataNotFoundComponent,
@@ -21,9 +20,9 @@ import {
   ScreenViewComponent,
   useTenant,
 } from '../../ui';
-import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
-import { isNoData, loadFailureText, tipSlides, tipsOf, type TipSlide } from './informationRules';
+import { followedStep, tipSlides, tipsOf, type TipSlide } from './informationRules';
 
 const SCREEN_LABEL = 'EnergyTips';
 export const LOAD_FAILED = 'The energy tips could not be loaded.';
@@ -79,14 +78,9 @@ export function EnergyTipsScreen() {
   const energy = useRequestSlice('energy');
   const { choices } = useTenant();
   const themed = useStyles();
-  const latest = useLatestLoad();
 
   const [tips, setTips] = useState<EnergyTip[] | null>(() => heldTips(energy.data));
-  const [noData, setNoData] = useState(false);
-  const [failure, setFailure] = useState('');
   const [current, setCurrent] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [answered, setAnswered] = useState(false);
 
   // The tips follow the store, whoever loaded it.
   const [followed, setFollowed] = useState(energy.data);
@@ -94,45 +88,29 @@ export function EnergyTipsScreen() {
     setFollowed(energy.data);
     if (energy.data !== null && energy.data !== undefined) {
       setTips(tipsOf(energy.data));
-      setRefreshing(false);
     }
   }
 
-  /** The load (`syncData`): the tips of the app's language, by the id the build knows it by. */
-  const syncData = useCallback(() => {
-    const LangID = langIDOf(language, choices.languages);
-    if (LangID === undefined) return Promise.resolve();
-    const load = latest.begin();
-    return settle(() => dispatch(energyTipsApi({ LangID }))).then((outcome) => {
-      if (!latest.isLatest(load)) return;
-      setAnswered(true);
-      if (outcome.kind === 'ok') {
-        if (isNoData(outcome.status)) setNoData(true);
-        else if (outcome.status === 200) setNoData(false);
-        setFailure(isNoData(outcome.status) || tipsOf(outcome.data) ? '' : UNREADABLE);
-        return;
-      }
-      const text = loadFailureText(outcome, LOAD_FAILED);
-      if (text) setFailure(text);
-    });
-  }, [choices.languages, dispatch, language, latest]);
-
-  useEffect(() => {
-    dispatch(setCurrentRoute(SCREEN_LABEL));
-    void syncData();
-    // The label and the load belong to the first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void syncData();
-    setRefreshing(false);
-  };
+  useScreenLabel(SCREEN_LABEL);
+  // The tips of the app's language, by the id the build knows it by; none is asked for in another.
+  const LangID = langIDOf(language, choices.languages);
+  const { noData, failure, loading, reload } = useScreenLoad({
+    request: () => (LangID === undefined ? Promise.resolve() : dispatch(energyTipsApi({ LangID }))),
+    step: (outcome) =>
+      LangID === undefined
+        ? { kind: 'none' }
+        : followedStep(outcome, {
+            reads: (data) => tipsOf(data) !== null,
+            fallback: LOAD_FAILED,
+            unreadable: UNREADABLE,
+          }),
+  });
+  // The pull's spinner ends at once: the loader below shows while the tips are out.
+  const refresh = () => void reload();
 
   const t = (key: string) => translateText(language, 'energyTips', key);
   // Nothing is asked for in a language the build does not offer, so nothing is waited for either.
-  const waiting = energy.loading || (!answered && langIDOf(language, choices.languages) !== undefined);
+  const waiting = energy.loading || (loading && LangID !== undefined);
   const urdu = language === 'urdu';
   const textColour = themed.textColour;
   const slides = tips ? tipSlides(tips, choices.energyTipPictures, { width: W, height: H }) : [];
@@ -201,7 +179,7 @@ export function EnergyTipsScreen() {
 
   return (
     <View style={local.fill} testID="energy-tips-screen">
-      <ScreenViewComponent type="scrollView" onRefresh={refresh} refreshing={refreshing}>
+      <ScreenViewComponent type="scrollView" onRefresh={refresh} refreshing={false}>
         <View style={local.content}>
           {/* a held reply without tips, and no load under way: say so rather than spin */}
           {failure || (!tips && !noData && !waiting) ? (

@@ -1,16 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { faqApi } from '../../service/actions';
 import type { FaqEntry } from '../../service/actions/informationTypes';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, ScreenListComponent } from '../../ui';
-import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
-import { faqLangID, faqListsOf, isNoData, loadFailureText, type FaqLists } from './informationRules';
+import { faqLangID, faqListsOf, followedStep, type FaqLists } from './informationRules';
 
 const SCREEN_LABEL = 'Faq';
 const ALL = 'all';
@@ -65,16 +64,11 @@ export function FAQScreen() {
   const language = useAppSelector(selectors.language);
   const faq = useRequestSlice('faq');
   const themed = useStyles();
-  const latest = useLatestLoad();
 
   const [lists, setLists] = useState<FaqLists>(() => (faq.data == null ? EMPTY : faqListsOf(faq.data)));
   const [filter, setFilter] = useState(ALL);
   const [openGeneral, setOpenGeneral] = useState<number[]>([]);
   const [openBilling, setOpenBilling] = useState<number[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [noData, setNoData] = useState(false);
-  const [failure, setFailure] = useState('');
-  const [answered, setAnswered] = useState(false);
 
   // The lists follow the store, whoever loaded it.
   const [followed, setFollowed] = useState(faq.data);
@@ -82,39 +76,21 @@ export function FAQScreen() {
     setFollowed(faq.data);
     if (faq.data != null) {
       setLists(faqListsOf(faq.data));
-      setRefreshing(false);
     }
   }
 
-  /** The load (`syncData`). */
-  const syncData = useCallback(() => {
-    const load = latest.begin();
-    return settle(() => dispatch(faqApi({ LangID: faqLangID(language) }))).then((outcome) => {
-      if (!latest.isLatest(load)) return;
-      setAnswered(true);
-      if (outcome.kind === 'ok') {
-        if (isNoData(outcome.status)) setNoData(true);
-        else if (outcome.status === 200) setNoData(false);
-        setFailure(isNoData(outcome.status) || faqListsOf(outcome.data).general ? '' : UNREADABLE);
-        return;
-      }
-      const text = loadFailureText(outcome, LOAD_FAILED);
-      if (text) setFailure(text);
-    });
-  }, [dispatch, language, latest]);
-
-  useEffect(() => {
-    dispatch(setCurrentRoute(SCREEN_LABEL));
-    void syncData();
-    // The label and the load belong to the first show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void syncData();
-    setRefreshing(false);
-  };
+  useScreenLabel(SCREEN_LABEL);
+  const { noData, failure, loading, reload } = useScreenLoad({
+    request: () => dispatch(faqApi({ LangID: faqLangID(language) })),
+    step: (outcome) =>
+      followedStep(outcome, {
+        reads: (data) => faqListsOf(data).general !== null,
+        fallback: LOAD_FAILED,
+        unreadable: UNREADABLE,
+      }),
+  });
+  // The pull's spinner ends at once: the loader under the list shows while the questions are out.
+  const refresh = () => void reload();
 
   const t = (key: string) => translateText(language, 'faqs', key);
   const generalText = t('general');
@@ -122,7 +98,7 @@ export function FAQScreen() {
   const showGeneral = filter === ALL || filter === generalText;
   const showBilling = filter === ALL || filter === billingText;
   // Without a general list there is nothing to draw yet: wait while a load runs, else say why.
-  const waiting = !lists.general && (faq.loading || !answered);
+  const waiting = !lists.general && (faq.loading || loading);
 
   const chip = (label: string, value: string, key: string) => (
     <Pressable
@@ -187,7 +163,7 @@ export function FAQScreen() {
         contentStyle={local.content}
         footer={!noData && !lists.general && waiting ? <LoaderComponent /> : null}
         onRefresh={refresh}
-        refreshing={refreshing}
+        refreshing={false}
       >
         {failure || (!lists.general && !waiting && !noData) ? (
           <Text style={local.failure} testID="faq-failure">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -19,9 +19,11 @@ import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hoo
 import * as selectors from '../../state/selectors';
 import type { UserDetailsRecord } from '../../state/types';
 import { makeStyles, normalize, palette } from '../../ui';
-import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { useLatestLoad } from '../../state/useLatestLoad';
+import { useOnShow, useScreenLoad } from '../../state/useScreenLoad';
+import { useSubmit } from '../../state/useSubmit';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
-import { faqLangID, faqListsOf, loadFailureText, pamphletDisplayName } from './informationRules';
+import { faqLangID, faqListsOf, followedStep, pamphletDisplayName } from './informationRules';
 import { useControlName } from '../../ui/controlNames';
 
 export const LOAD_FAILED = 'The pamphlets could not be loaded.';
@@ -50,16 +52,12 @@ export function FAQsScreen() {
   const faq = useRequestSlice('faq');
   const themed = useStyles();
   const folderRead = useLatestLoad();
-  const faqLoad = useLatestLoad();
 
   const [folder, setFolder] = useState<PamphletFile[]>([]);
   const [selected, setSelected] = useState<Selected | null>(null);
   const [percent, setPercent] = useState(0);
-  const [downloading, setDownloading] = useState(false);
-  const [failure, setFailure] = useState('');
   // One download at a time, even for presses that come before the disabled look is drawn.
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const { run, busy: downloading, alive } = useSubmit();
 
   const readFolder = useCallback(async () => {
     const read = folderRead.begin();
@@ -68,62 +66,51 @@ export function FAQsScreen() {
     if (listing) setFolder(listing);
   }, [folderRead]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const firstShow = async () => {
-      if (!(await ensurePamphletFolder())) return;
-      const load = faqLoad.begin();
-      const outcome = await settle(() => dispatch(faqApi({ LangID: faqLangID(language) })));
-      if (faqLoad.isLatest(load)) {
-        if (outcome.kind === 'ok')
-          setFailure(outcome.data == null || faqListsOf(outcome.data).general ? '' : UNREADABLE);
-        else {
-          const text = loadFailureText(outcome, LOAD_FAILED);
-          if (text) setFailure(text);
-        }
-      }
-      await readFolder();
-    };
-    void firstShow();
-    return () => {
-      mounted.current = false;
-    };
-    // The folder and the list are read when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { failure, reload } = useScreenLoad({
+    request: () => dispatch(faqApi({ LangID: faqLangID(language) })),
+    step: (outcome) =>
+      followedStep(outcome, {
+        reads: (data) => data == null || faqListsOf(data).general !== null,
+        fallback: LOAD_FAILED,
+        unreadable: UNREADABLE,
+      }),
+    // The list is asked for only once the pamphlet folder is there, and the folder read after it.
+    on: 'never',
+  });
+  useOnShow('mount', async () => {
+    if (!(await ensurePamphletFolder())) return;
+    await reload();
+    await readFolder();
+  });
 
-  const handleDownload = async (fileNumber: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setDownloading(true);
-    setPercent(0);
-    const token = tokenOf(user);
-    const result = token
-      ? await downloadPamphlet({
-          baseUrl: releaseBaseUrl.baseUrl,
-          fileNumber,
-          token,
-          onProgress: (share) => {
-            if (mounted.current) setPercent(share);
-          },
-        })
-      : ({ ok: false, reason: 'refused' } as const);
-    busy.current = false;
-    if (!mounted.current) return;
-    setDownloading(false);
-    setPercent(0);
-    if (result.ok) {
-      showAlert(...DOWNLOADED);
-      void readFolder();
-    } else {
-      debugLog('Download error:', result.reason);
-      showAlert(...DOWNLOAD_FAILED);
-    }
-  };
+  const handleDownload = (fileNumber: string) =>
+    run(async () => {
+      setPercent(0);
+      const token = tokenOf(user);
+      const result = token
+        ? await downloadPamphlet({
+            baseUrl: releaseBaseUrl.baseUrl,
+            fileNumber,
+            token,
+            onProgress: (share) => {
+              if (alive()) setPercent(share);
+            },
+          })
+        : ({ ok: false, reason: 'refused' } as const);
+      if (!alive()) return;
+      setPercent(0);
+      if (result.ok) {
+        showAlert(...DOWNLOADED);
+        void readFolder();
+      } else {
+        debugLog('Download error:', result.reason);
+        showAlert(...DOWNLOAD_FAILED);
+      }
+    });
 
   const openWith = async (file: PamphletFile, alertOnFailure: boolean) => {
     const opened = await openPamphletWith(file);
-    if (!opened && alertOnFailure && mounted.current) showAlert(...OPEN_FAILED);
+    if (!opened && alertOnFailure && alive()) showAlert(...OPEN_FAILED);
   };
 
   const openFile = (fileName: string, fileNumber: string) => {

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -15,7 +15,7 @@ import { feedbackApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { BackButtonComponent, makeStyles, normalize, palette, ScreenFrameComponent, TwoPartHeading } from '../../ui';
-import { settle } from '../../state/useLatestLoad';
+import { useSubmit } from '../../state/useSubmit';
 import {
   ASPECT_KEYS,
   COMMENT_LIMIT,
@@ -126,31 +126,17 @@ export function FeedbackScreen() {
   const [overall, setOverall] = useState<Mood | null>(null);
   const [aspects, setAspects] = useState<(Mood | null)[]>([null, null, null]);
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
-  const sendingNow = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { send, busy: sending } = useSubmit();
 
   const body = feedbackBody(overall, aspects, comment);
 
   /** The send (`sendFeedback`): once at a time; the thank-you follows a 2xx reply only. */
   const sendFeedback = async () => {
-    if (sendingNow.current || !body) return;
-    sendingNow.current = true;
-    setSending(true);
+    if (!body) return;
     setFailure('');
-    const outcome = await settle(() => dispatch(feedbackApi(body)));
-    sendingNow.current = false;
-    if (!mounted.current) return;
-    setSending(false);
-    const result = feedbackResult(outcome);
+    const outcome = await send(() => dispatch(feedbackApi(body)));
+    const result = outcome && feedbackResult(outcome);
     if (!result) return;
     if ('thanks' in result) setStep(3);
     else setFailure(result.failure);

@@ -1,17 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { deleteNotificationsApi, notificationsApi } from '../../service/actions';
-import type { Outcome } from '../../service/outcome';
+import { failureText } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { settle, useLatestLoad, useMounted } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { settle } from '../../state/useLatestLoad';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
+import { useSubmit } from '../../state/useSubmit';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, ScreenFrameComponent } from '../../ui';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
 import {
   isNotificationFeed,
   markedIds,
+  notificationsStep,
   notificationTime,
   shownNotifications,
   toggled,
@@ -20,21 +22,13 @@ import {
 import { RadioButton } from './RadioButton';
 
 const SCREEN_LABEL = 'notifications';
-export const LOAD_FAILED = 'The notifications could not be loaded.';
-export const UNREADABLE = 'The notifications sent by the server could not be read.';
+export { LOAD_FAILED, UNREADABLE } from './notificationRules';
 export const CLEAR_FAILED = 'The notifications could not be cleared. Please try again.';
-
-function failureText(outcome: Outcome<unknown>, fallback: string): string | null {
-  if (outcome.kind === 'refused') return outcome.description ?? fallback;
-  if (outcome.kind === 'no-reply') return outcome.message ?? fallback;
-  return null;
-}
 
 /** The consumer's messages, newest first; marked ones can be cleared. */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const currentRoute = useAppSelector(selectors.currentRoute);
   const held = useRequestSlice('notifications');
   const themed = useStyles();
 
@@ -42,16 +36,13 @@ export function NotificationsScreen() {
   const [rows, setRows] = useState<NotificationRow[]>(() =>
     isNotificationFeed(held.data) ? shownNotifications(held.data) : [],
   );
-  const [noData, setNoData] = useState(false);
-  const [loadFailure, setLoadFailure] = useState('');
+  // The store brought a feed since the last no-data answer: another load (the post-login sequence, an
+  // account switch) ends the no-data view the screen's own load left.
+  const [refilled, setRefilled] = useState(false);
   const [clearFailure, setClearFailure] = useState('');
   // Clear is offered from the first mark on, also once every mark is undone or a reload dropped them.
   const [clearEnabled, setClearEnabled] = useState(false);
-  const [clearing, setClearing] = useState(false);
-  const clearingNow = useRef(false);
-  const mounted = useMounted();
-  // Only the latest load speaks for the screen.
-  const loads = useLatestLoad();
+  const { run, busy: clearing, alive } = useSubmit();
 
   // The list follows the store, whoever loaded it (the post-login sequence, an account switch): each new
   // value of the slice rebuilds it while rendering, which drops the marks.
@@ -61,56 +52,33 @@ export function NotificationsScreen() {
     if (isNotificationFeed(held.data)) {
       setRows(shownNotifications(held.data));
       // A reply with data ends an earlier "no data".
-      if (held.status === 200) setNoData(false);
+      if (held.status === 200) setRefilled(true);
     }
   }
 
-  /** The load (`syncData`). */
-  const syncData = useCallback(() => {
-    const load = loads.begin();
-    return settle(() => dispatch(notificationsApi())).then((outcome) => {
-      if (!loads.isLatest(load)) return;
-      if (outcome.kind === 'ok') {
-        // Only a 204 means no data here; a 212 brings a feed, whose message shows the empty list.
-        if (outcome.status === 204) {
-          setNoData(true);
-          setLoadFailure('');
-        } else if (isNotificationFeed(outcome.data)) {
-          setNoData(false);
-          setLoadFailure('');
-        } else if (outcome.data === null) {
-          // An empty 212 leaves the list as it is.
-          if (outcome.status !== 212) setNoData(true);
-          setLoadFailure('');
-        } else setLoadFailure(UNREADABLE);
-        return;
-      }
-      const text = failureText(outcome, LOAD_FAILED);
-      if (text) setLoadFailure(text);
-    });
-  }, [dispatch, loads]);
-
-  useEffect(() => {
-    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
-    void syncData();
-    // The label and the load belong to the first show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLabel(SCREEN_LABEL);
+  const load = useScreenLoad({
+    request: () => dispatch(notificationsApi()),
+    step: (outcome) => {
+      const next = notificationsStep(outcome);
+      if (next.kind === 'no-data') setRefilled(false);
+      return next;
+    },
+  });
+  const noData = load.noData && !refilled;
+  const loadFailure = load.failure;
 
   /** Clears the marked messages, then loads the list again whatever the clear's answer. */
-  const clearNotifications = async () => {
-    if (clearingNow.current || !clearEnabled) return;
-    clearingNow.current = true;
-    setClearing(true);
-    setClearFailure('');
-    const outcome = await settle(() => dispatch(deleteNotificationsApi({ NotificationIDArray: markedIds(rows) })));
-    if (mounted() && outcome.kind !== 'stale' && outcome.kind !== 'session-expired') {
-      const text = failureText(outcome, CLEAR_FAILED);
-      if (text) setClearFailure(text);
-      await syncData();
-    }
-    clearingNow.current = false;
-    if (mounted()) setClearing(false);
+  const clearNotifications = () => {
+    if (!clearEnabled) return;
+    return run(async () => {
+      setClearFailure('');
+      const outcome = await settle(() => dispatch(deleteNotificationsApi({ NotificationIDArray: markedIds(rows) })));
+      if (!alive() || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
+      if (outcome.kind === 'refused' || outcome.kind === 'no-reply')
+        setClearFailure(failureText(outcome, CLEAR_FAILED));
+      await load.reload();
+    });
   };
 
   const t = (key: string) => translateText(language, 'notifications', key);

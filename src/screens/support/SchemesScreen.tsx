@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -16,16 +16,14 @@ import { openLink } from '../../platform/links';
 import { SchemesApi } from '../../service/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { setCurrentRoute } from '../../state/valueSlices';
 import { DataNotFoundComponent, LoaderComponent, makeStyles, normalize, palette, useTheme } from '../../ui';
-import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
 import { HEADER_ROOM } from '../../ui/containers/screenRoom';
-import { schemesLangId, schemesOf, searchFilter, type HeldSchemes, type SchemeCard } from './schemesRules';
+import { schemesLangId, schemesStep, searchFilter, type SchemeCard } from './schemesRules';
 import { webLinkOf } from './supportLinks';
 
 const SCREEN_LABEL = 'Schemes';
-export const SCHEMES_LOAD_FAILED = 'The schemes could not be loaded.';
-export const SCHEMES_UNREADABLE = 'The schemes sent by the server could not be read.';
+export { SCHEMES_LOAD_FAILED, SCHEMES_UNREADABLE } from './schemesRules';
 
 export interface SchemesComponentProps {
   title?: string;
@@ -111,71 +109,38 @@ function SchemeRowView({ row, language, cardWidth }: { row: SchemeRow; language:
 export function SchemesScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const currentRoute = useAppSelector(selectors.currentRoute);
   const { theme } = useTheme();
   const themed = useThemed();
   const { width, height } = useWindowDimensions();
   // The cards' width follows the window as it was when the screen opened.
   const [cardWidth] = useState(() => width / 2.32);
-  const latest = useLatestLoad();
 
-  const [held, setHeld] = useState<HeldSchemes | null>(null);
+  useScreenLabel(SCREEN_LABEL);
+  const {
+    data: held,
+    noData,
+    failure,
+    loading,
+    reload,
+  } = useScreenLoad({
+    request: () => dispatch(SchemesApi({ LangID: schemesLangId(language) })),
+    step: schemesStep,
+  });
   const [billing, setBilling] = useState<SchemeCard[] | null>(null);
   const [saving, setSaving] = useState<SchemeCard[] | null>(null);
   const [search, setSearch] = useState('');
-  // The first load starts as the screen mounts.
-  const [loading, setLoading] = useState(true);
-  const [noData, setNoData] = useState(false);
-  const [failure, setFailure] = useState('');
+
+  // Each reply with schemes shows them all again, whatever the search holds.
+  const [followed, setFollowed] = useState(held);
+  if (followed !== held) {
+    setFollowed(held);
+    setBilling(held?.billingSchemes ?? null);
+    setSaving(held?.energySavingScheme ?? null);
+  }
 
   const t = (key: string) => translateText(language, 'schemes', key);
 
-  const load = useCallback(() => {
-    const id = latest.begin();
-    void settle(() => dispatch(SchemesApi({ LangID: schemesLangId(language) }))).then((outcome) => {
-      if (!latest.isLatest(id)) return;
-      setLoading(false);
-      switch (outcome.kind) {
-        case 'ok': {
-          if (outcome.status === 204 || outcome.status === 212 || outcome.data === null) {
-            setNoData(true);
-            return;
-          }
-          const schemes = schemesOf(outcome.data);
-          if (!schemes) {
-            setFailure(SCHEMES_UNREADABLE);
-            return;
-          }
-          // A later reply with schemes takes the no-data view away again.
-          setNoData(false);
-          setFailure('');
-          setHeld(schemes);
-          setBilling(schemes.billingSchemes);
-          setSaving(schemes.energySavingScheme);
-          return;
-        }
-        case 'refused':
-          setFailure(outcome.description ?? SCHEMES_LOAD_FAILED);
-          return;
-        case 'no-reply':
-          setFailure(outcome.message ?? SCHEMES_LOAD_FAILED);
-          return;
-        default:
-      }
-    });
-  }, [dispatch, language, latest]);
-
-  useEffect(() => {
-    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
-    load();
-    // The label and the first load belong to the first show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = () => {
-    setLoading(true);
-    load();
-  };
+  const refresh = () => void reload();
 
   const onSearch = (text: string) => {
     setSearch(text);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,11 +13,11 @@ import {
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { requestApi, requestHistoryApi, requestTypeApi } from '../../service/actions';
-import type { Outcome } from '../../service/outcome';
+import { failureText } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { settle, useLatestRequest, useMounted } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
+import { useSubmit } from '../../state/useSubmit';
 import {
   BackButtonComponent,
   DropdownComponent,
@@ -32,11 +32,11 @@ import {
 } from '../../ui';
 import {
   canSend,
-  historyMessage,
-  historyRows,
   languageBody,
-  requestTypeEntries,
+  requestHistoryStep,
+  requestTypesStep,
   SEND_UNCONFIRMED,
+  TYPES_FAILED,
   type CustomRequestRecord,
 } from './serviceRequests';
 
@@ -44,18 +44,9 @@ const SCREEN_LABEL = 'SendRequest';
 export const SEND_FAILED = 'Your request could not be sent. Please try again.';
 export { SEND_UNCONFIRMED } from './serviceRequests';
 export const TYPES_NONE = 'No request types are available.';
-export const TYPES_FAILED = 'The request types could not be loaded.';
-export const HISTORY_FAILED = 'The request history could not be loaded.';
-export const HISTORY_NONE = 'No requests yet';
+export { HISTORY_FAILED, HISTORY_NONE, TYPES_FAILED } from './serviceRequests';
 
 type TypesView = 'loading' | 'ready' | 'none' | 'failed';
-
-/** A failure's text: the server's reason, the pipeline's own words, or the fallback. */
-function failureText(outcome: Outcome<unknown>, fallback: string): string {
-  if (outcome.kind === 'refused') return outcome.description ?? fallback;
-  if (outcome.kind === 'no-reply') return outcome.message ?? fallback;
-  return fallback;
-}
 
 /** The green pill buttons of the screen's head. */
 function Pill({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
@@ -70,98 +61,56 @@ function Pill({ label, onPress, testID }: { label: string; onPress: () => void; 
 export function SendRequestScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const currentRoute = useAppSelector(selectors.currentRoute);
   const user = useAppSelector(selectors.userDetails);
   const { theme } = useTheme();
   const themed = useStyles();
   const { width, height } = useWindowDimensions();
 
   const [mode, setMode] = useState<'form' | 'history'>('form');
-  const [types, setTypes] = useState<DropdownEntry[]>([]);
-  // Both loads start as the screen mounts.
-  const [typesView, setTypesView] = useState<TypesView>('loading');
-  const [typesFailure, setTypesFailure] = useState('');
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState<string | number | null>(null);
   const [chosenType, setChosenType] = useState('');
   const [remark, setRemark] = useState('');
-  const [rows, setRows] = useState<CustomRequestRecord[]>([]);
-  const [historyNote, setHistoryNote] = useState('');
-  const [sending, setSending] = useState(false);
   const [sendFailure, setSendFailure] = useState('');
+  const { send, busy: sending, alive } = useSubmit();
 
-  const mounted = useMounted();
-  const sendingNow = useRef(false);
-  // Only the latest history load fills the list; the first starts as the screen opens.
-  const { loading: historyLoading, run: runHistory } = useLatestRequest(true);
+  useScreenLabel(SCREEN_LABEL);
+  // Both loads start as the screen mounts.
+  const typesLoad = useScreenLoad({
+    request: () => dispatch(requestTypeApi(languageBody(user))),
+    step: requestTypesStep,
+  });
+  const types: DropdownEntry[] = typesLoad.data ?? [];
+  // Once the picker is filled, a later failure or empty list leaves it.
+  let typesView: TypesView = 'loading';
+  if (typesLoad.data) typesView = 'ready';
+  else if (typesLoad.loading) typesView = 'loading';
+  else if (typesLoad.failure) typesView = 'failed';
+  else if (typesLoad.noData) typesView = 'none';
+  const typesFailure = typesLoad.failure;
 
-  /** The type load (`getRequestType`); its starter shows the loader. */
-  const getRequestType = useCallback(
-    () =>
-      settle(() => dispatch(requestTypeApi(languageBody(user)))).then((outcome) => {
-        if (!mounted() || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
-        const keepReady = (view: TypesView): TypesView => (view === 'ready' ? view : 'failed');
-        if (outcome.kind !== 'ok') {
-          setTypesFailure(failureText(outcome, TYPES_FAILED));
-          setTypesView(keepReady);
-          return;
-        }
-        const entries = outcome.status === 200 ? requestTypeEntries(outcome.data) : [];
-        if (entries === null) {
-          setTypesFailure(TYPES_FAILED);
-          setTypesView(keepReady);
-        } else if (entries.length > 0) {
-          setTypes(entries);
-          setTypesView('ready');
-        } else setTypesView((view) => (view === 'ready' ? view : 'none'));
-      }),
-    [dispatch, mounted, user],
-  );
+  // Only the latest history load fills the list.
+  const history = useScreenLoad({
+    request: () => dispatch(requestHistoryApi(languageBody(user))),
+    step: requestHistoryStep,
+  });
+  const rows: CustomRequestRecord[] = history.data ?? [];
+  const historyNote = history.failure;
+  const historyLoading = history.loading;
 
-  /** The history load (`getRequestHistory`). */
-  const getRequestHistory = useCallback(() => {
-    return runHistory(() => dispatch(requestHistoryApi(languageBody(user)))).then((outcome) => {
-      if (!outcome) return;
-      if (outcome.kind === 'ok' && outcome.status === 200) {
-        const list = historyRows(outcome.data);
-        if (list) setRows(list);
-        setHistoryNote(list ? '' : HISTORY_FAILED);
-      } else if (outcome.kind === 'ok') {
-        setHistoryNote(outcome.status === 212 ? historyMessage(outcome.data) || HISTORY_NONE : '');
-      } else if (outcome.kind === 'refused' || outcome.kind === 'no-reply') {
-        setHistoryNote(failureText(outcome, HISTORY_FAILED));
-      }
-    });
-  }, [dispatch, runHistory, user]);
-
-  useEffect(() => {
-    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
-    void getRequestType();
-    void getRequestHistory();
-    // The label and the loads belong to the first show only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retryTypes = () => {
-    setTypesView('loading');
-    void getRequestType();
-  };
+  const retryTypes = () => void typesLoad.reload();
 
   const showHistory = async () => {
-    await getRequestHistory();
-    if (mounted()) setMode('history');
+    await history.reload();
+    if (alive()) setMode('history');
   };
 
   /** The send (`sendRequestApiFunction`): one at a time, whatever the taps. */
   const sendRequestApiFunction = async () => {
-    if (sendingNow.current || !canSend(chosenType, remark)) return;
-    sendingNow.current = true;
-    setSending(true);
+    if (!canSend(chosenType, remark)) return;
     setSendFailure('');
-    const outcome = await settle(() => dispatch(requestApi({ RequestType: chosenType, RequestRemark: remark })));
-    sendingNow.current = false;
-    if (!mounted()) return;
-    setSending(false);
+    const outcome = await send(() => dispatch(requestApi({ RequestType: chosenType, RequestRemark: remark })));
+    if (!outcome) return;
     if (outcome.kind === 'ok' && outcome.status === 200) {
       setRemark('');
       showAlert('SUCCESS', 'Your request has been submitted successfully', [

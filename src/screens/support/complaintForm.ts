@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ComplaintSaved } from '../../service/actions/complaintTypes';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { buildQuery } from '../../service/query';
 import { translateText } from '../../i18n';
 import { SEND_UNCONFIRMED } from './serviceRequests';
@@ -100,9 +100,10 @@ export function saveStep(outcome: Outcome, language: string): SaveStep {
       };
     }
     case 'refused':
-      return { failed: outcome.description ?? SAVE_FAILED };
     case 'no-reply':
+      return { failed: failureText(outcome, SAVE_FAILED) };
     case 'session-expired':
+      // The shared text gives a sign-out only the fallback; the pipeline's own text is what is shown here.
       return { failed: outcome.message ?? SAVE_FAILED };
     case 'stale':
       return null;

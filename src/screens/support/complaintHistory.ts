@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Complaint } from '../../service/actions/complaintTypes';
-import { descriptionOf, type Outcome } from '../../service/outcome';
+import { descriptionOf, failureText, type Outcome } from '../../service/outcome';
 import { isRecord } from '../../service/replyGuards';
 
 /** How many calendar days before now the history's range starts when the screen opens. */
@@ -52,7 +52,9 @@ export function historyStep(outcome: Outcome, relay: boolean): HistoryStep {
     case 'refused':
       return { alert: historyMessageOf(outcome.body, relay) ?? HISTORY_FAILED };
     case 'no-reply':
+      return { alert: failureText(outcome, HISTORY_FAILED) };
     case 'session-expired':
+      // The shared text gives a sign-out only the fallback; the pipeline's own text is what is shown here.
       return { alert: outcome.message ?? HISTORY_FAILED };
     case 'stale':
       return null;

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 
 export type Mood = 'sad' | 'neutral' | 'happy';
 
@@ -44,9 +44,8 @@ export function feedbackResult(outcome: Outcome<unknown>): { thanks: true } | { 
     case 'ok':
       return { thanks: true };
     case 'refused':
-      return { failure: outcome.description ?? FEEDBACK_FAILED };
     case 'no-reply':
-      return { failure: outcome.message ?? FEEDBACK_FAILED };
+      return { failure: failureText(outcome, FEEDBACK_FAILED) };
     default:
       return null;
   }

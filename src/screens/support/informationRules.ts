@@ -1,6 +1,7 @@
 import type { EnergyTip, FaqEntry } from '../../service/actions/informationTypes';
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { isRecord, shownText } from '../../service/replyGuards';
+import type { LoadStep } from '../../state/useScreenLoad';
 
 // What the energy tips, FAQ and pamphlet screens make of the replies they are given, guarded: a reply of
 // another shape gives "nothing to show", never a crash.
@@ -76,9 +77,23 @@ export function pamphletDisplayName(fileName: string): string {
 /** The status that shows the no-data view: a 212 carries a body, which is shown as a 200's is. */
 export const isNoData = (status: number) => status === 204;
 
-/** The message a failed load leaves on the screen; none for an answer the screen takes, or one to ignore. */
-export function loadFailureText(outcome: Outcome<unknown>, fallback: string): string | null {
-  if (outcome.kind === 'refused') return outcome.description || fallback;
-  if (outcome.kind === 'no-reply') return outcome.message || fallback;
-  return null;
+/**
+ * What a load does to a screen that draws the store's copy of the reply (whoever loaded it): a 204 is the
+ * no-data view, a 2xx whose body `reads` clears the notes, one whose body does not leaves `unreadable`,
+ * a refusal or no reply its text. The step carries no data: the screen takes it from the store.
+ */
+export function followedStep(
+  outcome: Outcome,
+  { reads, fallback, unreadable }: { reads: (data: unknown) => boolean; fallback: string; unreadable: string },
+): LoadStep<true> {
+  switch (outcome.kind) {
+    case 'ok':
+      if (isNoData(outcome.status)) return { kind: 'no-data' };
+      return reads(outcome.data) ? { kind: 'data', data: true } : { kind: 'failure', text: unreadable };
+    case 'refused':
+    case 'no-reply':
+      return { kind: 'failure', text: failureText(outcome, fallback) };
+    default:
+      return { kind: 'none' };
+  }
 }

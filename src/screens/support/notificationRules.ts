@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
+import { failureText, type Outcome } from '../../service/outcome';
 import { isRecord, shownText } from '../../service/replyGuards';
+import type { LoadStep } from '../../state/useScreenLoad';
 
 /** A message as the list shows it: the feed's fields, read safely, and the user's mark. */
 export interface NotificationRow {
@@ -53,4 +55,26 @@ export function markedIds(rows: readonly NotificationRow[]): string[] {
 export function notificationTime(time: string): string {
   const parsed = dayjs(time);
   return time && parsed.isValid() ? parsed.format('MMM DD YYYY hh:mm:ss') : time;
+}
+
+export const LOAD_FAILED = 'The notifications could not be loaded.';
+export const UNREADABLE = 'The notifications sent by the server could not be read.';
+
+/**
+ * What a load of the feed does; the rows themselves follow the store. Only a 204 or an empty 200 means
+ * no data: a 212 brings a feed, whose message shows the empty list, and an empty 212 leaves the list.
+ */
+export function notificationsStep(outcome: Outcome): LoadStep<true> {
+  switch (outcome.kind) {
+    case 'ok':
+      if (outcome.status === 204) return { kind: 'no-data' };
+      if (isNotificationFeed(outcome.data)) return { kind: 'data', data: true };
+      if (outcome.data === null) return outcome.status === 212 ? { kind: 'data', data: true } : { kind: 'no-data' };
+      return { kind: 'failure', text: UNREADABLE };
+    case 'refused':
+    case 'no-reply':
+      return { kind: 'failure', text: failureText(outcome, LOAD_FAILED) };
+    default:
+      return { kind: 'none' };
+  }
 }

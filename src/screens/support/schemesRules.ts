@@ -1,5 +1,7 @@
 import type { SchemeItem } from '../../service/actions/informationTypes';
+import { failureText, type Outcome } from '../../service/outcome';
 import { isRecord } from '../../service/replyGuards';
+import type { LoadStep } from '../../state/useScreenLoad';
 
 /** A scheme as the screen draws it; a field the server left out is absent, never invented. */
 export type SchemeCard = Partial<SchemeItem>;
@@ -50,3 +52,22 @@ export function searchFilter<T extends object>(list: readonly T[], text: string,
 
 /** The body's language id: 1 for English, 2 for every other language. */
 export const schemesLangId = (language: string) => (language === 'english' ? 1 : 2);
+
+export const SCHEMES_LOAD_FAILED = 'The schemes could not be loaded.';
+export const SCHEMES_UNREADABLE = 'The schemes sent by the server could not be read.';
+
+/** What a load does: a 204, a 212 or an empty body is the no-data view; a later reply with schemes ends it. */
+export function schemesStep(outcome: Outcome): LoadStep<HeldSchemes> {
+  switch (outcome.kind) {
+    case 'ok': {
+      if (outcome.status === 204 || outcome.status === 212 || outcome.data === null) return { kind: 'no-data' };
+      const schemes = schemesOf(outcome.data);
+      return schemes ? { kind: 'data', data: schemes } : { kind: 'failure', text: SCHEMES_UNREADABLE };
+    }
+    case 'refused':
+    case 'no-reply':
+      return { kind: 'failure', text: failureText(outcome, SCHEMES_LOAD_FAILED) };
+    default:
+      return { kind: 'none' };
+  }
+}

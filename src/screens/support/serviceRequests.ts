@@ -1,3 +1,5 @@
+import { failureText, type Outcome } from '../../service/outcome';
+import type { LoadStep } from '../../state/useScreenLoad';
 import { dropdownFilterHelper, type DropdownEntry } from '../../ui/dropdown';
 import { isRecord, shownText } from '../../service/replyGuards';
 import type { UserDetailsRecord } from '../../state/types';
@@ -49,3 +51,38 @@ export function historyMessage(data: unknown): string {
 
 /** Submit sends only with a type chosen and something typed. */
 export const canSend = (type: string, remark: string) => type !== '' && remark !== '';
+
+export const TYPES_FAILED = 'The request types could not be loaded.';
+export const HISTORY_FAILED = 'The request history could not be loaded.';
+export const HISTORY_NONE = 'No requests yet';
+
+/** What a type load does: a list fills the picker, an empty one (or another 2xx) says there are none. */
+export function requestTypesStep(outcome: Outcome): LoadStep<DropdownEntry[]> {
+  if (outcome.kind === 'refused' || outcome.kind === 'no-reply') {
+    return { kind: 'failure', text: failureText(outcome, TYPES_FAILED) };
+  }
+  if (outcome.kind !== 'ok') return { kind: 'none' };
+  const entries = outcome.status === 200 ? requestTypeEntries(outcome.data) : [];
+  if (entries === null) return { kind: 'failure', text: TYPES_FAILED };
+  return entries.length > 0 ? { kind: 'data', data: entries } : { kind: 'no-data' };
+}
+
+/**
+ * What a history load does: a 200's list fills the table; a 212's message stands in for it (the table
+ * keeps its rows); another 2xx clears the note.
+ */
+export function requestHistoryStep(outcome: Outcome): LoadStep<CustomRequestRecord[]> {
+  switch (outcome.kind) {
+    case 'ok': {
+      if (outcome.status === 212) return { kind: 'failure', text: historyMessage(outcome.data) || HISTORY_NONE };
+      if (outcome.status !== 200) return { kind: 'no-data' };
+      const list = historyRows(outcome.data);
+      return list ? { kind: 'data', data: list } : { kind: 'failure', text: HISTORY_FAILED };
+    }
+    case 'refused':
+    case 'no-reply':
+      return { kind: 'failure', text: failureText(outcome, HISTORY_FAILED) };
+    default:
+      return { kind: 'none' };
+  }
+}
