@@ -28,31 +28,12 @@ const screenRules = [
 // Files still to move to the recipe; remove a file from its list when it is done; the lists only shrink.
 const stillToMove = {
   'no-colour-mode-ternary': [],
-  'typed-dispatch': [
-    'src/screens/auth/ForgotPasswordScreen.tsx',
-    'src/screens/auth/LoginScreen.tsx',
-    'src/screens/auth/MPinScreen.tsx',
-    'src/screens/auth/OnboardingScreen.tsx',
-    'src/screens/auth/OtpScreen.tsx',
-    'src/screens/auth/RegisterScreen.tsx',
-  ],
+  'typed-dispatch': [],
   'no-tenant-test': [],
   'no-colour-mode-selector': [],
   'no-own-status-bar': [],
-  'no-hand-busy-guard': [
-    'src/screens/account/AddAccountForm.tsx',
-    'src/screens/account/FamilyMemberWizard.tsx',
-    'src/screens/account/MultipleAccountsScreen.tsx',
-    'src/screens/account/ProfileScreen.tsx',
-    'src/screens/account/UserManagementScreen.tsx',
-    'src/screens/auth/MPinScreen.tsx',
-    'src/screens/auth/OtpScreen.tsx',
-  ],
-  'no-copied-outcome-text': [
-    'src/screens/account/AddAccountForm.tsx',
-    'src/screens/account/ChangePasswordScreen.tsx',
-    'src/screens/account/ProfileScreen.tsx',
-  ],
+  'no-hand-busy-guard': [],
+  'no-copied-outcome-text': [],
 };
 
 module.exports = defineConfig([

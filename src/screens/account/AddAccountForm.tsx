@@ -1,16 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { accountOtpVerifyApi, saveAccoutDetailsApi } from '../../service/actions';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { useMounted } from '../../state/useLatestLoad';
+import { useSubmit } from '../../state/useSubmit';
 import {
   BodyText1,
   Form3dBackgroundComponent,
+  FormButton,
   makeStyles,
   normalize,
   palette,
@@ -30,41 +31,6 @@ export interface AddAccountFormProps {
   onClose: () => void;
   /** Told when the OTP step opens, so that the screen hides its title above the form. */
   onOtpStep: (open: boolean) => void;
-}
-
-interface FormButtonProps {
-  label: string;
-  enabled: boolean;
-  /** Dark green, else grey. */
-  filled: boolean;
-  /** The busy caption; while it is given a spinner stands before it in place of the label. */
-  busyLabel: string | null;
-  reversed: boolean;
-  onPress: () => Promise<void>;
-  testID: string;
-}
-
-function FormButton({ label, enabled, filled, busyLabel, reversed, onPress, testID }: FormButtonProps) {
-  const sheet = useStyles();
-  return (
-    <Pressable
-      disabled={!enabled}
-      onPress={() => void onPress()}
-      style={[sheet.button, { backgroundColor: filled ? palette.darkGreen : palette.grey }]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      testID={testID}
-    >
-      {busyLabel !== null ? (
-        <View style={[sheet.row, reversed && sheet.reversed]}>
-          <ActivityIndicator color={palette.white} />
-          <Text style={sheet.buttonText}>{` ${busyLabel}`}</Text>
-        </View>
-      ) : (
-        <Text style={sheet.buttonText}>{label}</Text>
-      )}
-    </Pressable>
-  );
 }
 
 /** The form that links a further account: its consumer number, then the OTP sent to that account's mobile. */
@@ -89,20 +55,12 @@ export function AddAccountForm({
   const [otpComplete, setOtpComplete] = useState(false);
   const [mobile, setMobile] = useState<string | null>(null);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const mounted = useMounted();
+  const { send, busy } = useSubmit();
 
   /** Runs one request at a time; gives nothing when the form has gone or the session changed meanwhile. */
-  const once = async (send: () => Promise<unknown>): Promise<Outcome | null> => {
-    if (busyNow.current) return null;
-    busyNow.current = true;
-    setBusy(true);
-    const outcome = outcomeOf(await send());
-    busyNow.current = false;
-    if (!mounted()) return null;
-    setBusy(false);
-    return outcome.kind === 'stale' || outcome.kind === 'session-expired' ? null : outcome;
+  const once = async (request: () => Promise<unknown>): Promise<Outcome | null> => {
+    const outcome = await send(request);
+    return outcome?.kind === 'stale' || outcome?.kind === 'session-expired' ? null : outcome;
   };
 
   const sendOTP = async () => {
@@ -118,7 +76,7 @@ export function AddAccountForm({
       setOtpStep(true);
       onOtpStep(true);
     } else if (outcome.kind === 'refused' && outcome.status === 430) {
-      setError(outcome.description ?? JSON.stringify('Unknown error'));
+      setError(failureText(outcome, JSON.stringify('Unknown error')));
     } else showFailure(outcome);
   };
 
@@ -205,22 +163,24 @@ export function AddAccountForm({
         {otpStep ? (
           <FormButton
             label={t('submit')}
-            enabled={otpComplete && !busy}
-            filled={otpComplete}
-            busyLabel={busy ? translateText(language, 'login', 'loading') : null}
+            busyLabel={translateText(language, 'login', 'loading')}
+            busy={busy}
+            enabled={otpComplete}
             reversed={urdu}
-            onPress={verifyAccount}
+            onPress={() => void verifyAccount()}
             testID="add-account-submit"
+            style={[sheet.button, otpComplete ? sheet.filled : sheet.grey]}
           />
         ) : (
           <FormButton
             label={t('generateOtp')}
-            enabled={number !== '' && error === '' && !busy}
-            filled={number !== ''}
-            busyLabel={busy ? translateText(language, 'login', 'loading') : null}
+            busyLabel={translateText(language, 'login', 'loading')}
+            busy={busy}
+            enabled={number !== '' && error === ''}
             reversed={urdu}
-            onPress={sendOTP}
+            onPress={() => void sendOTP()}
             testID="add-account-send"
+            style={[sheet.button, number !== '' ? sheet.filled : sheet.grey]}
           />
         )}
       </View>
@@ -231,16 +191,16 @@ export function AddAccountForm({
 // The form's card is dark in both colour modes, as the sign-in forms' are (the field draws white text).
 const useStyles = makeStyles(() => ({
   card: { backgroundColor: palette.darkGray, borderRadius: 20, padding: 16, paddingTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  reversed: { flexDirection: 'row-reverse' },
   heading: { fontSize: normalize(20), fontWeight: 'bold', marginBottom: 12 },
   text: { color: palette.white },
   green: { color: palette.green },
   label: { fontSize: normalize(13), opacity: 0.7 },
   mask: { fontSize: normalize(16), marginBottom: 12, letterSpacing: 1 },
   error: { color: palette.paleRed, fontSize: normalize(13), marginVertical: 8, minHeight: 18 },
-  button: { borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
-  buttonText: { color: palette.white, fontSize: normalize(16), fontWeight: 'bold' },
+  // The form's button keeps its own shape, and its colour follows the field, not the request.
+  button: { borderRadius: 10, marginHorizontal: 0, marginTop: 8 },
+  filled: { backgroundColor: palette.darkGreen },
+  grey: { backgroundColor: palette.grey },
   close: {
     alignSelf: 'center',
     width: 40,

@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { navigate, showLoginAlone } from '../../navigation/navigation';
 import { topLevelText, translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -20,13 +11,14 @@ import {
   confirmPasswordHelper,
   validatePasswordHelper,
 } from '../../service/auth/passwordRules';
-import { outcomeOf, type Outcome } from '../../service/outcome';
+import { failureText, outcomeOf, type Outcome } from '../../service/outcome';
 import { setAuth, setPasswordReducer } from '../../state/authSlices';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import { resetState } from '../../state/resetState';
 import * as selectors from '../../state/selectors';
 import {
   Form3dBackgroundComponent,
+  FormButton,
   icons,
   makeStyles,
   normalize,
@@ -61,7 +53,7 @@ export function pairLine(newPassword: string, confirmation: string): string {
 /** The error line of a change that did not go through: a refusal by the server's own words. */
 export function changeFailureLine(outcome: Outcome): ErrorLine {
   if (outcome.kind === 'refused' && outcome.status === 430) {
-    return { text: outcome.description ?? GENERAL_FAILURE, blocks: true };
+    return { text: failureText(outcome, GENERAL_FAILURE), blocks: true };
   }
   return failureLine(outcome);
 }
@@ -85,12 +77,8 @@ export function ChangePasswordScreen() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [error, setError] = useState<ErrorLine>(NO_ERROR);
-  const [loading, setLoading] = useState(false);
 
-  const { run, alive } = useSubmit(() => {
-    setLoading(false);
-    setError({ text: GENERAL_FAILURE, blocks: false });
-  });
+  const { run, alive, busy } = useSubmit(() => setError({ text: GENERAL_FAILURE, blocks: false }));
   const ruleLine = (text: string) => setError({ text, blocks: text !== '' });
 
   const signOut = () => {
@@ -101,7 +89,6 @@ export function ChangePasswordScreen() {
 
   const resetPassword = () =>
     run(async () => {
-      setLoading(true);
       const seal = (text: string) => (choices.encryptsPassword ? passwordEncryption(text) : text);
       const result = await dispatch(
         changePasswordApi({
@@ -111,7 +98,6 @@ export function ChangePasswordScreen() {
         }),
       );
       if (!alive()) return;
-      setLoading(false);
       const outcome = outcomeOf(result);
       if (outcome.kind === 'stale') return;
       if (outcome.kind === 'ok' && outcome.status === 200) {
@@ -133,7 +119,6 @@ export function ChangePasswordScreen() {
 
   const rulesMet = validatePasswordHelper(newPassword).valid && confirmPasswordHelper(newPassword, confirmation).valid;
   const ready = current !== '' && newPassword !== '' && confirmation !== '' && !error.blocks && rulesMet;
-  const active = ready && !loading;
 
   const field = (
     testID: string,
@@ -232,22 +217,22 @@ export function ChangePasswordScreen() {
           </View>
         </View>
 
-        <Text style={sheet.error} testID="change-password-error">
-          {error.text}
-        </Text>
-        <Pressable
+        <FormButton
+          label={t('submit')}
+          busyLabel={translateText(language, 'global', 'loading')}
+          busy={busy}
+          enabled={ready}
           onPress={() => void resetPassword()}
-          disabled={!active}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !active }}
-          style={[sheet.button, urdu && sheet.reversed, active ? sheet.buttonOn : sheet.buttonOff]}
           testID="change-password-submit"
-        >
-          {loading ? (
-            <ActivityIndicator color={palette.white} size={Platform.OS === 'ios' ? 28 : 24} style={sheet.spinner} />
-          ) : null}
-          <Text style={sheet.buttonText}>{loading ? translateText(language, 'global', 'loading') : t('submit')}</Text>
-        </Pressable>
+          error={error.text}
+          errorTestID="change-password-error"
+          colour={palette.darkGreen}
+          reversed={urdu}
+          // This form's grey is lighter than the shared one.
+          style={ready && !busy ? undefined : sheet.buttonOff}
+          errorStyle={sheet.error}
+          spinnerSize={Platform.OS === 'ios' ? 28 : 24}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -280,17 +265,5 @@ const useStyles = makeStyles((theme) => ({
   darkGreen: { color: palette.darkGreen },
   context: { color: palette.white, opacity: 0.7, fontSize: normalize(12), textAlign: 'center', marginVertical: 10 },
   error: { color: palette.paleRed, textAlign: 'center', marginHorizontal: 16, marginTop: 12, minHeight: 20 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 32,
-    marginTop: 12,
-    paddingVertical: 12,
-    borderRadius: 24,
-  },
-  buttonOn: { backgroundColor: palette.darkGreen },
   buttonOff: { backgroundColor: palette.grey },
-  spinner: { marginHorizontal: 8 },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: normalize(16) },
 }));

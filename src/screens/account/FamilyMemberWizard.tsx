@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -17,7 +17,7 @@ import {
   TextInputComponent,
   type DropdownEntry,
 } from '../../ui';
-import { settle } from '../../state/useLatestLoad';
+import { useSubmit } from '../../state/useSubmit';
 import { canGoNext, mobileNumberValid, saveFailureText, type WizardStep } from './familyRules';
 import { phoneNumberOf } from './phoneNumber';
 
@@ -47,15 +47,7 @@ export function FamilyMemberWizard({ relationOptions, syncData, onDone }: Family
   const [relationLabel, setRelationLabel] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [invitation, setInvitation] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { send, busy: saving } = useSubmit();
 
   const details = { memberName, mobileNumber, relationId };
   const nextEnabled = canGoNext(details) && mobileError === '';
@@ -74,17 +66,12 @@ export function FamilyMemberWizard({ relationOptions, syncData, onDone }: Family
   const back = () => setStep((current) => (current === 1 || current === 2 ? ((current - 1) as WizardStep) : current));
 
   const submitUser = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    const outcome = await settle(() =>
+    const outcome = await send(() =>
       dispatch(
         addMemberAccountDetailsApi({ MemberName: memberName, MobileNumber: mobileNumber, RelationshipID: relationId }),
       ),
     );
-    savingNow.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
+    if (!outcome) return;
     if (outcome.kind === 'ok') {
       syncData();
       setStep(3);

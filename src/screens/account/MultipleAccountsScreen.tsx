@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { overlayShown } from '../../ui/countdown/countdownSwitch';
 import { navigate } from '../../navigation/navigation';
@@ -12,7 +12,8 @@ import { outcomeOf, type Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { useMounted } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
+import { useSubmit } from '../../state/useSubmit';
 import {
   BackButtonComponent,
   DataNotFoundComponent,
@@ -29,7 +30,7 @@ import { switchListFrom, type SwitchEntry } from '../home/dashboardRules';
 import { shownText } from '../../service/replyGuards';
 import { useAccountSwitch } from '../home/useAccountSwitch';
 import { AddAccountForm } from './AddAccountForm';
-import { accountCountOf, deletable, deleteIconShown, failureMessage, MAX_LINKED_ACCOUNTS } from './linkedAccounts';
+import { accountsStep, deletable, deleteIconShown, failureMessage, MAX_LINKED_ACCOUNTS } from './linkedAccounts';
 
 const SCREEN_LABEL = 'MultipleAccounts';
 const NO_LINES: SwitchEntry[] = [];
@@ -50,57 +51,34 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
   const t = (key: string) => translateText(language, 'multipleAccounts', key);
   const urdu = language === 'urdu';
 
-  const [currentNumber, setCurrentNumber] = useState<string | null>(null);
-  const [count, setCount] = useState<number | null>(null);
-  const [noData, setNoData] = useState(false);
   const [adding, setAdding] = useState(false);
   const [otpStep, setOtpStep] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
-  const deleting = useRef(false);
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
+  const { send } = useSubmit();
+  useScreenLabel(SCREEN_LABEL);
+
+  const loginId = shownText(choices.dashboard.accountsByMobile ? user?.mobilenumber : user?.CANumber);
+  const requestAccounts = () => dispatch(accountDetailsApi({ LoginID: loginId }));
+  const load = useScreenLoad({
+    request: requestAccounts,
+    step: (outcome) => accountsStep(outcome, shownText(user?.CANumber)),
   });
+  const { noData } = load;
+  const syncData = () => void load.reload();
 
-  /** The load (`syncData`); tells whether it was answered 200 while the screen still stands. */
-  const syncData = async (): Promise<boolean> => {
-    const held = latestUser.current;
-    const loginId = shownText(choices.dashboard.accountsByMobile ? held?.mobilenumber : held?.CANumber);
-    const outcome = outcomeOf(await dispatch(accountDetailsApi({ LoginID: loginId })));
-    if (!mounted()) return false;
-    if (outcome.kind === 'ok' && outcome.status === 200) {
-      setCurrentNumber(shownText(latestUser.current?.CANumber));
-      setCount(accountCountOf(outcome.data));
-      // A list that came back takes the place of an earlier no-data view.
-      if (accountCountOf(outcome.data) > 0) setNoData(false);
-      return true;
-    }
-    if (
-      (outcome.kind === 'ok' && outcome.status === 204) ||
-      (outcome.kind === 'refused' && outcome.status === 430) ||
-      outcome.kind === 'no-reply'
-    )
-      setNoData(true);
-    return false;
-  };
-
+  /** The load, then the dashboard once it is answered 200 while the screen still stands. */
   const syncDataAndNavigate = async () => {
-    if (await syncData()) navigate('/dashboard');
+    let answered = false;
+    await load.reload(async () => {
+      const result = await requestAccounts();
+      const outcome = outcomeOf(result);
+      answered = outcome.kind === 'ok' && outcome.status === 200;
+      return result;
+    });
+    if (answered && mounted()) navigate('/dashboard');
   };
 
-  const { switchList, setSwitchList, confirmSwitch, counter, messages } = useAccountSwitch({
-    onRefresh: () => void syncData(),
-  });
-
-  const loads = useRef({ syncData });
-  useEffect(() => {
-    loads.current = { syncData };
-  });
-  useEffect(() => {
-    dispatch(setCurrentRoute(SCREEN_LABEL));
-    void loads.current.syncData();
-  }, [dispatch]);
+  const { switchList, setSwitchList, confirmSwitch, counter, messages } = useAccountSwitch({ onRefresh: syncData });
 
   // The lines follow the accounts held in the store, so the dashboard's list shows before this load returns.
   useEffect(() => {
@@ -108,23 +86,14 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
     if (list) setSwitchList(list);
   }, [accounts.data, setSwitchList]);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void syncData();
-    setRefreshing(false);
-  };
-
   const showFailure = (outcome: Outcome) =>
     showAlert(FAILED_TITLE, failureMessage(outcome), [{ text: 'ok' }], { cancelable: true });
 
   const sendDelete = async (number: string) => {
-    if (deleting.current) return;
-    deleting.current = true;
-    const outcome = outcomeOf(
-      await dispatch(deleteAccountApi({ CANumber: number, MobileNumber: shownText(latestUser.current?.mobilenumber) })),
+    const outcome = await send(() =>
+      dispatch(deleteAccountApi({ CANumber: number, MobileNumber: shownText(user?.mobilenumber) })),
     );
-    deleting.current = false;
-    if (!mounted() || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
+    if (!outcome || outcome.kind === 'stale' || outcome.kind === 'session-expired') return;
     if (outcome.kind === 'ok' && outcome.status === 200) {
       showAlert(t('createHeader'), `${number} ${t('deleteSuccess')}`, [
         { text: 'Okay', onPress: () => void syncDataAndNavigate() },
@@ -146,10 +115,10 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
   if (overlayShown(counter)) return <ExtendedLoaderComponent counter={counter} {...messages} />;
 
   // Until a load has answered, the account held in the user details is the current one.
-  const current = currentNumber ?? shownText(user?.CANumber);
+  const current = load.data?.currentNumber ?? shownText(user?.CANumber);
   const demo = deployment.accounts.demoConsumerNumber;
   const showPlus = !(demo !== '' && shownText(user?.CANumber) === demo);
-  const plusEnabled = count === null || count < MAX_LINKED_ACCOUNTS;
+  const plusEnabled = !load.data || load.data.count < MAX_LINKED_ACCOUNTS;
   const row = [sheet.row, urdu && sheet.reversed];
 
   // The accounts are the list's rows between the card's head and its foot.
@@ -213,8 +182,8 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
           )
         }
         contentStyle={sheet.content}
-        onRefresh={onRefresh}
-        refreshing={refreshing}
+        onRefresh={load.refresh}
+        refreshing={load.refreshing}
       >
         <BackButtonComponent />
         {otpStep ? null : (
@@ -234,7 +203,7 @@ export function MultipleAccountsScreen(_props: ScreenProps<'MultipleAccounts'>) 
         )}
         {adding ? (
           <AddAccountForm
-            syncData={() => void syncData()}
+            syncData={syncData}
             syncDataAndNavigate={() => void syncDataAndNavigate()}
             showFailure={showFailure}
             onClose={() => setAdding(false)}

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -15,8 +15,9 @@ import { changeMobilePage } from '../../service/auth/signInSettings';
 import type { Outcome } from '../../service/outcome';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { settle, useLatestLoad, useMounted } from '../../state/useLatestLoad';
-import { setCurrentRoute } from '../../state/valueSlices';
+import { settle, useMounted } from '../../state/useLatestLoad';
+import { useScreenLabel, useScreenLoad } from '../../state/useScreenLoad';
+import { useSubmit } from '../../state/useSubmit';
 import {
   AnimationPlayer,
   BackButtonComponent,
@@ -34,7 +35,7 @@ import { ComplaintPhotoSheet } from '../support/ComplaintPhotoRow';
 import { isPhoneNumber, phoneNumberOf } from './phoneNumber';
 import {
   contactUpdateProblem,
-  historyFrom,
+  historyStep,
   isLongAddress,
   isLongName,
   pictureText,
@@ -43,7 +44,7 @@ import {
 } from './profileRules';
 import { useControlName } from '../../ui/controlNames';
 
-export { validateEmailHelper, validateNumber } from './profileRules';
+export { HISTORY_FAILED, validateEmailHelper, validateNumber } from './profileRules';
 
 const SCREEN_LABEL = 'Profile';
 const NO_ENTRIES: HistoryEntry[] = [];
@@ -51,7 +52,6 @@ const entryKey = (entry: HistoryEntry, index: number) => `${entry.requestNumber}
 export const IMAGE_FAILED = 'Updating Image Failed';
 export const CONTACT_FAILED = 'Contact Update Failed';
 export const CONTACT_SENT = 'Request Sent Successfully';
-export const HISTORY_FAILED = 'The contact update history could not be loaded. Pull down to try again.';
 const EMAIL_LENGTH = 25;
 
 type PictureSource = 'camera' | 'gallery';
@@ -68,74 +68,49 @@ export function ProfileScreen() {
   const named = useControlName();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
-  const currentRoute = useAppSelector(selectors.currentRoute);
   const profile = profileViewOf(useRequestSlice('profile').data);
   const { choices } = useTenant();
   const themed = useStyles();
   const { width } = useWindowDimensions();
 
-  // Loads and the picture update may overlap; the screen is busy while any of them runs.
-  const [busyCount, setBusyCount] = useState(0);
-  const busy = busyCount > 0;
   // A picked picture shows until the next load, which goes back to the profile's own.
   const [picked, setPicked] = useState<string | null>(null);
   const [editing, setEditing] = useState(false);
-  const [entries, setEntries] = useState<HistoryEntry[]>([]);
-  const [historyFailure, setHistoryFailure] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [email, setEmail] = useState('');
   const [contactNumber, setContactNumber] = useState('');
-  const [sending, setSending] = useState(false);
+  const [uploading, setUploading] = useState(false);
   const mounted = useMounted();
-  const historyLoads = useLatestLoad();
-  const pictureBusy = useRef(false);
-  const sendingNow = useRef(false);
+  const { run: runPick } = useSubmit();
+  const { run: runContact, busy: sending, alive } = useSubmit();
+  useScreenLabel(SCREEN_LABEL);
 
-  const track = useCallback(
-    async <T,>(work: Promise<T>): Promise<T> => {
-      setBusyCount((n) => n + 1);
-      try {
-        return await work;
-      } finally {
-        if (mounted()) setBusyCount((n) => n - 1);
-      }
-    },
-    [mounted],
-  );
+  /** The contact-change history, which also fills the fields. */
+  const history = useScreenLoad({ request: () => dispatch(profileUpdateHistoryApi()), step: historyStep });
+  const entries = history.data?.entries ?? NO_ENTRIES;
+  // The loads and the picture update may overlap; the screen is busy while either runs.
+  const busy = history.loading || uploading;
+  const [filledFrom, setFilledFrom] = useState(history.data);
+  if (filledFrom !== history.data) {
+    setFilledFrom(history.data);
+    if (history.data) {
+      setEmail(history.data.email);
+      setContactNumber(phoneNumberOf(history.data.mobileNo));
+    }
+  }
 
-  /** The load: the profile's own picture again, and the contact-change history (which fills the fields). */
+  /** The load again: the profile's own picture and the history. */
   const load = () => {
     setPicked(null);
-    const request = historyLoads.begin();
-    return track(settle(() => dispatch(profileUpdateHistoryApi()))).then((outcome) => {
-      if (!historyLoads.isLatest(request)) return;
-      if (outcome.kind === 'ok') {
-        const history = historyFrom(outcome.data);
-        if (history) {
-          setEntries(history.entries);
-          setEmail(history.email);
-          setContactNumber(phoneNumberOf(history.mobileNo));
-          setHistoryFailure('');
-        } else if (outcome.data !== null) setHistoryFailure(HISTORY_FAILED);
-      } else if (outcome.kind === 'refused' || outcome.kind === 'no-reply') {
-        setHistoryFailure(outcome.kind === 'refused' ? (outcome.description ?? HISTORY_FAILED) : HISTORY_FAILED);
-      }
-    });
+    return history.reload();
   };
-
-  useEffect(() => {
-    if (currentRoute !== SCREEN_LABEL) dispatch(setCurrentRoute(SCREEN_LABEL));
-    // The history's loader shows from the first frame after.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-    // The label and the load belong to the opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   /** Sends the picked picture; on success the profile is loaded again and shows it. */
   const updateImage = async (image: string) => {
-    const outcome = await track(settle(() => dispatch(updateImageApi({ ImageID: 2, Image: image }))));
+    setUploading(true);
+    const outcome = await settle(() => dispatch(updateImageApi({ ImageID: 2, Image: image })));
     if (!mounted()) return;
+    setUploading(false);
     if (outcome.kind === 'ok') {
       setPicked(image);
       await settle(() => dispatch(getProfileApi()));
@@ -147,10 +122,8 @@ export function ProfileScreen() {
   };
 
   /** One pick and its update at a time; a cancelled or failed pick changes nothing. */
-  const pickImageFrom = async (source: PictureSource) => {
-    if (pictureBusy.current) return;
-    pictureBusy.current = true;
-    try {
+  const pickImageFrom = (source: PictureSource) =>
+    runPick(async () => {
       // The answer does not stop the pick: a refusal shows as a pick that brings nothing.
       await (source === 'camera' ? camPermission() : storagePermission()).catch(() => undefined);
       const photo = await imagePickerHelper(source === 'gallery' ? 'gallery' : undefined).catch(() => null);
@@ -158,10 +131,7 @@ export function ProfileScreen() {
       const image = pictureText(photo.data);
       setPicked(image);
       await updateImage(image);
-    } finally {
-      pictureBusy.current = false;
-    }
-  };
+    });
 
   const t = (key: string) => translateText(language, 'profile', key);
 
@@ -174,24 +144,22 @@ export function ProfileScreen() {
 
   /** Sends the contact change once its fields pass; one request at a time. */
   const updateProfile = async () => {
-    if (sendingNow.current) return;
+    if (sending) return;
     const problem = contactUpdateProblem(email, contactNumber);
     if (problem) {
       showAlert(problem);
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
-    const outcome = await settle(() => dispatch(updateProfileApi({ email, mobileNo: contactNumber })));
-    if (outcome.kind === 'ok') {
-      await settle(() => dispatch(getProfileApi()));
-      if (mounted()) showAlert(CONTACT_SENT);
-    } else if (mounted()) {
-      const message = failureMessage(outcome);
-      if (message !== null) showAlert(CONTACT_FAILED, message);
-    }
-    sendingNow.current = false;
-    if (mounted()) setSending(false);
+    await runContact(async () => {
+      const outcome = await settle(() => dispatch(updateProfileApi({ email, mobileNo: contactNumber })));
+      if (outcome.kind === 'ok') {
+        await settle(() => dispatch(getProfileApi()));
+        if (alive()) showAlert(CONTACT_SENT);
+      } else if (alive()) {
+        const message = failureMessage(outcome);
+        if (message !== null) showAlert(CONTACT_FAILED, message);
+      }
+    });
   };
 
   const urdu = language === 'urdu';
@@ -383,9 +351,9 @@ export function ProfileScreen() {
       {/* The history card's top; its entries follow as the list's rows, and its foot closes it. */}
       <View style={[local.card, local.cardTop, themed.card]} testID="contact-history">
         <Text style={[local.cardTitle, themed.text, urdu && local.right]}>{t('updateHistoryHead')}</Text>
-        {historyFailure ? (
+        {history.failure ? (
           <Text style={local.failure} testID="history-failure">
-            {historyFailure}
+            {history.failure}
           </Text>
         ) : null}
         {busy ? <LoaderComponent /> : null}

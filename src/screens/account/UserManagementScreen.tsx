@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, Text, View } from 'react-native';
+import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
@@ -9,10 +9,10 @@ import { deleteMemberApi, memberAccountDetailsApi, relationshipsApi } from '../.
 import { loginWithOtpApi, verifyConsumerID } from '../../service/actions/signInActions';
 import { useAppDispatch, useAppSelector, useRequestSlice } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import { setCurrentRoute } from '../../state/valueSlices';
 import {
   BackButtonComponent,
   DataNotFoundComponent,
+  FormButton,
   headingAlign,
   LoaderComponent,
   makeStyles,
@@ -21,27 +21,27 @@ import {
   ScreenListComponent,
   TextInputComponent,
   TwoPartHeading,
-  type DropdownEntry,
 } from '../../ui';
 import { NotLinkedNotice } from '../auth/NotLinkedNotice';
 import { NO_ERROR, type ErrorLine } from '../auth/signInMessages';
 import { useSubmit } from '../../state/useSubmit';
-import { settle, useLatestLoad } from '../../state/useLatestLoad';
+import { settle, useLatestRequest } from '../../state/useLatestLoad';
+import { useOnShow, useScreenLabel } from '../../state/useScreenLoad';
 import { shownText } from '../../service/replyGuards';
 import { FamilyMemberWizard } from './FamilyMemberWizard';
 import {
   addEnabled,
   familyLangId,
-  memberCountOf,
+  familyLoadOf,
   memberRowsOf,
+  NOTHING_LOADED,
   ownerCheckOf,
   ownerProofOf,
   OWNER_CHECK_TYPE,
   OWNER_OTP_TYPE,
-  relationOptionsOf,
   removable,
   removalOf,
-  serverMessageOf,
+  type FamilyLoaded,
   type MemberRow,
 } from './familyRules';
 import { maskedMobile, OTP_LENGTH, otpFieldText } from './linkedAccounts';
@@ -65,12 +65,8 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
   const um = (key: string) => t('userManagement', key);
   const ma = (key: string) => t('multipleAccounts', key);
 
-  const [loadBusy, setLoadBusy] = useState(false);
-  const [checkBusy, setCheckBusy] = useState(false);
-  const [count, setCount] = useState<number | null>(null);
-  const [relationOptions, setRelationOptions] = useState<DropdownEntry[]>([]);
-  const [noData, setNoData] = useState(false);
-  const [serverMessage, setServerMessage] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<FamilyLoaded>(NOTHING_LOADED);
+  const { count, relationOptions, noData, serverMessage } = loaded;
   const [errorLine, setErrorLine] = useState<ErrorLine>(NO_ERROR);
   const [adding, setAdding] = useState(false);
   const [verified, setVerified] = useState(false);
@@ -79,11 +75,12 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
   const [otp, setOtp] = useState('');
   const [otpComplete, setOtpComplete] = useState(false);
   const [notLinked, setNotLinked] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
-  const loads = useLatestLoad();
-  const { run, alive } = useSubmit(() => setCheckBusy(false));
-  const deleting = useRef(false);
+  // Two requests in a row, the members and then the relationships, so the one-request screen load does not fit.
+  const { loading: loadBusy, run: runLoad } = useLatestRequest();
+  const { run, alive, busy: checkBusy } = useSubmit();
+  const removal = useSubmit();
+  useScreenLabel(SCREEN_LABEL);
   const latest = useRef({ language, user });
   useEffect(() => {
     latest.current = { language, user };
@@ -94,50 +91,24 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
 
   /** The load (`syncData`): the member list, then the relationships; only the latest load writes. */
   const syncData = useCallback(async () => {
-    const id = loads.begin();
     const LangID = familyLangId(latest.current.language);
-    setLoadBusy(true);
-    const stop = () => {
-      setLoadBusy(false);
-      setErrorLine(NO_ERROR);
-    };
-    const list = await settle(() => dispatch(memberAccountDetailsApi({ LangID })));
-    if (!loads.isLatest(id)) return;
-    if (list.kind !== 'ok' && list.kind !== 'refused') return stop();
-    const relations = await settle(() => dispatch(relationshipsApi({ LangID })));
-    if (!loads.isLatest(id)) return;
-    const options = relations.kind === 'ok' ? relationOptionsOf(relations.data) : null;
-    if (!options) return stop();
-    setRelationOptions(options);
-    setCount(list.kind === 'ok' ? memberCountOf(list.data) : 0);
-    setLoadBusy(false);
-    if (list.kind !== 'ok') return;
-    if (list.status === 204) setNoData(true);
-    const message = list.status === 212 ? serverMessageOf(list.data) : null;
-    if (message) setServerMessage(message);
-  }, [dispatch, loads]);
-
-  // The first show records the label and loads once.
-  const firstLoad = useRef(syncData);
-  useEffect(() => {
-    dispatch(setCurrentRoute(SCREEN_LABEL));
-    void firstLoad.current();
-  }, [dispatch]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void syncData();
-    setRefreshing(false);
-  };
+    const list = await runLoad(() => dispatch(memberAccountDetailsApi({ LangID })));
+    if (!list) return;
+    const asks = list.kind === 'ok' || list.kind === 'refused';
+    const relations = asks ? await runLoad(() => dispatch(relationshipsApi({ LangID }))) : undefined;
+    if (relations === null) return;
+    // Whether the answers write anything does not hang on what is shown.
+    if (!familyLoadOf(list, relations, NOTHING_LOADED)) return setErrorLine(NO_ERROR);
+    setLoaded((shown) => familyLoadOf(list, relations, shown) ?? shown);
+  }, [dispatch, runLoad]);
+  useOnShow('mount', syncData);
 
   const sendOTP = () =>
     run(async () => {
       const CID = heldNumber();
       if (!CID) return;
-      setCheckBusy(true);
       const outcome = await settle(() => dispatch(verifyConsumerID({ CID, Type: OWNER_CHECK_TYPE })));
       if (!alive()) return;
-      setCheckBusy(false);
       const check = ownerCheckOf(outcome);
       if (!check) return;
       if (check.kind === 'otp') {
@@ -153,12 +124,10 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
   const verifyAccount = () =>
     run(async () => {
       if (otp.length !== OTP_LENGTH) return;
-      setCheckBusy(true);
       const outcome = await settle(() =>
         dispatch(loginWithOtpApi({ LoginID: heldNumber(), OTP: otp, SMSTypeID: OWNER_OTP_TYPE })),
       );
       if (!alive()) return;
-      setCheckBusy(false);
       const proof = ownerProofOf(outcome);
       if (proof.kind === 'verified') {
         setVerified(true);
@@ -176,14 +145,11 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
   };
 
   const sendDelete = async (mobileNumber: string) => {
-    if (deleting.current) return;
-    deleting.current = true;
-    const outcome = await settle(() => dispatch(deleteMemberApi({ MobileNumber: mobileNumber })));
-    deleting.current = false;
-    const removal = alive() ? removalOf(outcome, mobileNumber) : null;
-    if (!removal) return;
-    showAlert(removal.title, removal.message);
-    if (removal.title === 'Info') void syncData();
+    const outcome = await removal.send(() => dispatch(deleteMemberApi({ MobileNumber: mobileNumber })));
+    const removed = outcome ? removalOf(outcome, mobileNumber) : null;
+    if (!removed) return;
+    showAlert(removed.title, removed.message);
+    if (removed.title === 'Info') void syncData();
   };
 
   // `deleteUser`
@@ -306,23 +272,17 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
           {errorLine.text}
         </Text>
       </View>
-      <Pressable
-        disabled={!submitEnabled || loading}
+      <FormButton
+        label={ma('submit')}
+        busyLabel="Loading"
+        busy={checkBusy}
+        enabled={submitEnabled && !loadBusy}
         onPress={() => void (otpStep ? verifyAccount() : sendOTP())}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !submitEnabled || loading }}
-        style={[sheet.submit, sheet.row, { backgroundColor: submitEnabled ? palette.darkGreen : palette.grey }]}
         testID="owner-submit"
-      >
-        {checkBusy ? (
-          <>
-            <ActivityIndicator color={palette.white} size={Platform.OS === 'ios' ? 36 : 24} />
-            <Text style={sheet.submitText}> Loading</Text>
-          </>
-        ) : (
-          <Text style={sheet.submitText}>{ma('submit')}</Text>
-        )}
-      </Pressable>
+        // Its own shape, and a colour that follows the form rather than the request.
+        style={[sheet.submit, { backgroundColor: submitEnabled ? palette.darkGreen : palette.grey }]}
+        spinnerSize={Platform.OS === 'ios' ? 36 : 24}
+      />
     </View>
   );
 
@@ -347,8 +307,9 @@ export function UserManagementScreen(_props: ScreenProps<'UserManagement'>) {
         keyExtractor={memberKey}
         footer={tableShown ? tableFoot : null}
         contentStyle={sheet.content}
-        onRefresh={onRefresh}
-        refreshing={refreshing}
+        // The table's own loader shows a pulled load.
+        onRefresh={() => void syncData()}
+        refreshing={false}
       >
         <>
           <BackButtonComponent onPress={() => navigate('/settings')} />
@@ -406,6 +367,5 @@ const useStyles = makeStyles((theme) => ({
   caption: { fontSize: normalize(12), opacity: 0.7, marginTop: 4 },
   shown: { fontSize: normalize(16), marginTop: 4, marginBottom: 8, letterSpacing: 1 },
   error: { color: palette.paleRed, textAlign: 'center', fontSize: normalize(13), marginTop: 8, minHeight: 18 },
-  submit: { justifyContent: 'center', borderRadius: 10, paddingVertical: 12, marginTop: 14 },
-  submitText: { color: palette.white, fontSize: normalize(16), fontWeight: 'bold' },
+  submit: { borderRadius: 10, marginHorizontal: 0, marginTop: 14 },
 }));

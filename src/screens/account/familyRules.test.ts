@@ -3,7 +3,9 @@ import {
   addEnabled,
   DUPLICATE_MOBILE,
   familyLangId,
+  familyLoadOf,
   MASTER_REFUSAL,
+  NOTHING_LOADED,
   mobileNumberValid,
   ownerCheckOf,
   ownerProofOf,
@@ -168,4 +170,27 @@ test.each<[string, Outcome, unknown]>([
   ['stale', { kind: 'stale' }, null],
 ])('a removal answered %s', (_name, outcome, alert) => {
   expect(removalOf(outcome, '9123456789')).toEqual(alert);
+});
+
+describe('the member load', () => {
+  const relations: Outcome = { kind: 'ok', status: 200, data: [{ relationshipID: 1, relationshipName: 'Son' }] };
+  const ok = (status: number, data: unknown): Outcome => ({ kind: 'ok', status, data });
+  const shown = { ...NOTHING_LOADED, noData: true, serverMessage: 'Nobody yet' };
+
+  test.each<[string, Outcome, Outcome | undefined]>([
+    ['no reply to the list', { kind: 'no-reply' }, undefined],
+    ['relationships refused', ok(200, []), refused(500, null)],
+    ['relationships of the wrong shape', ok(200, []), ok(200, { not: 'a list' })],
+  ])('%s writes nothing', (_name, list, answer) => {
+    expect(familyLoadOf(list, answer, NOTHING_LOADED)).toBeNull();
+  });
+
+  test('a no-data view and a message stay through a later list; a refused list counts none', () => {
+    const later = familyLoadOf(ok(200, [{ MemberName: 'Asha' }]), relations, shown);
+    expect(later).toMatchObject({ count: 1, noData: true, serverMessage: 'Nobody yet' });
+    expect(later?.relationOptions).toHaveLength(1);
+    expect(familyLoadOf(ok(212, { message: 'Add one' }), relations, shown)?.serverMessage).toBe('Add one');
+    expect(familyLoadOf(ok(204, null), relations, NOTHING_LOADED)?.noData).toBe(true);
+    expect(familyLoadOf(refused(430, null), relations, shown)).toMatchObject({ count: 0, noData: true });
+  });
 });

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../service/outcome';
+import { failureText, type Outcome } from '../../service/outcome';
 import { dropdownFilterHelper, type DropdownEntry } from '../../ui/dropdown';
 import { GENERAL_FAILURE, NO_REPLY, otpErrorText, type ErrorLine } from '../auth/signInMessages';
 import { recordOf, shownText } from '../../service/replyGuards';
@@ -63,6 +63,35 @@ export const serverMessageOf = (data: unknown): string | null => {
   const message = recordOf(data)?.message;
   return typeof message === 'string' && message ? message : null;
 };
+
+/** What the member list's load has given the screen. */
+export interface FamilyLoaded {
+  count: number | null;
+  relationOptions: DropdownEntry[];
+  /** A 204's no-data view; it stays once shown. */
+  noData: boolean;
+  /** A 212's text in place of rows; it stays until another replaces it. */
+  serverMessage: string | null;
+}
+
+export const NOTHING_LOADED: FamilyLoaded = { count: null, relationOptions: [], noData: false, serverMessage: null };
+
+/**
+ * The load's two answers: the member list and, asked only after a list or a refusal, the relationships.
+ * Null when they change nothing but end the spinner and the error line; a refused list counts no members.
+ */
+export function familyLoadOf(list: Outcome, relations: Outcome | undefined, shown: FamilyLoaded): FamilyLoaded | null {
+  if ((list.kind !== 'ok' && list.kind !== 'refused') || !relations) return null;
+  const relationOptions = relations.kind === 'ok' ? relationOptionsOf(relations.data) : null;
+  if (!relationOptions) return null;
+  if (list.kind !== 'ok') return { ...shown, relationOptions, count: 0 };
+  return {
+    relationOptions,
+    count: memberCountOf(list.data),
+    noData: shown.noData || list.status === 204,
+    serverMessage: (list.status === 212 ? serverMessageOf(list.data) : null) ?? shown.serverMessage,
+  };
+}
 
 const field = (body: unknown, name: string): string => {
   const value = recordOf(body)?.[name];
@@ -138,12 +167,7 @@ export function removalOf(outcome: Outcome, mobileNumber: string): { title: stri
   if (outcome.kind === 'ok') {
     return { title: 'Info', message: `Member with Contact No: ${mobileNumber} has been deleted successfully` };
   }
-  const reason =
-    outcome.kind === 'refused'
-      ? field(outcome.body, 'ErrorDescription')
-      : outcome.kind === 'no-reply'
-        ? (outcome.message ?? '')
-        : '';
+  const reason = outcome.kind === 'refused' ? field(outcome.body, 'ErrorDescription') : failureText(outcome, '');
   return { title: 'Failed', message: reason || 'Unknown error' };
 }
 

@@ -1,5 +1,6 @@
 import type { Outcome } from '../../service/outcome';
 import type { TenantChoices } from '../../service/tenantTable';
+import type { LoadStep } from '../../state/useScreenLoad';
 import { otpDigitsOf } from '../auth/handleChangeCopyPaste';
 import { otpErrorText } from '../auth/signInMessages';
 import type { SwitchEntry } from '../home/dashboardRules';
@@ -39,6 +40,25 @@ export function failureMessage(outcome: Outcome): string {
   }
   if (outcome.kind === 'no-reply' && outcome.message) return outcome.message;
   return JSON.stringify('Unknown error');
+}
+
+/** What the list's load gives beside the lines, which follow the accounts held in the store. */
+export interface AccountsLoaded {
+  /** The account the load was asked for: the signed-in one as the answer came. */
+  currentNumber: string;
+  count: number;
+}
+
+/** The list's load: a 200 gives the count, a 204, a 430 or no reply the no-data view, anything else nothing. */
+export function accountsStep(outcome: Outcome, currentNumber: string): LoadStep<AccountsLoaded> {
+  if (outcome.kind === 'ok' && outcome.status === 200) {
+    return { kind: 'data', data: { currentNumber, count: accountCountOf(outcome.data) } };
+  }
+  const none =
+    (outcome.kind === 'ok' && outcome.status === 204) ||
+    (outcome.kind === 'refused' && outcome.status === 430) ||
+    outcome.kind === 'no-reply';
+  return none ? { kind: 'no-data' } : { kind: 'none' };
 }
 
 /** The number an OTP went to, as the form shows it: six X and its last four characters. */

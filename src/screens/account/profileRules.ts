@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import type { ContactUpdateRequest } from '../../service/actions';
+import { failureText, type Outcome } from '../../service/outcome';
+import type { LoadStep } from '../../state/useScreenLoad';
 import { isPhoneNumber } from './phoneNumber';
 import { isRecord, shownText } from '../../service/replyGuards';
 
@@ -79,6 +81,25 @@ export function historyFrom(data: unknown): { entries: HistoryEntry[]; email: st
     .sort((a, b) => b.tblRefId - a.tblRefId);
   const latest = entries[0];
   return { entries, email: latest?.email ?? '', mobileNo: latest?.mobileNo ?? '' };
+}
+
+export const HISTORY_FAILED = 'The contact update history could not be loaded. Pull down to try again.';
+
+export type ContactHistory = NonNullable<ReturnType<typeof historyFrom>>;
+
+/**
+ * The history load: a list is drawn (and fills the fields); any other body, a refusal or no reply is the
+ * failure line over the last entries; an empty answer changes nothing.
+ */
+export function historyStep(outcome: Outcome): LoadStep<ContactHistory> {
+  if (outcome.kind === 'ok') {
+    const history = historyFrom(outcome.data);
+    if (history) return { kind: 'data', data: history };
+    return outcome.data === null ? { kind: 'none' } : { kind: 'failure', text: HISTORY_FAILED };
+  }
+  if (outcome.kind === 'refused') return { kind: 'failure', text: failureText(outcome, HISTORY_FAILED) };
+  if (outcome.kind === 'no-reply') return { kind: 'failure', text: HISTORY_FAILED };
+  return { kind: 'none' };
 }
 
 /** The profile's fields as the screen shows them; every field empty when no profile is held. */

@@ -1,12 +1,13 @@
 import { MaterialGlyphs as MaterialIcons } from '../../ui/icons/MaterialGlyphs';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '../../navigation/navigation';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { useTheme } from '../../ui/theme';
 import { useControlName } from '../../ui/controlNames';
 
-// The pieces the registration and forgotten-password screens share around their form cards.
+// The pieces the registration and forgotten-password screens share around their form cards; their button
+// and its error line are the shared FormButton.
 
 /** The cross at the top, back to the login. */
 export function CloseToLogin({ testID }: { testID: string }) {
@@ -32,48 +33,6 @@ export function FormTitle({ first, second, reversed }: { first: string; second?:
       <Text style={[local.title, { color: palette.white }]}>{first}</Text>
       {second ? <Text style={[local.title, { color: palette.green }]}>{second}</Text> : null}
     </View>
-  );
-}
-
-/** The error line above the button. */
-export function ErrorText({ text, testID }: { text: string; testID: string }) {
-  return (
-    <Text style={local.error} testID={testID}>
-      {text}
-    </Text>
-  );
-}
-
-/** The form's one button: green when it can send, grey otherwise, a spinner while its request is out. */
-export function FormButton({
-  label,
-  loadingLabel,
-  loading,
-  enabled,
-  onPress,
-  reversed,
-  testID,
-}: {
-  label: string;
-  loadingLabel: string;
-  loading: boolean;
-  enabled: boolean;
-  onPress: () => void;
-  reversed: boolean;
-  testID: string;
-}) {
-  const active = enabled && !loading;
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      disabled={!active}
-      onPress={onPress}
-      style={[local.button, reversed && local.reversed, { backgroundColor: active ? palette.green : palette.darkGray }]}
-    >
-      {loading ? <ActivityIndicator color={palette.white} style={local.spinner} /> : null}
-      <Text style={local.buttonText}>{loading ? loadingLabel : label}</Text>
-    </TouchableOpacity>
   );
 }
 
@@ -114,18 +73,6 @@ const local = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginBottom: 12 },
   reversed: { flexDirection: 'row-reverse' },
   title: { fontSize: normalize(24), fontWeight: 'bold', textAlign: 'center' },
-  error: { color: palette.red, textAlign: 'center', marginHorizontal: 16, marginTop: 12, minHeight: 20 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 32,
-    marginTop: 12,
-    paddingVertical: 12,
-    borderRadius: 24,
-  },
-  spinner: { marginRight: 8 },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: normalize(16) },
   footer: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 16 },
   footerText: { fontSize: normalize(14) },
 });

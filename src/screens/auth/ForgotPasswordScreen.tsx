@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { navigate } from '../../navigation/navigation';
 import type { ForgotPasswordFlow, ForgotPasswordRouteParams, ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
@@ -12,17 +11,17 @@ import {
   confirmPasswordHelper,
   validatePasswordHelper,
 } from '../../service/auth/passwordRules';
-import { outcomeOf } from '../../service/outcome';
+import { failureText, outcomeOf } from '../../service/outcome';
 import { verifyOtpTypes } from '../../service/tenantConfig';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
 import { Form3dBackgroundComponent } from '../../ui/containers/Form3dBackgroundComponent';
 import { DistrictDropdownComponent } from '../../ui/district';
 import { useTenant } from '../../ui/tenant';
 import { TextInputComponent } from '../../ui/textInput';
 import { useTheme } from '../../ui/theme';
-import { CloseToLogin, ErrorText, FormButton, FormTitle, formStyles, SignInFooter } from './AccountFormParts';
+import { FormButton } from '../../ui/controls/FormButton';
+import { CloseToLogin, FormTitle, formStyles, SignInFooter } from './AccountFormParts';
 import { checkConsumer } from './consumerCheck';
 import { handleChangeCopyPaste } from './handleChangeCopyPaste';
 import { NotLinkedNotice } from './NotLinkedNotice';
@@ -51,7 +50,7 @@ export function ForgotPasswordScreen({
   route,
   navigation,
 }: ScreenProps<'ForgotPassword'> & { navigation?: { setOptions?: (options: object) => void } }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
   const { tests, choices } = useTenant();
@@ -67,13 +66,9 @@ export function ForgotPasswordScreen({
   const [confirmation, setConfirmation] = useState('');
   const [error, setError] = useState<ErrorLine>(NO_ERROR);
   const [notice, setNotice] = useState(false);
-  const [loading, setLoading] = useState(false);
 
-  const fail = (line: ErrorLine) => {
-    setError(line);
-    setLoading(false);
-  };
-  const { run, alive } = useSubmit(() => fail({ text: GENERAL_FAILURE, blocks: false }));
+  const fail = (line: ErrorLine) => setError(line);
+  const { run, alive, busy } = useSubmit(() => fail({ text: GENERAL_FAILURE, blocks: false }));
 
   useEffect(() => {
     navigation?.setOptions?.({ headerShown: false });
@@ -92,11 +87,9 @@ export function ForgotPasswordScreen({
 
   const verifyOtp = () =>
     run(async () => {
-      setLoading(true);
       const CID = consumerNumber;
       const checked = await checkConsumer(dispatch, CID, checkTypeOf(flow), 'reset', { tests, choices });
       if (!alive()) return;
-      setLoading(false);
       if (checked.kind === 'otp') {
         setMobileNumber(checked.mobileNumber);
         setError(NO_ERROR);
@@ -109,7 +102,6 @@ export function ForgotPasswordScreen({
 
   const changePassword = () =>
     run(async () => {
-      setLoading(true);
       const seal = (text: string) => (choices.encryptsPassword ? passwordEncryption(text) : text);
       const result = await dispatch(
         resetPasswordApi({
@@ -122,7 +114,6 @@ export function ForgotPasswordScreen({
       if (!alive()) return;
       const outcome = outcomeOf(result);
       if (outcome.kind === 'ok' && outcome.status === 200) {
-        setLoading(false);
         setError(NO_ERROR);
         setPassword('');
         setConfirmation('');
@@ -132,7 +123,7 @@ export function ForgotPasswordScreen({
       }
       if (outcome.kind === 'refused') {
         const data = outcome.body && typeof outcome.body === 'object' ? (outcome.body as Record<string, unknown>) : {};
-        fail({ text: textOf(data.ErrorDescription) ?? outcome.description ?? GENERAL_FAILURE, blocks: true });
+        fail({ text: textOf(data.ErrorDescription) ?? failureText(outcome, GENERAL_FAILURE), blocks: true });
       } else {
         fail(outcome.kind === 'ok' ? { text: GENERAL_FAILURE, blocks: false } : failureLine(outcome));
       }
@@ -140,7 +131,6 @@ export function ForgotPasswordScreen({
 
   const closeNotice = () => {
     setNotice(false);
-    setLoading(false);
     setConsumerNumber('');
   };
 
@@ -221,15 +211,16 @@ export function ForgotPasswordScreen({
         </View>
       </View>
 
-      <ErrorText text={error.text} testID="forgot-error" />
       <FormButton
         testID="forgot-button"
         label={t(newPassword ? 'reset' : 'submit')}
-        loadingLabel={translateText(language, 'forgotPassword', 'loading')}
-        loading={loading}
+        busyLabel={translateText(language, 'forgotPassword', 'loading')}
+        busy={busy}
         enabled={ready}
         reversed={reversed}
         onPress={newPassword ? changePassword : verifyOtp}
+        error={error.text}
+        errorTestID="forgot-error"
       />
       <SignInFooter question={t('alreadyHaveAccount')} link={t('signIn')} reversed={reversed} testID="forgot-sign-in" />
       <NotLinkedNotice visible={notice} onClose={closeNotice} />

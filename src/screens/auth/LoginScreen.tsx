@@ -10,7 +10,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { navigate, replaceRoute } from '../../navigation/navigation';
 import { signedInScreensReady } from '../../navigation/signedInPart';
 import { translateText } from '../../i18n';
@@ -24,10 +23,9 @@ import { changeMobilePage, signInSettings } from '../../service/auth/signInSetti
 import { URL_MAP } from '../../service/tenantConfig';
 import { tenantChoices, type LoginLinks } from '../../service/tenantTable';
 import { setAuth, setPasswordReducer } from '../../state/authSlices';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { watchSession } from '../../state/session';
-import type { AppDispatch } from '../../state/store';
 import { setCurrentRoute } from '../../state/valueSlices';
 import { FormButton } from '../../ui/controls/FormButton';
 import { palette } from '../../ui/palette';
@@ -60,7 +58,7 @@ const logoOf = (appId: string) => ({
 
 /** The sign-in screen: consumer number and password, then the drawer (tenant C: the OTP screen). */
 export function LoginScreen({ navigation }: { navigation?: ScreenNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const auth = useAppSelector(selectors.auth) || null;
   const rememberedPassword = useAppSelector(selectors.password);

@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useState } from 'react';
 import type { ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { createMPinApi } from '../../service/actions/signInActions';
 import { mpinForServer } from '../../service/auth/mpin';
-import { outcomeOf } from '../../service/outcome';
 import { setAuth } from '../../state/authSlices';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
+import { useSubmit } from '../../state/useSubmit';
 import { MPinComponent, type PadNavigation } from './MPinComponent';
 
 /** What the screen uses of the stack's navigation object. */
@@ -27,20 +25,12 @@ const succeeded = (data: unknown) =>
  * request. On success the auth record keeps the MPIN, which every later request carries.
  */
 export function MPinScreen({ navigation }: ScreenProps<'MPin'> & { navigation?: MPinNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const [first, setFirst] = useState<number[]>([]);
   const [second, setSecond] = useState<number[]>([]);
   const [confirming, setConfirming] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { send, busy: loading } = useSubmit();
 
   const t = (section: string, key: string) => translateText(language, section, key);
 
@@ -49,7 +39,6 @@ export function MPinScreen({ navigation }: ScreenProps<'MPin'> & { navigation?: 
   };
 
   const create = async () => {
-    if (sending.current) return;
     const newPin = mpinForServer(first);
     const confirmPin = mpinForServer(second);
     if (!newPin.ok || !confirmPin.ok || newPin.value !== confirmPin.value) {
@@ -57,12 +46,8 @@ export function MPinScreen({ navigation }: ScreenProps<'MPin'> & { navigation?: 
       setSecond([]);
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    const outcome = outcomeOf(await dispatch(createMPinApi({ NEWMPIN: newPin.value, CNFMPIN: confirmPin.value })));
-    sending.current = false;
-    if (!mounted.current) return;
-    setLoading(false);
+    const outcome = await send(() => dispatch(createMPinApi({ NEWMPIN: newPin.value, CNFMPIN: confirmPin.value })));
+    if (!outcome) return;
     switch (outcome.kind) {
       case 'ok':
         if (succeeded(outcome.data)) {

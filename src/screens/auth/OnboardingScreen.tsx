@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { replaceRoute } from '../../navigation/navigation';
 import type { AnimationData } from '../../i18n';
 import { Pager, type PagerHandle } from '../../platform/pager';
+import { useAppDispatch } from '../../state/hooks';
 import { shownOnboarding } from '../../state/valueSlices';
 import { AnimationPlayer } from '../../ui/animations/AnimationPlayer';
 import { ONBOARDING } from '../../ui/animations/animationTable';
@@ -79,7 +79,7 @@ interface OnboardingScreenProps {
 
 /** The introductory pages of a first start; either way out marks them seen and goes on to the login. */
 export function OnboardingScreen({ navigation }: OnboardingScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
   const label = actionLabel(page);

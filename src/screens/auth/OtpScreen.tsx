@@ -1,7 +1,6 @@
 import { MaterialGlyphs as MaterialIcons } from '../../ui/icons/MaterialGlyphs';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigate, replaceRoute } from '../../navigation/navigation';
 import { signedInScreensReady } from '../../navigation/signedInPart';
 import type { OtpFlow, OtpRouteParams, ScreenProps } from '../../navigation/paramLists';
@@ -9,10 +8,12 @@ import { loginWithOtpApi } from '../../service/actions/signInActions';
 import { carriesToken, performLoginActions } from '../../service/auth/loginActions';
 import { SESSION_EXPIRED_LOGIN } from '../../service/apiTypes';
 import { outcomeOf } from '../../service/outcome';
+import { useAppDispatch } from '../../state/hooks';
 import { watchSession } from '../../state/session';
-import type { AppDispatch } from '../../state/store';
+import { useSubmit } from '../../state/useSubmit';
 import { verifyOtpTypes } from '../../service/tenantConfig';
 import { Form3dBackgroundComponent } from '../../ui/containers/Form3dBackgroundComponent';
+import { FormButton } from '../../ui/controls/FormButton';
 import { palette } from '../../ui/palette';
 import { normalize } from '../../ui/scaling';
 import { useTenant } from '../../ui/tenant';
@@ -49,19 +50,18 @@ export function OtpScreen({
 }: ScreenProps<'Otp'> & {
   navigation?: { setOptions?: (options: object) => void };
 }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const named = useControlName();
   const { theme } = useTheme();
   const { otpSignIn } = useTenant().choices;
   const { screen, mobileNumber, LoginID = '' } = route?.params ?? {};
 
   const [otp, setOtp] = useState('');
-  const [loading, setLoading] = useState(false);
   // A refused change (no digit in it) disables the button until the next accepted one.
   const [refused, setRefused] = useState(false);
   const [error, setError] = useState('');
   // An OTP is single-use: while one check is out, a further press sends nothing.
-  const underWay = useRef(false);
+  const { run, busy } = useSubmit(() => setError(GENERAL_FAILURE));
 
   useEffect(() => {
     navigation?.setOptions?.({ headerShown: false });
@@ -77,7 +77,6 @@ export function OtpScreen({
   };
 
   const proceed = (data: Record<string, unknown>) => {
-    setLoading(false);
     setOtp('');
     setError('');
     if (screen === 'login') replaceRoute('Drawer');
@@ -93,12 +92,10 @@ export function OtpScreen({
       });
   };
 
-  const performLoginWithOtp = async () => {
-    if (underWay.current || otp.length !== OTP_LENGTH) return;
-    underWay.current = true;
-    setLoading(true);
+  const performLoginWithOtp = () => {
+    if (otp.length !== OTP_LENGTH) return;
     const SMSTypeID = otpTypeOf(screen);
-    try {
+    void run(async () => {
       // Tenant C's login checks the OTP inside the post-login sequence; every other flow checks it alone.
       const signsIn = otpSignIn && screen === 'login';
       const result = signsIn
@@ -112,23 +109,15 @@ export function OtpScreen({
         // A session that ended while the chunk came opens no drawer.
         if (signsIn && !stillCurrent()) {
           setError(SESSION_EXPIRED_LOGIN);
-          setLoading(false);
           return;
         }
         proceed((outcome.data && typeof outcome.data === 'object' ? outcome.data : {}) as Record<string, unknown>);
       } else {
         setError(failureLine(outcome).text);
-        setLoading(false);
       }
-    } catch {
-      setError(GENERAL_FAILURE);
-      setLoading(false);
-    } finally {
-      underWay.current = false;
-    }
+    });
   };
 
-  const active = otp.length === OTP_LENGTH && !refused && !loading;
   const onDark = theme.text;
 
   return (
@@ -173,20 +162,16 @@ export function OtpScreen({
         </View>
       </View>
 
-      <Text style={local.error} testID="otp-error">
-        {error}
-      </Text>
-
-      <TouchableOpacity
-        testID="otp-button"
-        accessibilityRole="button"
-        disabled={!active}
+      <FormButton
+        label={buttonLabel(screen)}
+        busyLabel="Loading"
+        busy={busy}
+        enabled={otp.length === OTP_LENGTH && !refused}
         onPress={performLoginWithOtp}
-        style={[local.button, { backgroundColor: active ? palette.green : palette.darkGray }]}
-      >
-        {loading ? <ActivityIndicator color={palette.white} style={local.spinner} /> : null}
-        <Text style={local.buttonText}>{loading ? 'Loading' : buttonLabel(screen)}</Text>
-      </TouchableOpacity>
+        testID="otp-button"
+        error={error}
+        errorTestID="otp-error"
+      />
 
       {screen !== 'login' ? (
         <View style={local.footer}>
@@ -209,18 +194,6 @@ const local = StyleSheet.create({
   caption: { color: '#b8b1b0', fontSize: normalize(12), marginHorizontal: 14 },
   number: { color: palette.white, fontSize: normalize(16), marginHorizontal: 14, marginTop: 4, minHeight: 20 },
   rule: { height: 1, backgroundColor: palette.green, marginHorizontal: 14, marginTop: 6 },
-  error: { color: palette.red, textAlign: 'center', marginHorizontal: 16, marginTop: 12, minHeight: 20 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 32,
-    marginTop: 12,
-    paddingVertical: 12,
-    borderRadius: 24,
-  },
-  spinner: { marginRight: 8 },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: normalize(16) },
   footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   footerText: { fontSize: normalize(14) },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { navigate } from '../../navigation/navigation';
 import type { RegisterRouteParams, ScreenProps } from '../../navigation/paramLists';
 import { translateText } from '../../i18n';
@@ -15,15 +14,15 @@ import {
 } from '../../service/auth/passwordRules';
 import { outcomeOf, type Outcome } from '../../service/outcome';
 import { verifyOtpTypes } from '../../service/tenantConfig';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
-import type { AppDispatch } from '../../state/store';
 import { Form3dBackgroundComponent } from '../../ui/containers/Form3dBackgroundComponent';
 import { DistrictDropdownComponent } from '../../ui/district';
 import { useTenant } from '../../ui/tenant';
 import { TextInputComponent } from '../../ui/textInput';
 import { useTheme } from '../../ui/theme';
-import { CloseToLogin, ErrorText, FormButton, FormTitle, formStyles, SignInFooter } from './AccountFormParts';
+import { FormButton } from '../../ui/controls/FormButton';
+import { CloseToLogin, FormTitle, formStyles, SignInFooter } from './AccountFormParts';
 import { cleanFullName, isValidEmail } from './accountRules';
 import { checkConsumer } from './consumerCheck';
 import { handleChangeCopyPaste } from './handleChangeCopyPaste';
@@ -76,7 +75,7 @@ export function RegisterScreen({
   route,
   navigation,
 }: ScreenProps<'Register'> & { navigation?: { setOptions?: (options: object) => void } }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const language = useAppSelector(selectors.language);
   const { theme } = useTheme();
   const { tests, choices } = useTenant();
@@ -93,14 +92,10 @@ export function RegisterScreen({
   const [confirmation, setConfirmation] = useState('');
   const [error, setError] = useState<ErrorLine>(NO_ERROR);
   const [notice, setNotice] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [district, setDistrict] = useState('');
 
-  const fail = (line: ErrorLine) => {
-    setError(line);
-    setLoading(false);
-  };
-  const { run, alive } = useSubmit(() => fail({ text: GENERAL_FAILURE, blocks: false }));
+  const fail = (line: ErrorLine) => setError(line);
+  const { run, alive, busy } = useSubmit(() => fail({ text: GENERAL_FAILURE, blocks: false }));
 
   useEffect(() => {
     navigation?.setOptions?.({ headerShown: false });
@@ -120,11 +115,9 @@ export function RegisterScreen({
 
   const verifyOtp = () =>
     run(async () => {
-      setLoading(true);
       const CID = consumerNumber;
       const checked = await checkConsumer(dispatch, CID, verifyOtpTypes.register, 'register', { tests, choices });
       if (!alive()) return;
-      setLoading(false);
       if (checked.kind === 'otp') {
         setMobileNumber(checked.mobileNumber);
         setError(NO_ERROR);
@@ -138,7 +131,6 @@ export function RegisterScreen({
   const createAccountApi = () =>
     run(async () => {
       const DeviceInfo = logDetails();
-      setLoading(true);
       const seal = (text: string) => (choices.encryptsPassword ? passwordEncryption(text) : text);
       const result = await dispatch(
         registerAccountApi({
@@ -155,7 +147,6 @@ export function RegisterScreen({
       if (!alive()) return;
       const outcome = outcomeOf(result);
       if (outcome.kind === 'ok' && (outcome.status === 200 || outcome.status === 201)) {
-        setLoading(false);
         showAlert(REGISTERED, undefined, [{ text: 'OK' }]);
         navigate('Login');
         return;
@@ -264,15 +255,16 @@ export function RegisterScreen({
         )}
       </View>
 
-      <ErrorText text={error.text} testID="register-error" />
       <FormButton
         testID="register-button"
         label={t(createAccount ? 'register' : 'next')}
-        loadingLabel="Loading"
-        loading={loading}
+        busyLabel="Loading"
+        busy={busy}
         enabled={ready}
         reversed={reversed}
         onPress={createAccount ? createAccountApi : verifyOtp}
+        error={error.text}
+        errorTestID="register-error"
       />
       <SignInFooter
         question={t('alreadyHaveAccount')}
