@@ -25,17 +25,6 @@ const screenRules = [
   'no-copied-outcome-text',
 ];
 
-// Files still to move to the recipe; remove a file from its list when it is done; the lists only shrink.
-const stillToMove = {
-  'no-colour-mode-ternary': [],
-  'typed-dispatch': [],
-  'no-tenant-test': [],
-  'no-colour-mode-selector': [],
-  'no-own-status-bar': [],
-  'no-hand-busy-guard': [],
-  'no-copied-outcome-text': [],
-};
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -131,9 +120,6 @@ module.exports = defineConfig([
       'app/no-colour-mode-selector': 'off',
     },
   },
-  ...Object.entries(stillToMove)
-    .filter(([, files]) => files.length > 0)
-    .map(([rule, files]) => ({ files, rules: { [`app/${rule}`]: 'off' } })),
   {
     // Tests load a module afresh as another tenant's build would.
     // They also cross the layers where they must: a test renders screens over the real store and back end.
