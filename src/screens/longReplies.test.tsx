@@ -3,17 +3,17 @@ import type { ReactElement } from 'react';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { withNodeFetch } from '../testing/nodeFetch';
-import { MultipleAccountsScreen } from './account/MultipleAccountsScreen';
-import { ProfileScreen } from './account/ProfileScreen';
-import { UserManagementScreen } from './account/UserManagementScreen';
-import { LiveDataScreen } from './analytics/LiveDataScreen';
-import { MaximumDemandInterfaceScreen } from './analytics/MaximumDemandInterfaceScreen';
-import { TariffDetailsScreen } from './analytics/TariffDetailsScreen';
-import { BillingHistoryScreen } from './billing/BillingHistoryScreen';
-import { CcAvenueScreen } from './billing/CcAvenueScreen';
-import { FAQScreen } from './support/FAQScreen';
-import { FAQsScreen } from './support/FAQsScreen';
-import { SchemesScreen } from './support/SchemesScreen';
+import { MultipleAccountsScreen } from './account/accounts/MultipleAccountsScreen';
+import { ProfileScreen } from './account/profile/ProfileScreen';
+import { UserManagementScreen } from './account/users/UserManagementScreen';
+import { LiveDataScreen } from './analytics/live/LiveDataScreen';
+import { MaximumDemandInterfaceScreen } from './analytics/demand/MaximumDemandInterfaceScreen';
+import { TariffDetailsScreen } from './analytics/tariff/TariffDetailsScreen';
+import { BillingHistoryScreen } from './billing/history/BillingHistoryScreen';
+import { CcAvenueScreen } from './billing/payment/CcAvenueScreen';
+import { FAQScreen } from './support/faq/FAQScreen';
+import { FAQsScreen } from './support/pamphlets/FAQsScreen';
+import { SchemesScreen } from './support/schemes/SchemesScreen';
 
 // A reply of 10,000 rows draws only a window of them: every screen whose rows come from a reply is a
 // virtualised list, so a long reply never blocks the page while it draws. The last field of a case, when

@@ -9,7 +9,7 @@ import { HistoryScreen } from '../../screens/home/HistoryScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import { palette } from '../../ui/palette';
-import { CcAvenueScreen } from '../../screens/billing/CcAvenueScreen';
+import { CcAvenueScreen } from '../../screens/billing/payment/CcAvenueScreen';
 import { useTheme } from '../../ui/theme';
 import { useTenant } from '../../ui/tenant';
 import { DashboardScreen } from '../../screens/home/DashboardScreen';

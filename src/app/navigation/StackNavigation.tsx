@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
-import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { MPinScreen } from '../../screens/auth/MPinScreen';
-import { OnboardingScreen } from '../../screens/auth/OnboardingScreen';
-import { OtpScreen } from '../../screens/auth/OtpScreen';
-import { RegisterScreen } from '../../screens/auth/RegisterScreen';
+import { ForgotPasswordScreen } from '../../screens/auth/forgotpassword/ForgotPasswordScreen';
+import { LoginScreen } from '../../screens/auth/login/LoginScreen';
+import { MPinScreen } from '../../screens/auth/mpin/MPinScreen';
+import { OnboardingScreen } from '../../screens/auth/onboarding/OnboardingScreen';
+import { OtpScreen } from '../../screens/auth/otp/OtpScreen';
+import { RegisterScreen } from '../../screens/auth/register/RegisterScreen';
 import { useAppSelector } from '../../state/hooks';
 import * as selectors from '../../state/selectors';
 import type { RootState } from '../../state/store';
