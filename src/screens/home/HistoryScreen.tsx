@@ -20,8 +20,8 @@ import {
   TwoWordHeading,
   useDateRange,
 } from '../../ui/calendar/DateRangeForm';
-import { noDataText } from './dayWiseRows';
-import { hasValues, historyNote, historyStep, readRangeSeries } from './historyReply';
+import { loadFailureText, noDataText } from './dayWiseRows';
+import { hasValues, historyStep, readRangeSeries } from './historyReply';
 import { HEADER_ROOM, TAB_BAR_ROOM } from '../../ui/containers/screenRoom';
 
 const BAR_HEIGHTS = [5, 7, 8, 10, 5, 5, 4, 7, 5, 10].map((height) => ({ height }));
@@ -144,7 +144,7 @@ export function HistoryScreen() {
     else if (outcome.kind === 'ok' && outcome.data === null) {
       setRangeNote(null);
       showAlert(noDataText(language));
-    } else setRangeNote(historyNote(outcome, language));
+    } else setRangeNote(loadFailureText(outcome, language));
   };
 
   const showPage = (next: number) => {

@@ -16,6 +16,24 @@ export const NO_REPLY = 'Could not reach the server. Please try again.';
 export const noDataText = (language: string): string =>
   topLevelText(language, 'noDataFound') ?? topLevelText('english', 'noDataFound') ?? 'No Data Available';
 
+/**
+ * The note a failed or empty load leaves on a history or bill screen: the server's reason for a refusal,
+ * the pipeline's text for no reply, the no-data text for a 204 or a body the screen cannot read; none
+ * when the session ended or the answer is stale.
+ */
+export function loadFailureText(outcome: Outcome, language: string): string | null {
+  switch (outcome.kind) {
+    case 'ok':
+      return noDataText(language);
+    case 'refused':
+      return failureText(outcome, noDataText(language));
+    case 'no-reply':
+      return failureText(outcome, NO_REPLY);
+    default:
+      return null;
+  }
+}
+
 /** A field name as a label: "ConsumptionDate" and "consumptionDate" give "Consumption Date". */
 export function splitAndCapitalize(name: string): string {
   return name

@@ -1,4 +1,4 @@
-import { failureText, type Outcome } from '../../service/outcome';
+import type { Outcome } from '../../service/outcome';
 import type { ConsumptionKeys } from '../../service/tenantTable';
 import type { LoadStep } from '../../state/useScreenLoad';
 import {
@@ -9,7 +9,7 @@ import {
   type AxisData,
   type ChartPoint,
 } from '../../ui/charts';
-import { NO_REPLY, noDataText } from './dayWiseRows';
+import { loadFailureText } from './dayWiseRows';
 import { isRecord, shownText } from '../../service/replyGuards';
 
 /** A period's two figures, as text exactly as the server sent them (empty when it sent none). */
@@ -64,20 +64,6 @@ export function readRangeSeries(data: unknown, keys: ConsumptionKeys): AxisData 
 /** Whether a series has anything to draw. */
 export const hasValues = (series: AxisData | null | undefined): boolean => !!series && series.yAxis.length > 0;
 
-/** The note a request leaves on the screen when it brings nothing to draw; none when the session ended or the answer is stale. */
-export function historyNote(outcome: Outcome, language: string): string | null {
-  switch (outcome.kind) {
-    case 'ok':
-      return noDataText(language);
-    case 'refused':
-      return failureText(outcome, noDataText(language));
-    case 'no-reply':
-      return failureText(outcome, NO_REPLY);
-    default:
-      return null;
-  }
-}
-
 /**
  * What a history load does to the screen: an empty body is the no-data view, a record its pages, anything
  * else its note; an ended session clears the note and leaves the pages.
@@ -86,5 +72,5 @@ export function historyStep(outcome: Outcome, keys: ConsumptionKeys, language: s
   if (outcome.kind === 'ok' && outcome.data === null) return { kind: 'no-data' };
   const view = outcome.kind === 'ok' ? readHistory(outcome.data, keys) : null;
   if (view) return { kind: 'data', data: view };
-  return { kind: 'failure', text: historyNote(outcome, language) ?? '' };
+  return { kind: 'failure', text: loadFailureText(outcome, language) ?? '' };
 }

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { failureText, type Outcome } from '../../../service/outcome';
+import type { Outcome } from '../../../service/outcome';
 import type { LoadStep } from '../../../state/useScreenLoad';
-import { NO_REPLY, noDataText } from '../../home/dayWiseRows';
+import { loadFailureText } from '../../home/dayWiseRows';
 import { isRecord } from '../../../service/replyGuards';
 
 dayjs.extend(customParseFormat);
@@ -112,24 +112,6 @@ export function readBillDetail(data: unknown): Record<string, unknown> | 'none' 
 
 /** Shown in place of the postpaid bill when the user has none, and to builds whose tenant has no such service. */
 export const POSTPAID_UNAVAILABLE = 'Postpaid Billing unavailable to the User. Please login with different ID';
-
-/**
- * The line a failed or empty load leaves on a bill screen: the server's reason for a refusal, the
- * pipeline's text for no reply, the no-data text for a 204 or a body the screen cannot read; none when
- * the session ended or the answer is stale.
- */
-export function loadFailureText(outcome: Outcome, language: string): string | null {
-  switch (outcome.kind) {
-    case 'ok':
-      return noDataText(language);
-    case 'refused':
-      return failureText(outcome, noDataText(language));
-    case 'no-reply':
-      return failureText(outcome, NO_REPLY);
-    default:
-      return null;
-  }
-}
 
 /**
  * A bill screen's load: a body `read` can draw is the data and clears the note; any other answer leaves
