@@ -12,7 +12,7 @@ import {
   type TransportError,
 } from './apiTypes';
 import { setRequestTimeout } from './ApiManager';
-import { outcomeOf, type Outcome } from './outcome';
+import { failureText, outcomeOf, type Outcome } from './outcome';
 
 const reply = (status: number, data: unknown) => ({ status, data, request: { method: 'POST', url: 'x' } });
 const transport = (message: string, code?: string, response?: ReturnType<typeof reply>): TransportError => ({
@@ -153,4 +153,17 @@ describe('through the pipeline', () => {
     store.dispatch(beginSession());
     expect(outcomeOf(await pending)).toEqual({ kind: 'stale' });
   });
+});
+
+test.each<[string, Outcome, string]>([
+  ['a refusal with its reason', { kind: 'refused', status: 430, description: 'No bills', body: {} }, 'No bills'],
+  ['a refusal without one', { kind: 'refused', status: 500, body: '' }, 'Fallback'],
+  ['no reply, with the pipeline text', { kind: 'no-reply', message: 'Timed out' }, 'Timed out'],
+  ['no reply', { kind: 'no-reply' }, 'Fallback'],
+  ['a sign-out, with the pipeline text', { kind: 'session-expired', message: 'Session expired' }, 'Session expired'],
+  ['a sign-out', { kind: 'session-expired' }, 'Fallback'],
+  ['an answer of an ended session', { kind: 'stale' }, 'Fallback'],
+  ['a 200', { kind: 'ok', status: 200, data: {} }, 'Fallback'],
+])('failureText: %s', (_name, outcome, text) => {
+  expect(failureText(outcome, 'Fallback')).toBe(text);
 });

@@ -104,11 +104,11 @@ export function outcomeOf<Data>(result: unknown): Outcome<Data> {
 }
 
 /**
- * The text a screen shows for a failed request: a refusal's reason, or the pipeline's text for no reply,
- * else the screen's own `fallback`. The one place an outcome becomes words.
+ * The text a screen shows for a failed request: a refusal's reason, or the pipeline's text for no reply
+ * or a sign-out, else the screen's own `fallback`. The one place an outcome becomes words.
  */
 export function failureText(outcome: Outcome<unknown>, fallback: string): string {
   if (outcome.kind === 'refused') return outcome.description ?? fallback;
-  if (outcome.kind === 'no-reply') return outcome.message ?? fallback;
+  if (outcome.kind === 'no-reply' || outcome.kind === 'session-expired') return outcome.message ?? fallback;
   return fallback;
 }

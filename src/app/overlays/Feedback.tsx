@@ -97,8 +97,7 @@ export function Feedback({ feedbackData, setFeedback }: FeedbackProps) {
       if (outcome.kind === 'stale') return;
       if (outcome.kind !== 'ok') {
         // A sign-out on the way says why in its own words.
-        const signedOut = outcome.kind === 'session-expired' ? outcome.message : undefined;
-        showAlert(t.failedTitle, signedOut || failureText(outcome, t.failedText));
+        showAlert(t.failedTitle, failureText(outcome, t.failedText));
         return;
       }
       dispatch(setFeedbackdays(String(groupIdOf(questions))));

@@ -52,10 +52,8 @@ export function historyStep(outcome: Outcome, relay: boolean): HistoryStep {
     case 'refused':
       return { alert: historyMessageOf(outcome.body, relay) ?? HISTORY_FAILED };
     case 'no-reply':
-      return { alert: failureText(outcome, HISTORY_FAILED) };
     case 'session-expired':
-      // The shared text gives a sign-out only the fallback; the pipeline's own text is what is shown here.
-      return { alert: outcome.message ?? HISTORY_FAILED };
+      return { alert: failureText(outcome, HISTORY_FAILED) };
     case 'stale':
       return null;
   }

@@ -101,10 +101,8 @@ export function saveStep(outcome: Outcome, language: string): SaveStep {
     }
     case 'refused':
     case 'no-reply':
-      return { failed: failureText(outcome, SAVE_FAILED) };
     case 'session-expired':
-      // The shared text gives a sign-out only the fallback; the pipeline's own text is what is shown here.
-      return { failed: outcome.message ?? SAVE_FAILED };
+      return { failed: failureText(outcome, SAVE_FAILED) };
     case 'stale':
       return null;
   }
