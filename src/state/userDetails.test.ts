@@ -19,10 +19,17 @@ describe('a user object as the store keeps it', () => {
       { Extra: [1, { a: 2 }], flag: false },
       { Extra: [1, { a: 2 }], flag: false },
     ],
+    [
+      'a "__proto__" key in parsed JSON sets no prototype',
+      JSON.parse('{"CANumber":"1","__proto__":{"token":"forged"}}'),
+      { CANumber: '1' },
+    ],
     ['a list is no user object', [{ CANumber: '1' }], null],
     ['nor is a text', 'user', null],
   ])('%s', (_case, given, kept) => {
-    expect(userDetailsOf(given)).toEqual(kept);
+    const details = userDetailsOf(given);
+    expect(details).toEqual(kept);
+    if (details) expect(Object.getPrototypeOf(details)).toBe(Object.prototype);
   });
 
   it('is what a reply brings into the store', () => {

@@ -30,7 +30,9 @@ export function userDetailsOf(value: unknown): UserDetailsRecord | null {
   const details: Record<string, unknown> = {};
   for (const [field, fieldValue] of Object.entries(value)) {
     const kinds = Object.prototype.hasOwnProperty.call(FIELD_KINDS, field) ? FIELD_KINDS[field] : undefined;
-    if (fieldValue === undefined || (kinds && !kinds.includes(kindOf(fieldValue) as Kind))) continue;
+    // A "__proto__" key of parsed JSON would set the record's prototype, not a field.
+    if (field === '__proto__' || fieldValue === undefined) continue;
+    if (kinds && !kinds.includes(kindOf(fieldValue) as Kind)) continue;
     details[field] = fieldValue;
   }
   return details;
